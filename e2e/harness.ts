@@ -1,0 +1,75 @@
+import { existsSync, mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { startFakeApi } from "../fake-api/server";
+import type { FakeState, RecordedRequest } from "../fake-api/state";
+
+export interface Road {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  state: FakeState;
+  requests(): RecordedRequest[];
+  screenshot(label?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+const SCREENSHOTS = resolve("e2e/screenshots");
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];
+  const found = candidates.find((path): path is string => Boolean(path) && existsSync(path as string));
+  if (!found) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  return browser;
+}
+
+/** A fresh browser profile on a phone-sized window against a fresh fake API serving dist/. */
+export async function startRoad(name: string): Promise<Road> {
+  const api = await startFakeApi({ distDir: "dist" });
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: 412, height: 860 },
+    locale: "pt-BR",
+    timezoneId: "America/Sao_Paulo",
+  });
+  const page = await context.newPage();
+  let shots = 0;
+  return {
+    page,
+    context,
+    baseUrl: api.url,
+    state: api.state,
+    requests: () => api.state.requests,
+    async screenshot(label) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      shots += 1;
+      await page.screenshot({ path: resolve(SCREENSHOTS, `${name}-${label ?? shots}.png`) });
+    },
+    async close() {
+      await context.close();
+      await api.close();
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}

@@ -1,0 +1,59 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import { routeModules } from "./routes/index";
+import { FakeState } from "./state";
+
+export interface FakeApi {
+  app: FastifyInstance;
+  state: FakeState;
+  url: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = "/api/v5";
+
+/** Starts the stand-in REST server on 127.0.0.1, serving the built app beside "/api/v5". */
+export async function startFakeApi(options: { port?: number; distDir?: string } = {}): Promise<FakeApi> {
+  const state = new FakeState();
+  const app = Fastify({ logger: false });
+
+  // The client declares JSON on every request, bodiless ones included.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = typeof body === "string" ? body : body.toString("utf8");
+    if (text.length === 0) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  app.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, (_request, body, done) => done(null, body));
+
+  app.addHook("preHandler", async (request, reply) => {
+    const [path, query = ""] = request.url.split("?");
+    if (!path.startsWith(API_PREFIX)) return;
+    state.requests.push({ method: request.method, path, query, headers: { ...request.headers }, body: request.body });
+    const forced = state.forcedStatus.get(`${request.method} ${path}`);
+    if (forced !== undefined) await reply.code(forced).send();
+  });
+
+  for (const register of routeModules) register(app, state);
+
+  const distDir = resolve(options.distDir ?? "dist");
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(API_PREFIX) || !existsSync(resolve(distDir, "index.html"))) {
+      return reply.code(404).send();
+    }
+    // Any other path is a page of the app (a join link among them).
+    return reply.sendFile("index.html");
+  });
+
+  const address = await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
+  return { app, state, url: address, close: () => app.close() };
+}

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check and test of the project; ends with one "N passed, N failed" line.
+set -u
+export NO_COLOR=1
+cd "$(dirname "$0")/.."
+mkdir -p reports
+status=0
+step() { echo "== $*"; "$@" || status=1; }
+
+step npx tsc --noEmit -p tsconfig.json
+step npx biome check .
+step npx vitest run --reporter=default --reporter=json --outputFile=reports/unit.json
+step npx vite build
+step npx tsx scripts/check-size.ts
+step npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile=reports/e2e.json
+npx tsx scripts/summarise.ts reports/unit.json reports/e2e.json || status=1
+exit $status

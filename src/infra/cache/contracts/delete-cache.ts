@@ -1,0 +1,3 @@
+export interface DeleteCache {
+  delete(key: string): Promise<void>;
+}

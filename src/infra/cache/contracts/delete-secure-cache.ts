@@ -1,0 +1,3 @@
+export interface DeleteSecureCache {
+  delete(key: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface LoadCache {
+  load(key: string): Promise<string | undefined>;
+}

@@ -1,0 +1,3 @@
+export interface LoadSecureCache {
+  load(key: string): Promise<string | undefined>;
+}

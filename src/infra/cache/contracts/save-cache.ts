@@ -1,0 +1,3 @@
+export interface SaveCache {
+  save(key: string, value: string): Promise<void>;
+}

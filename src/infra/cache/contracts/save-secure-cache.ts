@@ -1,0 +1,3 @@
+export interface SaveSecureCache {
+  save(key: string, value: string): Promise<void>;
+}

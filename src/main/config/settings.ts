@@ -1,0 +1,45 @@
+// Build-time settings: the only place that reads the environment of the build.
+const env = import.meta.env;
+
+function value(name: string | undefined, fallback: string): string {
+  return name && name.length > 0 ? name : fallback;
+}
+
+function originOfPage(): string {
+  return typeof window === "undefined" ? "http://127.0.0.1" : window.location.origin;
+}
+
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+  vapidKey: string;
+}
+
+function pushOptions(): PushOptions | undefined {
+  if (!env.VITE_FIREBASE_API_KEY || !env.VITE_FIREBASE_APP_ID) return undefined;
+  return {
+    apiKey: env.VITE_FIREBASE_API_KEY,
+    appId: env.VITE_FIREBASE_APP_ID,
+    messagingSenderId: value(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ""),
+    projectId: value(env.VITE_FIREBASE_PROJECT_ID, ""),
+    databaseURL: value(env.VITE_FIREBASE_DATABASE_URL, ""),
+    storageBucket: value(env.VITE_FIREBASE_STORAGE_BUCKET, ""),
+    vapidKey: value(env.VITE_FIREBASE_VAPID_KEY, ""),
+  };
+}
+
+export const settings = {
+  /** The REST server's base address; the local run serves the API from the app's own origin. */
+  apiBaseUrl: value(env.VITE_API_BASE_URL, originOfPage()).replace(/\/$/, ""),
+  /** The product's public web address (shared texts, join links, privacy and terms). */
+  webAddress: value(env.VITE_WEB_ADDRESS, "https://zolvo.app").replace(/\/$/, ""),
+  /** Google Identity Services client id; without one the local fake account signs in. */
+  googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? "",
+  /** Push-service options; without them the local fake push service runs. */
+  push: pushOptions(),
+  appVersion: __APP_VERSION__,
+} as const;
