@@ -1,0 +1,82 @@
+import { describe, expect, test, vi } from "vitest";
+import { MemoryTextFile } from "../../../platform/json-file/memory-text-file";
+import { CacheStorage } from "./cache-storage";
+import { openedJsonFileStore, openJsonFileStore } from "./open-json-file-store";
+
+async function makeSut(content = "") {
+  const file = new MemoryTextFile(content);
+  const reportError = vi.fn();
+  const store = await openJsonFileStore(file, reportError);
+  return { sut: new CacheStorage(store), file, reportError };
+}
+
+describe("opening the JSON file", () => {
+  test.each([
+    ["a new, empty file", ""],
+    ["a list", '["groupId"]'],
+    ["text that is not JSON", "{groupId:"],
+    ["JSON null", "null"],
+  ])("%s is reported and reset to {}", async (_name, content) => {
+    const { sut, file, reportError } = await makeSut(content);
+    expect(file.text).toBe("{}");
+    expect(reportError.mock.calls[0]).toEqual(["Error parsing local storage content"]);
+    expect(reportError).toHaveBeenCalledTimes(2);
+    await expect(sut.load("groupId")).resolves.toBeUndefined();
+  });
+
+  test("an object is loaded and left as it is", async () => {
+    const { sut, file, reportError } = await makeSut('{"groupId":"g1","userGroups":"[]"}');
+    await expect(sut.load("groupId")).resolves.toBe("g1");
+    expect(file.writes).toBe(0);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test("cache storages made later share the store start-up opened", async () => {
+    const { sut } = await makeSut();
+    await sut.save("groupId", "g2");
+    await expect(new CacheStorage(openedJsonFileStore()).load("groupId")).resolves.toBe("g2");
+  });
+});
+
+describe("CacheStorage", () => {
+  test("saving twice keeps one entry; the file holds the object after every change", async () => {
+    const { sut, file } = await makeSut("{}");
+    await sut.save("groupId", "g1");
+    await sut.save("userGroups", '[{"id":"g1"}]');
+    await sut.save("groupId", "g2");
+    expect(JSON.parse(file.text)).toEqual({ userGroups: '[{"id":"g1"}]', groupId: "g2" });
+    expect(file.text).not.toMatch(/\s/);
+    await sut.delete("groupId");
+    expect(file.text).toBe('{"userGroups":"[{\\"id\\":\\"g1\\"}]"}');
+    await expect(sut.load("groupId")).resolves.toBeUndefined();
+  });
+
+  test("deleting an absent key completes", async () => {
+    const { sut, file } = await makeSut("{}");
+    await expect(sut.delete("groupId")).resolves.toBeUndefined();
+    expect(file.text).toBe("{}");
+  });
+
+  test("writes land in the order of the changes even when the file is slow", async () => {
+    const file = new MemoryTextFile("{}");
+    const written: string[] = [];
+    // Each write is quicker than the one before: unordered writes would land backwards.
+    const delays = [30, 20, 10, 0];
+    file.writeText = async (text) => {
+      await new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0));
+      written.push(text);
+      file.text = text;
+    };
+    const sut = new CacheStorage(await openJsonFileStore(file));
+    await Promise.all([sut.save("groupId", "g1"), sut.save("groupId", "g2")]);
+    expect(file.text).toBe('{"groupId":"g2"}');
+    expect(written.at(-1)).toBe('{"groupId":"g2"}');
+  });
+
+  test("a failing write reaches the caller", async () => {
+    const file = new MemoryTextFile("{}");
+    file.writeText = () => Promise.reject(new Error("disk full"));
+    const sut = new CacheStorage(await openJsonFileStore(file));
+    await expect(sut.save("groupId", "g1")).rejects.toThrow("disk full");
+  });
+});

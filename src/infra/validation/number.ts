@@ -1,0 +1,65 @@
+import { LocaleModel } from "../../domain/models/locale-model";
+
+const NO_BREAK_SPACE = "\u00a0";
+
+function language(locale: LocaleModel): "en" | "pt" {
+  return locale === LocaleModel.enUs ? "en" : "pt";
+}
+
+function fixed(locale: LocaleModel, fractionDigits: { min: number; max: number }): Intl.NumberFormat {
+  return new Intl.NumberFormat(language(locale), {
+    minimumFractionDigits: fractionDigits.min,
+    maximumFractionDigits: fractionDigits.max,
+    useGrouping: "always",
+  });
+}
+
+/** "#,##0.###": grouped thousands, at most three fraction digits, no trailing zeros. */
+export function formatDecimal(locale: LocaleModel, value: number): string {
+  return fixed(locale, { min: 0, max: 3 }).format(value);
+}
+
+/** "#,##0.00": grouped thousands and always two fraction digits ("1.000.000,00"). */
+export function formatAmount(locale: LocaleModel, value: number): string {
+  return fixed(locale, { min: 2, max: 2 }).format(value);
+}
+
+/** The short symbol of a currency ("R$", "$", "€"); a code without one is shown as itself. */
+export function currencySymbol(code: string): string {
+  try {
+    const parts = new Intl.NumberFormat("en", { style: "currency", currency: code, currencyDisplay: "narrowSymbol" });
+    return parts.formatToParts(0).find((part) => part.type === "currency")?.value ?? code;
+  } catch {
+    return code;
+  }
+}
+
+/**
+ * Two fraction digits after the currency's symbol: "R$ 1.234,50" (no-break space) in Portuguese,
+ * "R$1,234.50" in English; without a code the language's own currency (BRL, USD).
+ */
+export function formatCurrency(locale: LocaleModel, code: string | undefined, value: number): string {
+  const symbol = currencySymbol(code ?? (locale === LocaleModel.enUs ? "USD" : "BRL"));
+  const amount = formatAmount(locale, Math.abs(value));
+  const sign = value < 0 ? "-" : "";
+  const gap = locale === LocaleModel.enUs ? "" : NO_BREAK_SPACE;
+  return `${sign}${symbol}${gap}${amount}`;
+}
+
+export class NumberFormatError extends Error {
+  constructor(text: string) {
+    super(`Not a number: "${text}"`);
+    this.name = "NumberFormatError";
+  }
+}
+
+/** Reads "#,##0.00" in the language's separators; grouping separators are ignored. */
+export function parseNumber(text: string, locale: LocaleModel): number {
+  const [group, decimal] = locale === LocaleModel.enUs ? [",", "."] : [".", ","];
+  const [whole, fraction = "", ...rest] = text.replace(/^-/, "").split(decimal);
+  const digits = whole.split(group).join("");
+  const wellFormed = rest.length === 0 && /^\d*$/.test(digits) && /^\d*$/.test(fraction);
+  if (!wellFormed || `${digits}${fraction}`.length === 0) throw new NumberFormatError(text);
+  const sign = text.startsWith("-") ? -1 : 1;
+  return sign * Number(`${digits || "0"}.${fraction || "0"}`);
+}

@@ -1,0 +1,47 @@
+import { afterEach, expect, test } from "vitest";
+import { LocaleModel } from "../../../domain/models/locale-model";
+import { SharedData } from "../../config/shared-data";
+import {
+  makeCurrencyFormatter,
+  makeDateFormatter,
+  makeDateTimeFormatter,
+  makeDayMonthFormatter,
+  makeDecimalFormatter,
+} from "./formatters";
+
+afterEach(() => {
+  SharedData.instance.locale = LocaleModel.ptBr;
+});
+
+test("formatters made before a language switch follow it", () => {
+  const date = new Date(2024, 2, 5, 17, 7);
+  const [date1, dateTime, dayMonth, decimal, currency] = [
+    makeDateFormatter(),
+    makeDateTimeFormatter(),
+    makeDayMonthFormatter(),
+    makeDecimalFormatter(),
+    makeCurrencyFormatter(),
+  ];
+  const made = [
+    () => date1(date),
+    () => dateTime(date),
+    () => dayMonth(date),
+    () => decimal(1234.5),
+    () => currency(1234.5, undefined),
+  ];
+  expect(made.map((format) => format())).toEqual([
+    "05/03/2024",
+    "05/03/2024 17:07",
+    "05/03",
+    "1.234,5",
+    "R$\u00a01.234,50",
+  ]);
+  SharedData.instance.locale = LocaleModel.enUs;
+  expect(made.map((format) => format())).toEqual([
+    "03/05/2024",
+    "03/05/2024 05:07 PM",
+    "03/05",
+    "1,234.5",
+    "$1,234.50",
+  ]);
+});

@@ -1,0 +1,18 @@
+import "@fontsource/lato/400.css";
+import "@fontsource/lato/700.css";
+import { createRoot } from "react-dom/client";
+import { openJsonFileStore } from "../infra/cache/storages/open-json-file-store";
+import { startPushMessaging } from "../platform/push/start-push-messaging";
+import { App } from "./app";
+import { settings } from "./config/settings";
+
+// Each step completes before the next begins: push service, JSON-file store, then the app.
+async function main(): Promise<void> {
+  await startPushMessaging(settings.push);
+  await openJsonFileStore();
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element");
+  createRoot(root).render(<App />);
+}
+
+void main();

@@ -1,0 +1,83 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import { colorScheme } from "./color-scheme";
+import { fontFamily, makeDarkTextTheme } from "./text-theme";
+
+const inputBorder = (color: string) => `1px solid ${color}`;
+
+/** The one dark theme of the app, built from the colour scheme and the text theme. */
+export function makeDarkTheme(): Theme {
+  const text = makeDarkTextTheme();
+  const onSurfaceSoft = colorScheme.onSurfaceShades[3];
+  return createTheme({
+    palette: {
+      mode: "dark",
+      primary: { main: colorScheme.primary, contrastText: colorScheme.onPrimary },
+      secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
+      error: { main: colorScheme.error, contrastText: colorScheme.onError },
+      background: { default: colorScheme.surfaceContainer, paper: colorScheme.surface },
+      text: { primary: colorScheme.onSurface, secondary: onSurfaceSoft },
+    },
+    typography: {
+      fontFamily,
+      h1: text.displayLarge,
+      h2: text.displayMedium,
+      h3: text.displaySmall,
+      h4: text.headlineMedium,
+      h5: text.headlineSmall,
+      h6: text.titleLarge,
+      subtitle1: text.titleMedium,
+      subtitle2: text.titleSmall,
+      body1: text.bodyLarge,
+      body2: text.bodyMedium,
+      caption: text.bodySmall,
+      button: { ...text.labelLarge, textTransform: "none" },
+      overline: text.labelSmall,
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 1 },
+        styleOverrides: { root: { backgroundColor: colorScheme.surface, backgroundImage: "none" } },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: {
+          root: ({ theme }) => ({ backgroundColor: colorScheme.surface, boxShadow: theme.shadows[10] }),
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: { color: onSurfaceSoft, "&.Mui-selected": { color: colorScheme.primaryShades[300] } },
+          label: { "&.Mui-selected": text.bodySmall },
+        },
+      },
+      MuiFab: { defaultProps: { color: "primary" } },
+      MuiMenu: { styleOverrides: { paper: { backgroundColor: colorScheme.secondaryShades[900] } } },
+      MuiListItem: { styleOverrides: { root: { padding: "0 16px" } } },
+      MuiListItemButton: { styleOverrides: { root: { padding: "0 16px" } } },
+      MuiSlider: {
+        styleOverrides: {
+          thumb: {
+            "&:hover, &.Mui-focusVisible, &.Mui-active": { boxShadow: "none" },
+            "&::before": { boxShadow: "none" },
+          },
+        },
+      },
+      MuiTextField: { defaultProps: { variant: "filled", size: "small" } },
+      MuiFilledInput: {
+        styleOverrides: {
+          root: {
+            borderTopLeftRadius: 4,
+            borderTopRightRadius: 4,
+            "&::before, &:hover:not(.Mui-disabled, .Mui-error)::before": { borderBottom: inputBorder("#000000") },
+            "&.Mui-error::before, &.Mui-error::after": { borderBottom: inputBorder(colorScheme.error) },
+          },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: { root: { color: onSurfaceSoft, "&.Mui-focused": { color: onSurfaceSoft } } },
+      },
+      MuiFormHelperText: { styleOverrides: { root: { "&.Mui-error": { color: colorScheme.error } } } },
+    },
+  });
+}
+
+export const appTheme: Theme = makeDarkTheme();
