@@ -14,4 +14,6 @@ for (let run = 0; run < RUNS; run += 1) {
 }
 await closeBrowser();
 times.sort((a, b) => a - b);
-console.log(`first screen: median ${Math.round(times[Math.floor(RUNS / 2)])} ms over ${RUNS} runs (${times.map(Math.round).join(", ")} ms)`);
+console.log(
+  `first screen: median ${Math.round(times[Math.floor(RUNS / 2)])} ms over ${RUNS} runs (${times.map(Math.round).join(", ")} ms)`,
+);

@@ -15,7 +15,9 @@ for (const src of new Set(scripts)) {
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${src}`);
 }
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  first-screen JavaScript, gzipped (budget ${BUDGET_BYTES / 1024} KB)`);
+console.log(
+  `${(total / 1024).toFixed(1).padStart(8)} KB  first-screen JavaScript, gzipped (budget ${BUDGET_BYTES / 1024} KB)`,
+);
 if (scripts.length === 0 || total > BUDGET_BYTES) {
   console.error(scripts.length === 0 ? "no script found in dist/index.html" : "over the first-screen budget");
   process.exit(1);

@@ -42,4 +42,7 @@ export const settings = {
   /** Push-service options; without them the local fake push service runs. */
   push: pushOptions(),
   appVersion: __APP_VERSION__,
+  /** The support contacts shown under the sign-in pages. */
+  supportEmail: value(env.VITE_SUPPORT_EMAIL, "suporte@zolvo.app"),
+  supportPhone: value(env.VITE_SUPPORT_PHONE, "+55 11 98765-4321"),
 } as const;

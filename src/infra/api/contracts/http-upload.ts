@@ -7,5 +7,10 @@ export interface UploadFile {
 }
 
 export interface HttpUpload {
-  upload(file: UploadFile, method: string, url: string, options?: { headers?: HttpHeaders; params?: HttpParams }): Promise<void>;
+  upload(
+    file: UploadFile,
+    method: string,
+    url: string,
+    options?: { headers?: HttpHeaders; params?: HttpParams },
+  ): Promise<void>;
 }

@@ -1,0 +1,3 @@
+export interface DeleteCurrentUserRepo {
+  deleteCurrentUser(): Promise<void>;
+}

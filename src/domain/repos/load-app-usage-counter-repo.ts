@@ -1,0 +1,3 @@
+export interface LoadAppUsageCounterRepo {
+  loadAppUsageCounter(): Promise<number>;
+}

@@ -1,0 +1,3 @@
+export interface RemoveUserAccountRepo {
+  removeUserAccount(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface SaveAppUsageCounterRepo {
+  saveAppUsageCounter(counter: number): Promise<void>;
+}

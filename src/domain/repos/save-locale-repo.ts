@@ -1,0 +1,3 @@
+export interface SaveLocaleRepo {
+  saveLocale(code: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface SaveUserPositionRepo {
+  saveUserPosition(params: { userId: string; groupId: string; position: string }): Promise<void>;
+}

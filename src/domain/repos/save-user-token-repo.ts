@@ -1,0 +1,3 @@
+export interface SaveUserTokenRepo {
+  saveToken(userId: string, accessToken: string): Promise<void>;
+}

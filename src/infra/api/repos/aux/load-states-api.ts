@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { StateModel } from "../../../../domain/models/state-model";
+import type { LoadStatesRepo } from "../../../../domain/repos/load-states-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { StateApiModel } from "../../models/state-api-model";
+
+export class LoadStatesApi implements LoadStatesRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadStates(): Promise<StateModel[]> {
+    try {
+      return StateApiModel.fromJsonList(await this.httpClient.get(this.url));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

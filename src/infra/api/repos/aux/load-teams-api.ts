@@ -1,0 +1,19 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { LoadTeamsRepo } from "../../../../domain/repos/load-teams-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { NameListApiModel } from "../../models/name-list-api-model";
+
+export class LoadTeamsApi implements LoadTeamsRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadTeams(): Promise<string[]> {
+    try {
+      return NameListApiModel.fromJsonList(await this.httpClient.get(this.url));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

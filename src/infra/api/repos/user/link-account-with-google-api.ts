@@ -1,0 +1,19 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { LinkAccountWithGoogleRepo } from "../../../../domain/repos/user-login-info-repo";
+import type { HttpPut } from "../../contracts/http-put";
+
+export class LinkAccountWithGoogleApi implements LinkAccountWithGoogleRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpPut,
+  ) {}
+
+  /** {"token": null} removes the link. */
+  async linkAccountWithGoogle({ token }: { token?: string } = {}): Promise<void> {
+    try {
+      await this.httpClient.put(this.url, { body: { token: token ?? null } });
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { UserLoginInfoModel } from "../../../../domain/models/user-login-info-model";
+import type { LoadUserLoginInfoRepo } from "../../../../domain/repos/user-login-info-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { UserLoginInfoApiModel } from "../../models/user-login-info-api-model";
+
+export class LoadUserLoginInfoApi implements LoadUserLoginInfoRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadUserLoginInfo(): Promise<UserLoginInfoModel> {
+    try {
+      return UserLoginInfoApiModel.fromJson(await this.httpClient.get(this.url));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

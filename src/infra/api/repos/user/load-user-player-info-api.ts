@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { UserPlayerInfoModel } from "../../../../domain/models/user-player-info-model";
+import type { LoadUserPlayerInfoRepo } from "../../../../domain/repos/user-player-info-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { UserPlayerInfoApiModel } from "../../models/user-player-info-api-model";
+
+export class LoadUserPlayerInfoApi implements LoadUserPlayerInfoRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadUserPlayerInfo(): Promise<UserPlayerInfoModel> {
+    try {
+      return UserPlayerInfoApiModel.fromJson(await this.httpClient.get(this.url));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { DomainError } from "../../../domain/models/domain-error";
+import type { SaveUserTokenRepo } from "../../../domain/repos/save-user-token-repo";
+import type { SaveCache } from "../contracts/save-cache";
+import type { SaveSecureCache } from "../contracts/save-secure-cache";
+
+export class LocalSaveUserToken implements SaveUserTokenRepo {
+  constructor(
+    private readonly secureCache: SaveSecureCache,
+    private readonly cache: SaveCache,
+  ) {}
+
+  /** The token first: a stored user id is what counts as a session, so it must come last. */
+  async saveToken(userId: string, accessToken: string): Promise<void> {
+    try {
+      await this.secureCache.save("token", accessToken);
+      await this.cache.save("userId", userId);
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

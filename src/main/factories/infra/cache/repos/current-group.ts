@@ -1,0 +1,6 @@
+import { LocalSaveCurrentGroup } from "../../../../../infra/cache/repos/local-save-current-group";
+import { makeCacheStorage } from "../storages";
+
+export function makeLocalSaveCurrentGroup(): LocalSaveCurrentGroup {
+  return new LocalSaveCurrentGroup(makeCacheStorage());
+}

@@ -1,0 +1,16 @@
+import { LocalDeleteCurrentUser } from "../../../../../infra/cache/repos/local-delete-current-user";
+import { LocalLoadCurrentUser } from "../../../../../infra/cache/repos/local-load-current-user";
+import { LocalSaveUserToken } from "../../../../../infra/cache/repos/local-save-user-token";
+import { makeSecureCacheStorage, makeSharedPreferencesStorage } from "../storages";
+
+export function makeLocalSaveUserToken(): LocalSaveUserToken {
+  return new LocalSaveUserToken(makeSecureCacheStorage(), makeSharedPreferencesStorage());
+}
+
+export function makeLocalLoadCurrentUser(): LocalLoadCurrentUser {
+  return new LocalLoadCurrentUser(makeSharedPreferencesStorage());
+}
+
+export function makeLocalDeleteCurrentUser(): LocalDeleteCurrentUser {
+  return new LocalDeleteCurrentUser(makeSecureCacheStorage(), makeSharedPreferencesStorage());
+}

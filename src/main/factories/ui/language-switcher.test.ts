@@ -1,0 +1,19 @@
+import { afterEach, expect, test } from "vitest";
+import { LocaleModel } from "../../../domain/models/locale-model";
+import { SharedData } from "../../config/shared-data";
+import { makeLanguageSwitcher } from "./language-switcher";
+
+afterEach(() => {
+  SharedData.instance.locale = LocaleModel.ptBr;
+});
+
+test.each([
+  ["en", LocaleModel.enUs],
+  ["pt", LocaleModel.ptBr],
+  ["es", LocaleModel.ptBr],
+])("switching to %s sets the session locale %s and stores nothing", (code, locale) => {
+  localStorage.clear();
+  makeLanguageSwitcher()(code);
+  expect(SharedData.instance.locale).toBe(locale);
+  expect(localStorage.length).toBe(0);
+});

@@ -1,0 +1,86 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import type { Route, RouteArguments } from "../../../../ui/navigation/route";
+import { makePlaceholderPage } from "./make-placeholder-page";
+import { generateRoute } from "./route-table";
+
+vi.mock("./make-placeholder-page", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./make-placeholder-page")>();
+  return { makePlaceholderPage: vi.fn(original.makePlaceholderPage) };
+});
+
+function show(name: string | undefined, args?: RouteArguments) {
+  const route = generateRoute(name, args);
+  render(route.build().page);
+  return route;
+}
+
+function shownHtml(route: Route): string {
+  const { container, unmount } = render(route.build().page);
+  const html = container.innerHTML;
+  unmount();
+  return html;
+}
+
+describe("the route table", () => {
+  test.each([
+    ["/search/g1", "g1"],
+    ["https://zolvo.app/search/g-42", "g-42"],
+    ["/convite/search/abc", "abc"],
+  ])("the join link %s opens the join page for group %s, without transition", (name, groupId) => {
+    const route = show(name);
+    expect(route.animated).toBe(false);
+    expect(screen.getByText(`groupId: ${groupId}`)).toBeInTheDocument();
+  });
+
+  test.each(["/search", "/search/", "/search/.", "/search/..", "/x/search"])(
+    "%s is no group: the spinner alone, and no join page",
+    (name) => {
+      vi.mocked(makePlaceholderPage).mockClear();
+      const route = show(name);
+      expect(route.animated).toBe(false);
+      expect(screen.getByRole("progressbar")).toBeInTheDocument();
+      expect(makePlaceholderPage).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([["/Login"], ["/main/"], [""], [undefined], ["/nowhere"]])(
+    "%s is not in the table and opens the sign-in page with a transition",
+    (name) => {
+      const route = generateRoute(name);
+      expect(route.animated).toBe(true);
+      expect(route.name).toBe(name);
+      expect(shownHtml(route)).toBe(shownHtml(generateRoute("/login")));
+    },
+  );
+
+  test.each([
+    ["/next_event", false],
+    ["/barbecue_history", false],
+    ["/current_profile", false],
+    ["/main", false],
+    ["/group", true],
+    ["/draw_teams", true],
+    ["/edit_event", true],
+  ])("%s without transition is %s", (name, animated) => {
+    expect(generateRoute(name).animated).toBe(animated);
+  });
+
+  test("a route without transition builds its page when generated; a standard one only when first shown", () => {
+    const factory = vi.mocked(makePlaceholderPage);
+    factory.mockClear();
+    generateRoute("/next_event", { eventId: "e1" });
+    expect(factory).toHaveBeenCalledWith("/next_event", { eventId: "e1" });
+    factory.mockClear();
+    const standard = generateRoute("/matches", { eventId: "e1" });
+    expect(factory).not.toHaveBeenCalled();
+    standard.build();
+    expect(factory).toHaveBeenCalledWith("/matches", { eventId: "e1" });
+  });
+
+  test("rows that take no arguments ignore them", () => {
+    show("/draw_teams", { eventId: "e1" });
+    expect(screen.getByRole("heading", { name: "/draw_teams" })).toBeInTheDocument();
+    expect(screen.queryByText("eventId: e1")).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,145 @@
+import { NoAnimatedPageRoute } from "../../../../ui/components/no-animated-page-route";
+import { Spinner } from "../../../../ui/components/spinner";
+import type { RouteGenerator } from "../../../../ui/navigation/navigator";
+import { PageRoute } from "../../../../ui/navigation/page-route";
+import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
+import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
+import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
+import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
+import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
+import { makeLocalesPage } from "../pages/locales/locales-page";
+import { makeLoginPage } from "../pages/login/login-page";
+import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
+import { makePrivacyPage } from "../pages/privacy/privacy-page";
+import { makeProfilePage } from "../pages/profile/profile-page";
+import { makeSplashPage } from "../pages/splash/splash-page";
+import { makeTermsPage } from "../pages/terms/terms-page";
+import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
+import { makePlaceholderPage } from "./make-placeholder-page";
+
+/*
+ * The route table: every route name, exactly as written (case and slashes count), and its page.
+ *
+ * Row convention, one row a line:
+ *   "/name": standard((args) => makeXxxPage(args)),   page built when the route first renders, brief transition
+ *   "/name": noTransition(() => makeXxxPage()),        page built at once, when the route is generated
+ * A factory gets the route's argument map (`RouteArguments | undefined`) only where the row passes it, and
+ * returns a `RoutePage`: `{ page: <XxxPage ... />, dispose: () => presenter.dispose() }`. The route calls
+ * `dispose` once when it leaves the stack, so the presenter the factory built lives exactly as long as its page.
+ * Argument readers are in ui/navigation/route-arguments.ts. Rows still on `makePlaceholderPage` are pages
+ * not built yet: replace the row's factory call when the page exists.
+ */
+
+type PageFactory = (args: RouteArguments | undefined) => RoutePage;
+type RouteRow = (name: string | undefined, args: RouteArguments | undefined) => Route;
+
+function standard(factory: PageFactory): RouteRow {
+  return (name, args) => new PageRoute(name, args, () => factory(args));
+}
+
+function noTransition(factory: PageFactory): RouteRow {
+  return (name, args) => new NoAnimatedPageRoute(name, args, () => factory(args));
+}
+
+const rows: Readonly<Record<string, RouteRow>> = {
+  "/": standard(() => makeSplashPage()),
+  "/add_player_to_action": standard((args) => makePlaceholderPage("/add_player_to_action", args)),
+  "/add_user_to_group": standard(() => makePlaceholderPage("/add_user_to_group")),
+  "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
+  "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
+  "/advantage_club": standard(() => makePlaceholderPage("/advantage_club")),
+  "/barbecue": standard((args) => makePlaceholderPage("/barbecue", args)),
+  "/barbecue_history": noTransition(() => makePlaceholderPage("/barbecue_history")),
+  "/card_types": standard(() => makePlaceholderPage("/card_types")),
+  "/confirmation_code": standard((args) => makeConfirmationCodePage(args)),
+  "/create_barbecue": standard(() => makePlaceholderPage("/create_barbecue")),
+  "/create_group": standard(() => makePlaceholderPage("/create_group")),
+  "/current_profile": noTransition(() => makeProfilePage()),
+  "/draw_teams": standard(() => makePlaceholderPage("/draw_teams")),
+  "/dribble_types": standard((args) => makePlaceholderPage("/dribble_types", args)),
+  "/edit_barbecue": standard((args) => makePlaceholderPage("/edit_barbecue", args)),
+  "/edit_barbecue_guest": standard((args) => makePlaceholderPage("/edit_barbecue_guest", args)),
+  "/edit_event": standard((args) => makePlaceholderPage("/edit_event", args)),
+  "/edit_group_transaction": standard((args) => makePlaceholderPage("/edit_group_transaction", args)),
+  "/edit_guest": standard((args) => makePlaceholderPage("/edit_guest", args)),
+  "/edit_login_info": standard(() => makeChangeLoginInfoPage()),
+  "/edit_personal_info": standard(() => makeChangePersonalInfoPage()),
+  "/edit_player_info": standard(() => makeChangePlayerInfoPage()),
+  "/edit_player_ratings": standard(() => makePlaceholderPage("/edit_player_ratings")),
+  "/edit_players_actions": standard(() => makePlaceholderPage("/edit_players_actions")),
+  "/edit_players_status": standard(() => makePlaceholderPage("/edit_players_status")),
+  "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),
+  "/event_actions": standard(() => makePlaceholderPage("/event_actions")),
+  "/event_history": standard(() => makePlaceholderPage("/event_history")),
+  "/event_presence": noTransition(() => makePlaceholderPage("/event_presence")),
+  "/event_summary": standard((args) => makePlaceholderPage("/event_summary", args)),
+  "/failure_types": standard(() => makePlaceholderPage("/failure_types")),
+  "/financial": noTransition(() => makePlaceholderPage("/financial")),
+  "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
+  "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
+  "/group": standard((args) => makePlaceholderPage("/group", args)),
+  "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
+  "/group_event_queue_settings": noTransition(() => makePlaceholderPage("/group_event_queue_settings")),
+  "/group_event_settings": standard(() => makePlaceholderPage("/group_event_settings")),
+  "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
+  "/group_highlights_settings": noTransition(() => makePlaceholderPage("/group_highlights_settings")),
+  "/group_info_settings": standard(() => makePlaceholderPage("/group_info_settings")),
+  "/group_notification_settings": standard(() => makePlaceholderPage("/group_notification_settings")),
+  "/group_rank_players_settings": noTransition(() => makePlaceholderPage("/group_rank_players_settings")),
+  "/group_rating_settings": standard(() => makePlaceholderPage("/group_rating_settings")),
+  "/group_settings": noTransition(() => makePlaceholderPage("/group_settings")),
+  "/group_user_settings": standard(() => makePlaceholderPage("/group_user_settings")),
+  "/group_users": standard(() => makePlaceholderPage("/group_users")),
+  "/highlights": noTransition(() => makePlaceholderPage("/highlights")),
+  "/locales": standard(() => makeLocalesPage()),
+  "/login": standard(() => makeLoginPage()),
+  "/login_with_email": standard(() => makeLoginWithEmailPage()),
+  "/main": noTransition((args) => makePlaceholderPage("/main", args)),
+  "/match": standard(() => makePlaceholderPage("/match")),
+  "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
+  "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
+  "/matches": standard((args) => makePlaceholderPage("/matches", args)),
+  "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),
+  "/news": standard(() => makePlaceholderPage("/news")),
+  "/news_details": noTransition((args) => makePlaceholderPage("/news_details", args)),
+  "/next_event": noTransition((args) => makePlaceholderPage("/next_event", args)),
+  "/next_event_handler": noTransition(() => makePlaceholderPage("/next_event_handler")),
+  "/no_event": noTransition(() => makePlaceholderPage("/no_event")),
+  "/order_of_arrival": standard(() => makePlaceholderPage("/order_of_arrival")),
+  "/pending_group": noTransition((args) => makePlaceholderPage("/pending_group", args)),
+  "/pending_users": standard(() => makePlaceholderPage("/pending_users")),
+  "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
+  "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
+  "/players_to_veto": noTransition(() => makePlaceholderPage("/players_to_veto")),
+  "/post_event": noTransition((args) => makePlaceholderPage("/post_event", args)),
+  "/pre_match": standard(() => makePlaceholderPage("/pre_match")),
+  "/privacy": standard(() => makePrivacyPage()),
+  "/profile": standard((args) => makeProfilePage(args)),
+  "/ranking": standard(() => makePlaceholderPage("/ranking")),
+  "/ranking_period": standard((args) => makePlaceholderPage("/ranking_period", args)),
+  "/ranking_type": standard(() => makePlaceholderPage("/ranking_type")),
+  "/rating_calculation": standard(() => makePlaceholderPage("/rating_calculation")),
+  "/substitution": standard((args) => makePlaceholderPage("/substitution", args)),
+  "/terms": standard(() => makeTermsPage()),
+  "/user_stats": standard((args) => makeUserStatsPage(args)),
+  "/voting_summary": standard((args) => makePlaceholderPage("/voting_summary", args)),
+};
+
+const joinPage = noTransition((args) => makePlaceholderPage("/search", args));
+const waitPage = noTransition(() => ({ page: <Spinner /> }));
+
+/** Not a group id: nothing after the last slash, or a path step. */
+function isGroupId(segment: string): boolean {
+  return segment !== "" && segment !== "." && segment !== ".." && segment !== "search";
+}
+
+/** Turns a route name and its arguments into the route to show; an unknown name opens the sign-in page. */
+export const generateRoute: RouteGenerator = (name, args) => {
+  if (name?.includes("/search")) {
+    // The join link "<anything>/search/<groupId>": the last segment is the group.
+    const groupId = name.split("/").at(-1) ?? "";
+    return isGroupId(groupId) ? joinPage(name, { groupId }) : waitPage(name, undefined);
+  }
+  const row = name !== undefined && Object.hasOwn(rows, name) ? rows[name] : rows["/login"];
+  return row(name, args);
+};

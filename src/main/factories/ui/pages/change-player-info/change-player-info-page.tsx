@@ -1,0 +1,22 @@
+import type { RoutePage } from "../../../../../ui/navigation/route";
+import { ChangePlayerInfoPage } from "../../../../../ui/pages/change-player-info/change-player-info-page";
+import { makeChangeUserPlayerInfoPresenter } from "../../../presentation/change-player-info/change-user-player-info-presenter";
+import { makeTeamList } from "../../components/team-list-factory";
+
+export function makeChangePlayerInfoPage(): RoutePage {
+  const presenter = makeChangeUserPlayerInfoPresenter();
+  return {
+    page: (
+      <ChangePlayerInfoPage
+        loadUserPlayerInfo={() => presenter.loadUserPlayerInfo()}
+        reload={() => presenter.reload()}
+        saveUserPlayerInfo={(params) => presenter.saveUserPlayerInfo(params)}
+        isBusy={presenter.isBusy}
+        saveDone={presenter.saveDone}
+        makeTeamList={makeTeamList}
+        stream={presenter.stream}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

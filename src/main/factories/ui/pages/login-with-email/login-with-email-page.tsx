@@ -1,0 +1,24 @@
+import type { RoutePage } from "../../../../../ui/navigation/route";
+import { LoginWithEmailPage } from "../../../../../ui/pages/login-with-email/login-with-email-page";
+import { makeLoginWithEmailPresenter } from "../../../presentation/login-with-email/login-with-email-presenter";
+import { makeLanguageSwitcher } from "../../language-switcher";
+import { makeSupportContacts } from "../support-contacts";
+
+export function makeLoginWithEmailPage(): RoutePage {
+  const presenter = makeLoginWithEmailPresenter();
+  return {
+    page: (
+      <LoginWithEmailPage
+        isEmailValid={presenter.isEmailValid}
+        isFormValid={presenter.isFormValid}
+        isBusy={presenter.isBusy}
+        codeSent={presenter.codeSent}
+        onEmailChanged={(text) => presenter.onEmailChanged(text)}
+        login={() => presenter.login()}
+        switchLanguage={makeLanguageSwitcher()}
+        support={makeSupportContacts()}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

@@ -1,0 +1,11 @@
+import { languageCodeOf } from "../../../../../domain/models/locale-model";
+import type { RoutePage } from "../../../../../ui/navigation/route";
+import { PrivacyPage } from "../../../../../ui/pages/privacy/privacy-page";
+import { settings } from "../../../../config/settings";
+import { SharedData } from "../../../../config/shared-data";
+
+export function makePrivacyPage(): RoutePage {
+  return {
+    page: <PrivacyPage languageCode={languageCodeOf(SharedData.instance.locale)} webAddress={settings.webAddress} />,
+  };
+}

@@ -1,0 +1,11 @@
+import { languageCodeOf } from "../../../../../domain/models/locale-model";
+import type { RoutePage } from "../../../../../ui/navigation/route";
+import { TermsPage } from "../../../../../ui/pages/terms/terms-page";
+import { settings } from "../../../../config/settings";
+import { SharedData } from "../../../../config/shared-data";
+
+export function makeTermsPage(): RoutePage {
+  return {
+    page: <TermsPage languageCode={languageCodeOf(SharedData.instance.locale)} webAddress={settings.webAddress} />,
+  };
+}

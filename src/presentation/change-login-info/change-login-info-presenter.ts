@@ -1,0 +1,60 @@
+import type {
+  LinkAccountWithAppleRepo,
+  LinkAccountWithGoogleRepo,
+  LoadUserLoginInfoRepo,
+} from "../../domain/repos/user-login-info-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { ChangeLoginInfoViewModel } from "./change-login-info-view-model";
+
+export class ChangeLoginInfoPresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly viewModel = this.observable<ChangeLoginInfoViewModel | undefined>(undefined);
+
+  constructor(
+    private readonly load: LoadUserLoginInfoRepo["loadUserLoginInfo"],
+    private readonly linkWithGoogle: LinkAccountWithGoogleRepo["linkAccountWithGoogle"],
+    private readonly linkWithApple: LinkAccountWithAppleRepo["linkAccountWithApple"],
+  ) {
+    super();
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  get stream(): Stream<ChangeLoginInfoViewModel | undefined> {
+    return this.viewModel;
+  }
+
+  async loadUserLoginInfo(): Promise<ChangeLoginInfoViewModel> {
+    return ChangeLoginInfoViewModel.fromModel(await this.load());
+  }
+
+  reload(): Promise<void> {
+    return this.whileBusy(async () => {});
+  }
+
+  /** Without a token the link is removed. */
+  syncWithGoogle({ token }: { token?: string } = {}): Promise<void> {
+    return this.whileBusy(() => this.linkWithGoogle({ token }));
+  }
+
+  /** Without a token the link is removed. */
+  syncWithApple({ token }: { token?: string } = {}): Promise<void> {
+    return this.whileBusy(() => this.linkWithApple({ token }));
+  }
+
+  /** Runs the change, then reads the links again; a failure of either leaves the shown links as they were. */
+  private async whileBusy(change: () => Promise<void>): Promise<void> {
+    this.busy.set(true);
+    try {
+      await change();
+      this.viewModel.set(await this.loadUserLoginInfo());
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.viewModel.addError(error);
+    }
+  }
+}

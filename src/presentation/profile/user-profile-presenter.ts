@@ -1,0 +1,108 @@
+import type { ImageFileModel } from "../../domain/models/image-file-model";
+import type { DeleteCurrentUserRepo } from "../../domain/repos/delete-current-user-repo";
+import type { LoadUserProfileRepo } from "../../domain/repos/load-user-profile-repo";
+import type { RemoveUserAccountRepo } from "../../domain/repos/remove-user-account-repo";
+import type { SaveUserPhotoRepo } from "../../domain/repos/save-user-photo-repo";
+import type { SaveUserPositionRepo } from "../../domain/repos/save-user-position-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { UserProfileViewModel } from "./user-profile-view-model";
+
+export interface ProfileIds {
+  userId: string;
+  groupId?: string;
+}
+
+export class UserProfilePresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly saved = this.observable(true);
+  private readonly accountRemoved = this.observable(false);
+  private readonly viewModel = this.observable<UserProfileViewModel | undefined>(undefined);
+
+  constructor(
+    private readonly deleteCurrentUser: DeleteCurrentUserRepo["deleteCurrentUser"],
+    private readonly removeAccount: RemoveUserAccountRepo["removeUserAccount"],
+    private readonly loadOwnProfile: LoadUserProfileRepo["loadUserProfile"],
+    private readonly loadMemberProfile: LoadUserProfileRepo["loadUserProfile"],
+    private readonly saveUserPhoto: SaveUserPhotoRepo["saveUserPhoto"],
+    private readonly savePosition: SaveUserPositionRepo["saveUserPosition"],
+    private readonly getAge: (birth: Date) => number,
+  ) {
+    super();
+  }
+
+  get stream(): Stream<UserProfileViewModel | undefined> {
+    return this.viewModel;
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  /** Always true; told again after every successful save. */
+  get saveDone(): Stream<boolean> {
+    return this.saved;
+  }
+
+  get removeUserAccountDone(): Stream<boolean> {
+    return this.accountRemoved;
+  }
+
+  async loadUserProfile({ userId, groupId }: ProfileIds): Promise<UserProfileViewModel> {
+    const load = groupId === undefined ? this.loadOwnProfile : this.loadMemberProfile;
+    return UserProfileViewModel.fromModel(await load({ userId, groupId }), this.getAge);
+  }
+
+  async reload(ids: ProfileIds): Promise<void> {
+    this.busy.set(true);
+    try {
+      this.viewModel.set(await this.loadUserProfile(ids));
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.viewModel.addError(error);
+    }
+  }
+
+  /** Tells whether the photo was saved, so the page can confirm it only then. */
+  savePhoto({ file }: { file: ImageFileModel }): Promise<boolean> {
+    return this.save(() => this.saveUserPhoto({ file }));
+  }
+
+  saveUserPosition(params: { userId: string; groupId: string; position: string }): Promise<boolean> {
+    return this.save(() => this.savePosition(params));
+  }
+
+  async removeUserAccount(): Promise<void> {
+    this.busy.set(true);
+    try {
+      await this.removeAccount();
+      await this.deleteCurrentUser();
+      this.accountRemoved.set(true);
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.accountRemoved.addError(error);
+    }
+  }
+
+  private async save(send: () => Promise<void>): Promise<boolean> {
+    this.busy.set(true);
+    try {
+      await send();
+      this.announceSaved();
+      this.busy.set(false);
+      return true;
+    } catch (error) {
+      this.busy.set(false);
+      this.saved.addError(error);
+      return false;
+    }
+  }
+
+  /** The flag holds true from the start, so only a step through false lets listeners hear it again. */
+  private announceSaved(): void {
+    this.saved.set(false);
+    this.saved.set(true);
+  }
+}

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from "react";
+import { LocaleModel } from "../../domain/models/locale-model";
+import { localized } from "../../l10n/localized";
+import { showModal } from "../managers/alert-manager";
+import { useContextManager } from "../managers/context-manager";
+import { clearFocus } from "../managers/keyboard-manager";
+import { DatePickerDialog } from "./date-picker-dialog";
+import { PickerField } from "./picker-field";
+
+const DAY = 86_400_000;
+
+/** A duration of whole days, in milliseconds. */
+export const days = (count: number): number => count * DAY;
+
+/** The dialog's range: from `minDuration` before now (back to the current date when earlier) to `maxDuration` after. */
+export function pickerRange(now: Date, current: Date | undefined, minDuration: number, maxDuration: number) {
+  const earliest = new Date(now.getTime() - minDuration);
+  return {
+    firstDate: current !== undefined && current < earliest ? current : earliest,
+    lastDate: new Date(now.getTime() + maxDuration),
+  };
+}
+
+export interface DatePickerProps {
+  onChanged?: (date: Date | undefined) => void;
+  labelText: string;
+  date?: Date;
+  /** How far before now the dialog's range begins, in milliseconds. */
+  minDuration: number;
+  /** How far after now the dialog's range ends, in milliseconds. */
+  maxDuration: number;
+  clearOnCancel?: boolean;
+  emptyText?: string;
+  errorText?: string;
+  disabled?: boolean;
+  formatDate: (date: Date) => string;
+  locale: LocaleModel;
+}
+
+/** A read-only date field; a tap opens the calendar dialog. The date shown first is taken at creation. */
+export function DatePicker(props: DatePickerProps) {
+  const { onChanged, labelText, clearOnCancel = false, emptyText, errorText, disabled = false, formatDate } = props;
+  const { localizations } = useContextManager();
+  const [current, setCurrent] = useState(props.date);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const open = async () => {
+    const now = new Date();
+    const { firstDate, lastDate } = pickerRange(now, current, props.minDuration, props.maxDuration);
+    const chosen = await showModal<Date>(() => (
+      <DatePickerDialog
+        initialDate={current ?? now}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        language={props.locale === LocaleModel.enUs ? "en" : "pt"}
+        labelText={labelText}
+        cancelText={
+          clearOnCancel ? localized(localizations, "Limpar", "Clear") : localized(localizations, "Cancelar", "Cancel")
+        }
+        invalidText={localized(localizations, "Valor inválido", "Invalid value")}
+      />
+    ));
+    if (!shown.current) return;
+    clearFocus();
+    if (chosen !== undefined) {
+      setCurrent(chosen);
+      onChanged?.(chosen);
+    } else if (clearOnCancel) {
+      setCurrent(undefined);
+      onChanged?.(undefined);
+    }
+  };
+
+  return (
+    <PickerField
+      labelText={labelText}
+      errorText={errorText}
+      text={current !== undefined ? formatDate(current) : (emptyText ?? "")}
+      disabled={disabled}
+      onTap={() => void open()}
+    />
+  );
+}

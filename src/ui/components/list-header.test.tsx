@@ -1,0 +1,43 @@
+import StarIcon from "@mui/icons-material/Star";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, test, vi } from "vitest";
+import { ListHeader } from "./list-header";
+import { ListSeparator } from "./list-separator";
+
+describe("list header and separator", () => {
+  test("without a title the header shows nothing, whatever else it is given", () => {
+    const { container } = render(<ListHeader details="Detalhes" detailsIcon={<StarIcon />} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  test("a title alone shows in capitals with nothing at the end; details and icons call their handlers", async () => {
+    const { rerender } = render(<ListHeader title="Jogadores" />);
+    expect(screen.getByText("JOGADORES")).toBeVisible();
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
+    const onTitlePressed = vi.fn();
+    const onDetailsPressed = vi.fn();
+    rerender(
+      <ListHeader
+        title="Jogadores"
+        details="ver todos"
+        detailsIcon={<StarIcon />}
+        onTitlePressed={onTitlePressed}
+        onDetailsPressed={onDetailsPressed}
+      />,
+    );
+    await userEvent.click(screen.getByText("VER TODOS"));
+    await userEvent.click(screen.getByRole("button"));
+    await userEvent.click(screen.getByText("JOGADORES"));
+    expect(onDetailsPressed).toHaveBeenCalledTimes(2);
+    expect(onTitlePressed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, "72px"],
+    [false, "0px"],
+  ])("a separator with indent %s starts its line %s from the edge", (indent, start) => {
+    render(<ListSeparator indent={indent} />);
+    expect(screen.getByRole("separator")).toHaveStyle({ marginInlineStart: start, height: "1px" });
+  });
+});

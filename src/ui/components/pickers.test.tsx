@@ -1,0 +1,150 @@
+import { screen, within } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { LocaleModel } from "../../domain/models/locale-model";
+import { SharedData } from "../../main/config/shared-data";
+import { makeDatePicker } from "../../main/factories/ui/components/date-picker-factory";
+import { renderInApp } from "../../test/render-in-app";
+import { days, pickerRange } from "./date-picker";
+import { TimePicker } from "./time-picker";
+
+const NOW = new Date(2024, 5, 15, 10, 30);
+const dialog = () => screen.getByRole("dialog");
+const button = (name: string) => within(dialog()).getByRole("button", { name });
+
+describe("date picker range", () => {
+  test.each([
+    [
+      "the default durations",
+      undefined,
+      days(3650),
+      days(3650),
+      new Date(NOW.getTime() - 315_360_000_000),
+      new Date(NOW.getTime() + 315_360_000_000),
+    ],
+    ["a birth date's durations", undefined, days(36500), 0, new Date(1924, 6, 10, 10, 30), NOW],
+    ["an older stored date", new Date(1900, 0, 1), days(36500), 0, new Date(1900, 0, 1), NOW],
+    [
+      "a stored date in the past, no time before now",
+      new Date(2024, 0, 2),
+      0,
+      days(30),
+      new Date(2024, 0, 2),
+      new Date(2024, 6, 15, 10, 30),
+    ],
+  ])("%s", (_case, current, minDuration, maxDuration, firstDate, lastDate) => {
+    expect(pickerRange(NOW, current, minDuration, maxDuration)).toEqual({ firstDate, lastDate });
+  });
+});
+
+describe("DatePicker", () => {
+  test("a chosen day shows in the session's pattern and is reported at local midnight", async () => {
+    SharedData.instance.locale = LocaleModel.ptBr;
+    const onChanged = vi.fn();
+    const { user } = renderInApp(
+      makeDatePicker({ labelText: "Nascimento", date: new Date(2024, 2, 5, 17, 7), onChanged }),
+    );
+    const field = screen.getByRole("textbox", { name: "Nascimento" });
+    expect(field).toHaveValue("05/03/2024");
+    await user.click(field);
+    await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
+    await user.click(button("OK"));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(field).toHaveValue("20/03/2024");
+    expect(onChanged).toHaveBeenCalledWith(new Date(2024, 2, 20));
+  });
+
+  test("with clear on cancel, cancelling empties the field to its empty text and reports none", async () => {
+    const onChanged = vi.fn();
+    const { user } = renderInApp(
+      makeDatePicker({
+        labelText: "Data",
+        date: new Date(2024, 2, 5),
+        clearOnCancel: true,
+        emptyText: "Não informado",
+        onChanged,
+      }),
+    );
+    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    await user.click(button("LIMPAR"));
+    expect(screen.getByRole("textbox", { name: "Data" })).toHaveValue("Não informado");
+    expect(onChanged).toHaveBeenCalledWith(undefined);
+  });
+
+  test("without it, cancelling keeps the date and reports nothing", async () => {
+    SharedData.instance.locale = LocaleModel.enUs;
+    const onChanged = vi.fn();
+    const { user } = renderInApp(makeDatePicker({ labelText: "Date", date: new Date(2024, 2, 5), onChanged }), {
+      locale: "en",
+    });
+    await user.click(screen.getByRole("textbox", { name: "Date" }));
+    await user.click(button("CANCEL"));
+    expect(screen.getByRole("textbox", { name: "Date" })).toHaveValue("03/05/2024");
+    expect(onChanged).not.toHaveBeenCalled();
+    SharedData.instance.locale = LocaleModel.ptBr;
+  });
+
+  test("days outside the range cannot be chosen", async () => {
+    const { user } = renderInApp(
+      makeDatePicker({ labelText: "Data", date: new Date(2024, 2, 5), minDuration: 0, maxDuration: 0 }),
+    );
+    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    expect(within(dialog()).getByRole("gridcell", { name: "4" })).toBeDisabled();
+    expect(within(dialog()).getByRole("gridcell", { name: "5" })).toBeEnabled();
+  });
+
+  test("a disabled picker ignores taps", async () => {
+    const { user } = renderInApp(makeDatePicker({ labelText: "Data", disabled: true }));
+    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});
+
+describe("TimePicker", () => {
+  const boxes = () => [
+    within(dialog()).getByRole("textbox", { name: "Hora" }),
+    within(dialog()).getByRole("textbox", { name: "Minuto" }),
+  ];
+
+  test("opens at the value; a typed time shows and is reported as HH:mm", async () => {
+    const onChanged = vi.fn();
+    const { user } = renderInApp(<TimePicker labelText="Início" value="19:30" onChanged={onChanged} />);
+    await user.click(screen.getByRole("textbox", { name: "Início" }));
+    const [hour, minute] = boxes();
+    expect([hour, minute].map((box) => (box as HTMLInputElement).value)).toEqual(["19", "30"]);
+    await user.clear(hour);
+    await user.type(hour, "7");
+    await user.clear(minute);
+    await user.type(minute, "5");
+    await user.click(button("OK"));
+    expect(screen.getByRole("textbox", { name: "Início" })).toHaveValue("07:05");
+    expect(onChanged).toHaveBeenCalledWith("07:05");
+  });
+
+  test("without a value it shows the empty text, opens at 00:00 and clears on cancel", async () => {
+    const onChanged = vi.fn();
+    const { user } = renderInApp(
+      <TimePicker labelText="Limite" emptyText="Sem limite" clearOnCancel onChanged={onChanged} />,
+    );
+    expect(screen.getByRole("textbox", { name: "Limite" })).toHaveValue("Sem limite");
+    await user.click(screen.getByRole("textbox", { name: "Limite" }));
+    expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(["00", "00"]);
+    await user.click(button("LIMPAR"));
+    expect(onChanged).toHaveBeenCalledWith(undefined);
+  });
+
+  test("an unreadable time keeps the dialog open with its error; cancel then changes nothing", async () => {
+    const onChanged = vi.fn();
+    const { user } = renderInApp(<TimePicker labelText="Start" value="19:30" onChanged={onChanged} />, {
+      locale: "en",
+    });
+    await user.click(screen.getByRole("textbox", { name: "Start" }));
+    const hour = within(dialog()).getByRole("textbox", { name: "Hour" });
+    await user.clear(hour);
+    await user.type(hour, "25");
+    await user.click(button("OK"));
+    expect(within(dialog()).getByRole("alert")).toHaveTextContent("Invalid value");
+    await user.click(button("CANCEL"));
+    expect(screen.getByRole("textbox", { name: "Start" })).toHaveValue("19:30");
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from "react";
+import { ModalRoute } from "../navigation/modal-route";
+import { navigatorKey } from "../navigation/navigator-key";
+import { colorScheme } from "../theme/color-scheme";
+import { AlertDialog, type AlertKind } from "./alert-dialog";
+import { currentContext } from "./context-manager";
+
+export interface ModalOptions {
+  kind: "dialog" | "sheet";
+}
+
+/**
+ * Opens a page's own dialog or bottom sheet on the root navigator; completes with the value it is
+ * closed with (none after `hideDialog` or back).
+ */
+export function showModal<T>(
+  render: () => ReactNode,
+  options: ModalOptions = { kind: "dialog" },
+): Promise<T | undefined> {
+  const navigator = navigatorKey.current;
+  if (!navigator) return Promise.resolve(undefined);
+  return navigator.pushRoute<T>(new ModalRoute(options.kind, () => ({ page: render() })));
+}
+
+/** Closes the dialog or sheet on top; a page on top stays. */
+export function hideDialog(): void {
+  const navigator = navigatorKey.current;
+  if (navigator?.top?.route.isModal) navigator.pop();
+}
+
+export function showErrorDialog(message: string): void {
+  openAlert("error", message, () => {});
+}
+
+export function showSuccessDialog(message: string): void {
+  openAlert("success", message, () => {});
+}
+
+/** Returns at once; "Confirm" closes the dialog first and then runs `action`, "Cancel" runs nothing. */
+export function showConfirmationDialog(message: string, action: () => Promise<unknown> | unknown): void {
+  openAlert("confirmation", message, async () => {
+    hideDialog();
+    await action();
+  });
+}
+
+function openAlert(kind: AlertKind, message: string, onConfirm: () => void): void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  const { localizations } = currentContext();
+  const background = kind === "error" ? colorScheme.error : colorScheme.surface;
+  const route = new ModalRoute(
+    "dialog",
+    () => ({
+      page: (
+        <AlertDialog
+          kind={kind}
+          message={message}
+          localizations={localizations}
+          onClose={hideDialog}
+          onConfirm={onConfirm}
+        />
+      ),
+    }),
+    { elevation: 4, paperStyle: { backgroundColor: background, backgroundImage: "none" } },
+  );
+  void navigator.pushRoute(route);
+}

@@ -1,0 +1,24 @@
+/**
+ * The names of the first stack for the path the app was opened at: "/", then the path cut after each
+ * of its segments in turn ("/search/g1" gives "/", "/search", "/search/g1").
+ */
+export function initialRouteNames(path: string): string[] {
+  if (path === "" || path === "/") return ["/"];
+  const names = ["/"];
+  let name = "";
+  for (const segment of path.replace(/^\//, "").split("/")) {
+    name += `/${segment}`;
+    names.push(name);
+  }
+  return names;
+}
+
+/** The path the page was opened at, with its escapes decoded as far as they are valid. */
+export function startPath(): string {
+  const path = window.location.pathname;
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}

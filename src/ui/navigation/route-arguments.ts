@@ -1,0 +1,22 @@
+import type { RouteArguments } from "./route";
+
+/** Readers of a route's argument map, for page factories: a missing or mistyped value reads as none. */
+export function textArgument(args: RouteArguments | undefined, key: string): string | undefined {
+  const value = args?.[key];
+  return typeof value === "string" ? value : undefined;
+}
+
+export function integerArgument(args: RouteArguments | undefined, key: string): number | undefined {
+  const value = args?.[key];
+  return typeof value === "number" && Number.isInteger(value) ? value : undefined;
+}
+
+export function booleanArgument(args: RouteArguments | undefined, key: string): boolean | undefined {
+  const value = args?.[key];
+  return typeof value === "boolean" ? value : undefined;
+}
+
+export function textListArgument(args: RouteArguments | undefined, key: string): string[] | undefined {
+  const value = args?.[key];
+  return Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined;
+}

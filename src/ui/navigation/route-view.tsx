@@ -1,0 +1,81 @@
+import Box from "@mui/material/Box";
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import { keyframes } from "@mui/material/styles";
+import { useMemo, useState } from "react";
+import type { Navigator, StackEntry } from "./navigator";
+import { RouteContext } from "./route-context";
+
+const enter = keyframes`
+  from { opacity: 0; transform: translateX(6%); }
+  to { opacity: 1; transform: none; }
+`;
+
+interface RouteViewProps {
+  navigator: Navigator;
+  entry: StackEntry;
+  /** The top of the stack: the only route that takes input. */
+  current: boolean;
+  /** The top page and the dialogs over it show; pages further down stay mounted but hidden. */
+  visible: boolean;
+}
+
+export function RouteView({ navigator, entry, current, visible }: RouteViewProps) {
+  const place = useMemo(() => ({ navigator, entryId: entry.id }), [navigator, entry.id]);
+  const { route } = entry;
+  // A route first builds its page when it first shows: the lower routes of a link's first stack wait
+  // until back reveals them, so the splash below a join link cannot act before the user gets there.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  const content = shown ? route.build().page : null;
+  // Escape is the system back action; a tap on the backdrop closes nothing.
+  const onClose = (_event: unknown, reason: "backdropClick" | "escapeKeyDown") => {
+    if (reason === "escapeKeyDown" && navigator.isCurrent(entry.id)) navigator.pop();
+  };
+  let view: React.ReactNode;
+  if (route.kind === "dialog") {
+    view = (
+      <Dialog
+        open={visible}
+        keepMounted
+        inert={!current}
+        onClose={onClose}
+        slotProps={{ paper: { elevation: route.frame?.elevation, style: route.frame?.paperStyle } }}
+      >
+        {content}
+      </Dialog>
+    );
+  } else if (route.kind === "sheet") {
+    view = (
+      <Drawer anchor="bottom" open={visible} inert={!current} onClose={onClose} ModalProps={{ keepMounted: true }}>
+        {content}
+      </Drawer>
+    );
+  } else {
+    view = (
+      <PageFrame animated={route.animated} current={current} visible={visible}>
+        {content}
+      </PageFrame>
+    );
+  }
+  return <RouteContext value={place}>{view}</RouteContext>;
+}
+
+function PageFrame(props: { animated: boolean; current: boolean; visible: boolean; children: React.ReactNode }) {
+  // The transition plays once, when the page first shows, not again when a page above it is popped.
+  const [entering, setEntering] = useState(props.animated);
+  return (
+    <Box
+      inert={!props.current}
+      onAnimationEnd={() => setEntering(false)}
+      sx={{
+        display: props.visible ? "flex" : "none",
+        flexDirection: "column",
+        minHeight: "100dvh",
+        animation: entering ? `${enter} 200ms ease-out` : "none",
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}

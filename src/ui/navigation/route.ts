@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from "react";
+
+/** The argument map of a navigation by name, handed unchanged to the page factory. */
+export type RouteArguments = Record<string, unknown>;
+
+/** What a page factory gives a route: the page, and how to release what the factory built for it. */
+export interface RoutePage {
+  readonly page: ReactNode;
+  /** Called once when the route leaves the stack (the presenter built with the page is disposed here). */
+  readonly dispose?: () => void;
+}
+
+/** A full-screen page, a dialog or a bottom sheet. */
+export type RouteKind = "page" | "dialog" | "sheet";
+
+/** The look of a dialog's surface, for routes whose kind is "dialog". */
+export interface DialogFrame {
+  readonly paperStyle?: CSSProperties;
+  readonly elevation?: number;
+}
+
+/** One entry of the navigator's stack. Its content is built at most once and disposed with the route. */
+export abstract class Route {
+  private built: RoutePage | undefined;
+  private disposed = false;
+
+  protected constructor(
+    readonly name: string | undefined,
+    readonly args: RouteArguments | undefined,
+    readonly kind: RouteKind,
+    /** False for routes that show and remove their page at once. */
+    readonly animated: boolean,
+    private readonly factory: () => RoutePage,
+  ) {}
+
+  get frame(): DialogFrame | undefined {
+    return undefined;
+  }
+
+  get isModal(): boolean {
+    return this.kind !== "page";
+  }
+
+  build(): RoutePage {
+    this.built ??= this.factory();
+    return this.built;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.built?.dispose?.();
+  }
+}

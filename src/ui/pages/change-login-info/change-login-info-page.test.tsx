@@ -1,0 +1,73 @@
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import type { UserLoginInfoModel } from "../../../domain/models/user-login-info-model";
+import type { GoogleAuthentication } from "../../../platform/google-sign-in/google-sign-in";
+import { ChangeLoginInfoPresenter } from "../../../presentation/change-login-info/change-login-info-presenter";
+import { renderInApp } from "../../../test/render-in-app";
+import { ChangeLoginInfoPage } from "./change-login-info-page";
+
+function openLinks(info: UserLoginInfoModel, authentication?: GoogleAuthentication, locale = "pt") {
+  let linked = info;
+  const load = vi.fn(async () => linked);
+  const link = vi.fn(async ({ token }: { token?: string } = {}) => {
+    linked = { ...linked, googleId: token === undefined ? undefined : "g1" };
+  });
+  const presenter = new ChangeLoginInfoPresenter(load, link, async () => {});
+  const signIn = vi.fn(async () =>
+    authentication === undefined ? undefined : { email: "a@b.c", authentication: async () => authentication },
+  );
+  const app = renderInApp(
+    <ChangeLoginInfoPage
+      loadUserLoginInfo={() => presenter.loadUserLoginInfo()}
+      reload={() => presenter.reload()}
+      isBusy={presenter.isBusy}
+      stream={presenter.stream}
+      syncWithGoogle={(params) => presenter.syncWithGoogle(params)}
+      syncWithApple={(params) => presenter.syncWithApple(params)}
+      googleSignIn={() => ({ signIn })}
+    />,
+    { locale },
+  );
+  return { ...app, link, signIn };
+}
+
+describe("ChangeLoginInfoPage", () => {
+  test("linking sends the account's ID token without asking, and the row turns into the unlink row", async () => {
+    const { user, link } = openLinks({ appleId: "a1" }, { idToken: "id-1", accessToken: "access" }, "en");
+    expect(screen.getByRole("heading", { name: "Zolvo+" })).toBeInTheDocument();
+    await user.click(await screen.findByRole("button", { name: "Activate login with google" }));
+    expect(await screen.findByRole("button", { name: "Disable Login with Google" })).toBeInTheDocument();
+    expect(link).toHaveBeenCalledWith({ token: "id-1" });
+  });
+
+  test.each<[string, GoogleAuthentication | undefined]>([
+    ["the chooser was left", undefined],
+    ["no ID token came", { accessToken: "access" }],
+    ["no access token came", { idToken: "id-1" }],
+  ])("when %s nothing is sent and the row stays", async (_case, authentication) => {
+    const { user, link, signIn } = openLinks({}, authentication);
+    await user.click(await screen.findByRole("button", { name: "Ativar login com Google" }));
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    expect(link).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Ativar login com Google" })).toBeInTheDocument();
+  });
+
+  test("unlinking asks first, then sends no token; an empty id counts as linked", async () => {
+    const { user, link } = openLinks({ googleId: "" });
+    await user.click(await screen.findByRole("button", { name: "Desativar login com Google" }));
+    expect(screen.getByRole("dialog")).toHaveTextContent("Tem certeza que deseja desativar o login com Google?");
+    await user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    expect(await screen.findByRole("button", { name: "Ativar login com Google" })).toBeInTheDocument();
+    expect(link).toHaveBeenCalledWith({ token: undefined });
+  });
+
+  test("a failed link leaves the row as it was, with no message", async () => {
+    const { user, link } = openLinks({}, { idToken: "id-1", accessToken: "access" });
+    link.mockRejectedValueOnce(DomainError.unexpected);
+    await user.click(await screen.findByRole("button", { name: "Ativar login com Google" }));
+    await waitFor(() => expect(link).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(screen.getByRole("button", { name: "Ativar login com Google" })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,93 @@
+import Close from "@mui/icons-material/Close";
+import LinkIcon from "@mui/icons-material/Link";
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import Typography from "@mui/material/Typography";
+import { useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
+import type { ChangeLoginInfoViewModel } from "../../../presentation/change-login-info/change-login-info-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { ListHeader } from "../../components/list-header";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { showConfirmationDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { UserPageAppBar } from "../profile/components/user-page-app-bar";
+
+export interface ChangeLoginInfoPageProps {
+  loadUserLoginInfo: () => Promise<ChangeLoginInfoViewModel>;
+  reload: () => Promise<void>;
+  isBusy: Stream<boolean>;
+  stream: Stream<ChangeLoginInfoViewModel | undefined>;
+  syncWithGoogle: (params?: { token?: string }) => Promise<void>;
+  /** Kept for the Apple link, which this page offers no row for. */
+  syncWithApple: (params?: { token?: string }) => Promise<void>;
+  googleSignIn: () => GoogleSignIn;
+}
+
+export function ChangeLoginInfoPage({
+  loadUserLoginInfo,
+  reload,
+  isBusy,
+  stream,
+  syncWithGoogle,
+  googleSignIn,
+}: ChangeLoginInfoPageProps) {
+  const { localizations, textTheme, assetsFolder } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const [firstLoad] = useState(loadUserLoginInfo);
+  useBusyDialog(isBusy);
+
+  // Only an ID token links: without one nothing is sent, since a request without a token unlinks.
+  const linkGoogle = async () => {
+    try {
+      const account = await googleSignIn().signIn();
+      const authentication = await account?.authentication();
+      if (!authentication?.accessToken || !authentication.idToken) return;
+      void syncWithGoogle({ token: authentication.idToken });
+    } catch {
+      return;
+    }
+  };
+
+  const tapGoogle = (linked: boolean) => {
+    if (!linked) return void linkGoogle();
+    showConfirmationDialog(
+      text(
+        "Tem certeza que deseja desativar o login com Google?",
+        "Are you sure you want to disable login with Google?",
+      ),
+      () => syncWithGoogle(),
+    );
+  };
+
+  const build = (links: ChangeLoginInfoViewModel) => (
+    <List disablePadding>
+      <ListHeader title={text("Dados para login", "Login info")} />
+      <ListSeparator />
+      <ListItemButton onClick={() => tapGoogle(links.isGoogleLinked)}>
+        <ListItemIcon>
+          <img src={`/${assetsFolder}/icon_google.svg`} alt="" width={25} />
+        </ListItemIcon>
+        <Typography sx={{ flexGrow: 1 }} style={textTheme.titleSmall}>
+          {links.isGoogleLinked
+            ? text("Desativar login com Google", "Disable Login with Google")
+            : text("Ativar login com Google", "Activate login with google")}
+        </Typography>
+        {links.isGoogleLinked ? <Close sx={{ fontSize: 18 }} /> : <LinkIcon sx={{ fontSize: 18 }} />}
+      </ListItemButton>
+      <ListSeparator />
+    </List>
+  );
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title="Zolvo+" localizations={localizations} />
+      <LoadContainer initialData={firstLoad} stream={stream} reload={() => void reload()} builder={build} />
+    </Box>
+  );
+}

@@ -1,0 +1,21 @@
+import { useReducer, useRef } from "react";
+
+/**
+ * The form data a page edits in place: the latest object the loader handed over, and a rebuild that
+ * redraws the form after an edit was stored into it.
+ */
+export function useEditedForm<T>() {
+  const current = useRef<T | undefined>(undefined);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const take = (handed: T): T => {
+    current.current = handed;
+    return handed;
+  };
+  /** Stores an edit into the current form data and redraws. */
+  const edit = (change: (form: T) => void) => {
+    if (current.current === undefined) return;
+    change(current.current);
+    rebuild();
+  };
+  return { take, edit, current };
+}

@@ -1,0 +1,44 @@
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import { LocalesPresenter } from "../../../presentation/locales/locales-presenter";
+import { renderInApp } from "../../../test/render-in-app";
+import { LocalesPage } from "./locales-page";
+
+function openLocales(saveLocale = vi.fn(async (_code: string) => {})) {
+  const presenter = new LocalesPresenter(saveLocale);
+  const order: string[] = [];
+  const app = renderInApp(
+    <LocalesPage
+      switchLanguage={async (code) => {
+        order.push(`device ${code}`);
+        app.setLocale(code);
+        await presenter.saveLocale(code);
+        order.push(`saved ${code}`);
+      }}
+      isBusy={presenter.isBusy}
+      saveDone={presenter.saveDone}
+    />,
+  );
+  return { ...app, saveLocale, order };
+}
+
+describe("LocalesPage", () => {
+  test("choosing English switches at once, stores it, then leaves only the main route", async () => {
+    const { user, saveLocale, order, routeNames } = openLocales();
+    expect(screen.getByRole("heading", { name: "Alterar idioma" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: /Inglês/ }));
+    await waitFor(() => expect(routeNames()).toEqual(["/main"]));
+    expect(saveLocale).toHaveBeenCalledWith("en");
+    expect(order).toEqual(["device en", "saved en"]);
+  });
+
+  test("a failed save keeps the page in its own language with the error dialog", async () => {
+    const { user, routeNames } = openLocales(vi.fn(async () => Promise.reject(DomainError.unexpected)));
+    await user.click(screen.getByRole("button", { name: /Português/ }));
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Algo errado aconteceu. Tente novamente em breve");
+    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(routeNames()).toEqual(["/"]);
+    expect(screen.getByText(/Se você quiser sugerir traduções melhores/)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,84 @@
+import ChevronRight from "@mui/icons-material/ChevronRight";
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import ListItemText from "@mui/material/ListItemText";
+import Typography from "@mui/material/Typography";
+import { localized } from "../../../l10n/localized";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { ListSeparator } from "../../components/list-separator";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { clearRoutes } from "../../managers/navigation-manager";
+import { CountryFlag } from "../login/components/country-flag";
+import { UserPageAppBar } from "../profile/components/user-page-app-bar";
+
+export interface LocalesPageProps {
+  /** Switches the language on the device at once, then stores it on the server. */
+  switchLanguage: (code: string) => Promise<void>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+}
+
+export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPageProps) {
+  const { localizations, colorScheme } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  useBusyDialog(isBusy);
+  useStreamListener(
+    saveDone,
+    (saved) => {
+      if (saved) clearRoutes("/main");
+    },
+    () =>
+      showErrorDialog(
+        text("Algo errado aconteceu. Tente novamente em breve", "Something wrong happened. Try again soon"),
+      ),
+  );
+
+  return (
+    <Box>
+      <UserPageAppBar title={text("Alterar idioma", "Change language")} localizations={localizations} />
+      <List disablePadding>
+        <ListSeparator />
+        <ListItemButton onClick={() => void switchLanguage("pt")}>
+          <ListItemIcon>
+            <CountryFlag code="BR" />
+          </ListItemIcon>
+          <ListItemText primary={text("Português", "Portuguese")} />
+          <ChevronRight />
+        </ListItemButton>
+        <ListSeparator />
+        <ListItemButton onClick={() => void switchLanguage("en")}>
+          <ListItemIcon>
+            <CountryFlag code="US" />
+          </ListItemIcon>
+          <ListItemText primary={text("Inglês", "English")} />
+          <Box
+            component="span"
+            sx={{
+              fontStyle: "italic",
+              px: 1,
+              borderRadius: 1,
+              backgroundColor: colorScheme.error,
+              color: colorScheme.onError,
+            }}
+          >
+            {"Beta".toUpperCase()}
+          </Box>
+          <Box sx={{ width: 16 }} />
+          <ChevronRight />
+        </ListItemButton>
+        <ListSeparator />
+      </List>
+      <Typography variant="body2" sx={{ p: 2 }}>
+        {text(
+          "Se você quiser sugerir traduções melhores das que usamos no app na versão em inglês, mande uma mensagem pelo fale conosco e nos ajude",
+          "If you want to suggest better translations than the ones we use in the app in the English version, send us a message via contact us and help us",
+        )}
+      </Typography>
+    </Box>
+  );
+}

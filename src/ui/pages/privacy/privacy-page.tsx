@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import { localized } from "../../../l10n/localized";
+import { useContextManager } from "../../managers/context-manager";
+import { DocumentPage, documentAddress } from "./document-page";
+
+export interface PrivacyPageProps {
+  makeMenu?: () => ReactNode;
+  languageCode: "pt" | "en";
+  webAddress: string;
+}
+
+export function PrivacyPage({ makeMenu, languageCode, webAddress }: PrivacyPageProps) {
+  const { localizations } = useContextManager();
+  return (
+    <DocumentPage
+      title={localized(localizations, "Política de privacidade", "Privacy Policy")}
+      url={documentAddress(webAddress, "/privacidade", languageCode)}
+      localizations={localizations}
+      makeMenu={makeMenu}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import { localized } from "../../../l10n/localized";
+import { useContextManager } from "../../managers/context-manager";
+import { DocumentPage, documentAddress } from "../privacy/document-page";
+
+export interface TermsPageProps {
+  makeMenu?: () => ReactNode;
+  languageCode: "pt" | "en";
+  webAddress: string;
+}
+
+export function TermsPage({ makeMenu, languageCode, webAddress }: TermsPageProps) {
+  const { localizations } = useContextManager();
+  return (
+    <DocumentPage
+      title={localized(localizations, "Termos de uso", "Terms of use")}
+      url={documentAddress(webAddress, "/termos", languageCode)}
+      localizations={localizations}
+      makeMenu={makeMenu}
+    />
+  );
+}
