@@ -41,9 +41,9 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** A fresh browser profile on a phone-sized window against a fresh fake API serving dist/. */
-export async function startRoad(name: string): Promise<Road> {
-  const api = await startFakeApi({ distDir: "dist" });
+/** A fresh browser profile on a phone-sized window against a fresh fake API serving the e2e build. */
+export async function startRoad(name: string, options: { distDir?: string } = {}): Promise<Road> {
+  const api = await startFakeApi({ distDir: options.distDir ?? "dist-e2e" });
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: 412, height: 860 },
     locale: "pt-BR",

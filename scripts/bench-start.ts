@@ -4,7 +4,7 @@ import { closeBrowser, startRoad } from "../e2e/harness";
 const RUNS = 5;
 const times: number[] = [];
 for (let run = 0; run < RUNS; run += 1) {
-  const road = await startRoad("bench");
+  const road = await startRoad("bench", { distDir: "dist" });
   const cdp = await road.context.newCDPSession(road.page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await road.page.goto(road.baseUrl);

@@ -10,6 +10,7 @@ import { settings } from "./config/settings";
 async function main(): Promise<void> {
   await startPushMessaging(settings.push);
   await openJsonFileStore();
+  if (import.meta.env.MODE === "e2e") (await import("./e2e-hooks")).exposeTestHooks();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(<App />);
