@@ -1,28 +1,17 @@
 import type { LoadUserPersonalInfoRepo, SaveUserPersonalInfoRepo } from "../../domain/repos/user-personal-info-repo";
 import type { Stream } from "../observable";
-import { Presenter } from "../presenter";
+import { EditFormPresenter } from "../edit-form-presenter";
 import { ChangeUserPersonalInfoViewModel, isNameValid } from "./change-user-personal-info-view-model";
 
-export class ChangeUserPersonalInfoPresenter extends Presenter {
-  private readonly busy = this.observable(false);
-  private readonly viewModel = this.observable<ChangeUserPersonalInfoViewModel | undefined>(undefined);
+export class ChangeUserPersonalInfoPresenter extends EditFormPresenter<ChangeUserPersonalInfoViewModel> {
   private readonly nameValid = this.observable(false);
   private readonly formValid = this.observable(false);
-  private readonly saved = this.observable(false);
 
   constructor(
     private readonly load: LoadUserPersonalInfoRepo["loadUserPersonalInfo"],
     private readonly save: SaveUserPersonalInfoRepo["saveUserPersonalInfo"],
   ) {
     super();
-  }
-
-  get isBusy(): Stream<boolean> {
-    return this.busy;
-  }
-
-  get stream(): Stream<ChangeUserPersonalInfoViewModel | undefined> {
-    return this.viewModel;
   }
 
   get isNameValid(): Stream<boolean> {
@@ -33,35 +22,16 @@ export class ChangeUserPersonalInfoPresenter extends Presenter {
     return this.formValid;
   }
 
-  get saveDone(): Stream<boolean> {
-    return this.saved;
-  }
-
   async loadUserPersonalInfo(): Promise<ChangeUserPersonalInfoViewModel> {
     return ChangeUserPersonalInfoViewModel.fromModel(await this.load());
   }
 
-  async reload(): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadUserPersonalInfo());
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+  protected loadViewModel(): Promise<ChangeUserPersonalInfoViewModel> {
+    return this.loadUserPersonalInfo();
   }
 
-  async saveUserPersonalInfo({ viewModel }: { viewModel: ChangeUserPersonalInfoViewModel }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.save({ model: viewModel.toModel() });
-      this.busy.set(false);
-      this.saved.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+  saveUserPersonalInfo({ viewModel }: { viewModel: ChangeUserPersonalInfoViewModel }): Promise<void> {
+    return this.saveWith(() => this.save({ model: viewModel.toModel() }));
   }
 
   onNameChanged(name: string | undefined): void {
