@@ -1,5 +1,6 @@
 import type { HttpDelete } from "../infra/api/contracts/http-delete";
 import type { HttpGet } from "../infra/api/contracts/http-get";
+import type { HttpPost } from "../infra/api/contracts/http-post";
 import type { HttpPut } from "../infra/api/contracts/http-put";
 import type { HttpParams, HttpResult, JsonMap } from "../infra/api/contracts/http-types";
 import type { HttpUpload, UploadFile } from "../infra/api/contracts/http-upload";
@@ -12,8 +13,8 @@ export interface ScriptedCall {
   file?: UploadFile;
 }
 
-/** Answers GET, PUT, DELETE and upload with one scripted outcome and records each call. */
-export class ScriptedHttpClient implements HttpGet, HttpPut, HttpDelete, HttpUpload {
+/** Answers every call with one scripted outcome and records each call. */
+export class ScriptedHttpClient implements HttpGet, HttpPost, HttpPut, HttpDelete, HttpUpload {
   readonly calls: ScriptedCall[] = [];
   private outcome: { answer: HttpResult } | { error: unknown } = { answer: undefined };
 
@@ -31,11 +32,15 @@ export class ScriptedHttpClient implements HttpGet, HttpPut, HttpDelete, HttpUpl
     return this.respond({ method: "GET", url, ...options });
   }
 
+  post(url: string, options?: { body?: JsonMap; params?: HttpParams }): Promise<HttpResult> {
+    return this.respond({ method: "POST", url, ...options });
+  }
+
   put(url: string, options?: { body?: JsonMap; params?: HttpParams }): Promise<HttpResult> {
     return this.respond({ method: "PUT", url, ...options });
   }
 
-  delete(url: string, options?: { params?: HttpParams }): Promise<HttpResult> {
+  delete(url: string, options?: { body?: JsonMap; params?: HttpParams }): Promise<HttpResult> {
     return this.respond({ method: "DELETE", url, ...options });
   }
 

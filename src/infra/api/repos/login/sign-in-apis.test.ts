@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { JsonValue } from "../../../../infra/api/contracts/http-types";
-import { RecordingHttpClient } from "../../../../test/recording-http-client";
+import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
 import { AppleAuthApi } from "./apple-auth-api";
 import { CreateConfirmationCodeApi } from "./create-confirmation-code-api";
@@ -16,30 +16,30 @@ const answers: [string, JsonValue | undefined][] = [
 ];
 
 describe.each([
-  ["Google", (http: RecordingHttpClient) => (token: string) => new GoogleAuthApi(URL, http).loginWithGoogle({ token })],
-  ["Apple", (http: RecordingHttpClient) => (token: string) => new AppleAuthApi(URL, http).loginWithApple({ token })],
+  ["Google", (http: ScriptedHttpClient) => (token: string) => new GoogleAuthApi(URL, http).loginWithGoogle({ token })],
+  ["Apple", (http: ScriptedHttpClient) => (token: string) => new AppleAuthApi(URL, http).loginWithApple({ token })],
 ])("%s sign-in endpoint", (_name, make) => {
   test("posts the provider token and maps the answer", async () => {
-    const http = new RecordingHttpClient().answer({ accessToken: "t-1", id: "u1" });
+    const http = new ScriptedHttpClient().answer({ accessToken: "t-1", id: "u1" });
     expect(await make(http)("id-token")).toEqual({ accessToken: "t-1", id: "u1" });
     expect(http.calls).toEqual([{ method: "POST", url: URL, body: { token: "id-token" } }]);
   });
 
   test.each(answers)("an answer with %s fails as unexpected", async (_case, answer) => {
-    await expect(make(new RecordingHttpClient().answer(answer))("id-token")).rejects.toBe("DomainError.unexpected");
+    await expect(make(new ScriptedHttpClient().answer(answer))("id-token")).rejects.toBe("DomainError.unexpected");
   });
 
   test.each([HttpError.unauthorized, HttpError.serverError])("%s fails as unexpected", async (error) => {
-    await expect(make(new RecordingHttpClient().fail(error))("id-token")).rejects.toBe("DomainError.unexpected");
+    await expect(make(new ScriptedHttpClient().fail(error))("id-token")).rejects.toBe("DomainError.unexpected");
   });
 });
 
 describe("e-mail code sign-in endpoint", () => {
-  const login = (http: RecordingHttpClient) =>
+  const login = (http: ScriptedHttpClient) =>
     new EmailAuthApi(URL, http).loginWithEmail({ email: "a@b.co", token: "12345" });
 
   test("posts the address and the code and maps the answer", async () => {
-    const http = new RecordingHttpClient().answer({ accessToken: "t-1", id: "u1" });
+    const http = new ScriptedHttpClient().answer({ accessToken: "t-1", id: "u1" });
     expect(await login(http)).toEqual({ accessToken: "t-1", id: "u1" });
     expect(http.calls).toEqual([{ method: "POST", url: URL, body: { email: "a@b.co", token: "12345" } }]);
   });
@@ -50,11 +50,11 @@ describe("e-mail code sign-in endpoint", () => {
     [HttpError.forbidden, "DomainError.unexpected"],
     [HttpError.serverError, "DomainError.unexpected"],
   ])("%s fails as %s", async (error, expected) => {
-    await expect(login(new RecordingHttpClient().fail(error))).rejects.toBe(expected);
+    await expect(login(new ScriptedHttpClient().fail(error))).rejects.toBe(expected);
   });
 
   test("an answer that does not map fails as the mapping failed, without the token in its text", async () => {
-    const failure = await login(new RecordingHttpClient().answer({ accessToken: "secret-token", id: 7 })).catch(
+    const failure = await login(new ScriptedHttpClient().answer({ accessToken: "secret-token", id: 7 })).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(TypeError);
@@ -63,11 +63,11 @@ describe("e-mail code sign-in endpoint", () => {
 });
 
 describe("confirmation code request", () => {
-  const request = (http: RecordingHttpClient) =>
+  const request = (http: ScriptedHttpClient) =>
     new CreateConfirmationCodeApi(URL, http).createConfirmationCode({ email: "Ana@B.co " });
 
   test("gives the address as the server answered it", async () => {
-    const http = new RecordingHttpClient().answer({ email: "ana@b.co" });
+    const http = new ScriptedHttpClient().answer({ email: "ana@b.co" });
     expect(await request(http)).toBe("ana@b.co");
     expect(http.calls).toEqual([{ method: "POST", url: URL, body: { email: "Ana@B.co " } }]);
   });
@@ -78,10 +78,10 @@ describe("confirmation code request", () => {
     ["no body", undefined],
     ["a text", "ana@b.co"],
   ])("an answer with %s fails as unexpected", async (_case, answer) => {
-    await expect(request(new RecordingHttpClient().answer(answer))).rejects.toBe("DomainError.unexpected");
+    await expect(request(new ScriptedHttpClient().answer(answer))).rejects.toBe("DomainError.unexpected");
   });
 
   test("an HTTP failure fails as unexpected", async () => {
-    await expect(request(new RecordingHttpClient().fail(HttpError.notFound))).rejects.toBe("DomainError.unexpected");
+    await expect(request(new ScriptedHttpClient().fail(HttpError.notFound))).rejects.toBe("DomainError.unexpected");
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { RecordingHttpClient } from "../../../../test/recording-http-client";
+import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
 import { RemoveNotificationTokenApi } from "./remove-notification-token-api";
 import { SaveNotificationTokenApi } from "./save-notification-token-api";
@@ -11,7 +11,7 @@ describe("push token endpoints", () => {
     ["a token", "fcm-1"],
     ["no token", null],
   ])("registering with %s puts the record with the platform and version", async (_case, token) => {
-    const http = new RecordingHttpClient().answer({ ignored: true });
+    const http = new ScriptedHttpClient().answer({ ignored: true });
     await new SaveNotificationTokenApi(URL, http).saveNotificationToken({
       model: { token, platform: "android", appVersion: "1.2.3" },
     });
@@ -21,13 +21,13 @@ describe("push token endpoints", () => {
   });
 
   test("removing sends a bare DELETE", async () => {
-    const http = new RecordingHttpClient();
+    const http = new ScriptedHttpClient();
     await new RemoveNotificationTokenApi(URL, http).removeNotificationToken();
     expect(http.calls).toEqual([{ method: "DELETE", url: URL }]);
   });
 
   test.each([HttpError.forbidden, HttpError.serverError])("%s fails both as unexpected", async (error) => {
-    const http = new RecordingHttpClient().fail(error);
+    const http = new ScriptedHttpClient().fail(error);
     await expect(
       new SaveNotificationTokenApi(URL, http).saveNotificationToken({
         model: { token: "t", platform: "android", appVersion: "1" },
