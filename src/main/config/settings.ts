@@ -1,3 +1,5 @@
+import type { PushServiceOptions } from "../../platform/push/push-service-options";
+
 // Build-time settings: the only place that reads the environment of the build.
 const env = import.meta.env;
 
@@ -9,17 +11,7 @@ function originOfPage(): string {
   return typeof window === "undefined" ? "http://127.0.0.1" : window.location.origin;
 }
 
-export interface PushOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseURL: string;
-  storageBucket: string;
-  vapidKey: string;
-}
-
-function pushOptions(): PushOptions | undefined {
+function pushOptions(): PushServiceOptions | undefined {
   if (!env.VITE_FIREBASE_API_KEY || !env.VITE_FIREBASE_APP_ID) return undefined;
   return {
     apiKey: env.VITE_FIREBASE_API_KEY,
