@@ -1,6 +1,6 @@
 import type { LoadUserPersonalInfoRepo, SaveUserPersonalInfoRepo } from "../../domain/repos/user-personal-info-repo";
-import type { Stream } from "../observable";
 import { EditFormPresenter } from "../edit-form-presenter";
+import type { Stream } from "../observable";
 import { ChangeUserPersonalInfoViewModel, isNameValid } from "./change-user-personal-info-view-model";
 
 export class ChangeUserPersonalInfoPresenter extends EditFormPresenter<ChangeUserPersonalInfoViewModel> {

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from "react";
 import { LocaleModel } from "../../domain/models/locale-model";
-import { localized } from "../../l10n/localized";
 import { showModal } from "../managers/alert-manager";
 import { useContextManager } from "../managers/context-manager";
-import { clearFocus } from "../managers/keyboard-manager";
 import { DatePickerDialog } from "./date-picker-dialog";
 import { PickerField } from "./picker-field";
+import { pickerTexts, usePickerValue } from "./use-picker-value";
 
 const DAY = 86_400_000;
 
@@ -41,40 +39,27 @@ export interface DatePickerProps {
 export function DatePicker(props: DatePickerProps) {
   const { onChanged, labelText, clearOnCancel = false, emptyText, errorText, disabled = false, formatDate } = props;
   const { localizations } = useContextManager();
-  const [current, setCurrent] = useState(props.date);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { current, pick } = usePickerValue(props.date, clearOnCancel, onChanged);
 
-  const open = async () => {
+  const open = () => {
     const now = new Date();
     const { firstDate, lastDate } = pickerRange(now, current, props.minDuration, props.maxDuration);
-    const chosen = await showModal<Date>(() => (
-      <DatePickerDialog
-        initialDate={current ?? now}
-        firstDate={firstDate}
-        lastDate={lastDate}
-        language={props.locale === LocaleModel.enUs ? "en" : "pt"}
-        labelText={labelText}
-        cancelText={
-          clearOnCancel ? localized(localizations, "Limpar", "Clear") : localized(localizations, "Cancelar", "Cancel")
-        }
-        invalidText={localized(localizations, "Valor inválido", "Invalid value")}
-      />
-    ));
-    if (!shown.current) return;
-    clearFocus();
-    if (chosen !== undefined) {
-      setCurrent(chosen);
-      onChanged?.(chosen);
-    } else if (clearOnCancel) {
-      setCurrent(undefined);
-      onChanged?.(undefined);
-    }
+    return pick(
+      showModal<Date>(
+        () => (
+          <DatePickerDialog
+            initialDate={current ?? now}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            language={props.locale === LocaleModel.enUs ? "en" : "pt"}
+            labelText={labelText}
+            {...pickerTexts(localizations, clearOnCancel)}
+          />
+        ),
+        // Only its two buttons close the calendar.
+        { blocksBack: true },
+      ),
+    );
   };
 
   return (

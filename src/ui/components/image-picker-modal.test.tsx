@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { FakeImagePicker } from "../../platform/image-picker/fake-image-picker";
 import { setImagePlatform } from "../../platform/image-picker/image-picker-service";
 import { renderInApp } from "../../test/render-in-app";
+import { colorScheme } from "../theme/color-scheme";
 import { showImagePickerModal } from "./image-picker-modal";
 
 let device: FakeImagePicker;
@@ -79,6 +80,20 @@ describe("showImagePickerModal", () => {
     showImagePickerModal(onPicked);
     await user.click(await screen.findByRole("button", { name: "Tirar foto" }));
     await waitFor(() => expect(device.picks).toEqual(["camera"]));
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  test("the sheet stands on the surface colour at elevation 4, and a tap outside dismisses it calling nothing", async () => {
+    const { user, onPicked, navigator } = openSheet();
+    const row = await screen.findByRole("button", { name: "Tirar foto" });
+    const sheet = row.closest(".MuiDrawer-paper");
+    expect(sheet).toHaveStyle({ backgroundColor: colorScheme.surface });
+    expect(sheet).toHaveClass("MuiPaper-elevation4");
+    const backdrop = document.querySelector(".MuiBackdrop-root");
+    if (!backdrop) throw new Error("no backdrop");
+    await user.click(backdrop);
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(device.picks).toEqual([]);
     expect(onPicked).not.toHaveBeenCalled();
   });
 });

@@ -25,7 +25,7 @@ export function showImagePickerModal(onPicked: (file: File | undefined) => Promi
   };
   void showModal(
     () => (
-      <List sx={{ backgroundColor: colorScheme.surface, pb: "env(safe-area-inset-bottom)" }}>
+      <List sx={{ pb: "env(safe-area-inset-bottom)" }}>
         <ListItemButton onClick={() => choose("camera")}>
           <ListItemIcon>
             <PhotoCamera />
@@ -41,7 +41,7 @@ export function showImagePickerModal(onPicked: (file: File | undefined) => Promi
         </ListItemButton>
       </List>
     ),
-    { kind: "sheet" },
+    { kind: "sheet", dismissOnBackdrop: true, background: colorScheme.surface, elevation: 4 },
   );
 }
 

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import { LocaleModel } from "../../domain/models/locale-model";
 import { SharedData } from "../../main/config/shared-data";
@@ -10,6 +10,13 @@ import { TimePicker } from "./time-picker";
 const NOW = new Date(2024, 5, 15, 10, 30);
 const dialog = () => screen.getByRole("dialog");
 const button = (name: string) => within(dialog()).getByRole("button", { name });
+const systemBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+const pressEscape = () => fireEvent.keyDown(dialog(), { key: "Escape" });
+const tapOutside = async (user: { click(element: Element): Promise<void> }) => {
+  const outside = document.querySelector(".MuiDialog-container");
+  if (!outside) throw new Error("no dialog container");
+  await user.click(outside);
+};
 
 describe("date picker range", () => {
   test.each([
@@ -92,6 +99,20 @@ describe("DatePicker", () => {
     expect(within(dialog()).getByRole("gridcell", { name: "5" })).toBeEnabled();
   });
 
+  test("neither back, Escape nor a tap outside closes the calendar; its buttons still do", async () => {
+    const onChanged = vi.fn();
+    const { user } = renderInApp(makeDatePicker({ labelText: "Data", clearOnCancel: true, onChanged }));
+    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    systemBack();
+    pressEscape();
+    await tapOutside(user);
+    expect(dialog()).toBeVisible();
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.click(button("LIMPAR"));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(onChanged).toHaveBeenCalledWith(undefined);
+  });
+
   test("a disabled picker ignores taps", async () => {
     const { user } = renderInApp(makeDatePicker({ labelText: "Data", disabled: true }));
     await user.click(screen.getByRole("textbox", { name: "Data" }));
@@ -147,4 +168,31 @@ describe("TimePicker", () => {
     expect(screen.getByRole("textbox", { name: "Start" })).toHaveValue("19:30");
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ["back", () => Promise.resolve(systemBack())],
+    ["a tap outside", tapOutside],
+  ])(
+    "%s cancels: with clear on cancel it empties and reports none, without it nothing changes",
+    async (_how, cancel) => {
+      const cleared = vi.fn();
+      const kept = vi.fn();
+      const { user } = renderInApp(
+        <>
+          <TimePicker labelText="Limite" value="19:30" emptyText="Sem limite" clearOnCancel onChanged={cleared} />
+          <TimePicker labelText="Início" value="19:30" onChanged={kept} />
+        </>,
+      );
+      await user.click(screen.getByRole("textbox", { name: "Limite" }));
+      await cancel(user);
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(screen.getByRole("textbox", { name: "Limite" })).toHaveValue("Sem limite");
+      expect(cleared).toHaveBeenCalledWith(undefined);
+      await user.click(screen.getByRole("textbox", { name: "Início" }));
+      await cancel(user);
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(screen.getByRole("textbox", { name: "Início" })).toHaveValue("19:30");
+      expect(kept).not.toHaveBeenCalled();
+    },
+  );
 });

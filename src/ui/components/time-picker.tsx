@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from "react";
 import { localized } from "../../l10n/localized";
 import { showModal } from "../managers/alert-manager";
 import { useContextManager } from "../managers/context-manager";
-import { clearFocus } from "../managers/keyboard-manager";
 import { PickerField } from "./picker-field";
 import { TimePickerDialog } from "./time-picker-dialog";
+import { pickerTexts, usePickerValue } from "./use-picker-value";
 
 export interface TimePickerProps {
   onChanged: (value: string | undefined) => void;
@@ -28,38 +27,25 @@ export function TimePicker({
   disabled = false,
 }: TimePickerProps) {
   const { localizations } = useContextManager();
-  const [current, setCurrent] = useState(value);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { current, pick } = usePickerValue(value, clearOnCancel, onChanged);
 
-  const open = async () => {
+  const open = () => {
     const [hour = 0, minute = 0] = current === undefined ? [] : current.split(":").map(Number);
-    const chosen = await showModal<string>(() => (
-      <TimePickerDialog
-        hour={hour}
-        minute={minute}
-        hourLabel={localized(localizations, "Hora", "Hour")}
-        minuteLabel={localized(localizations, "Minuto", "Minute")}
-        cancelText={
-          clearOnCancel ? localized(localizations, "Limpar", "Clear") : localized(localizations, "Cancelar", "Cancel")
-        }
-        invalidText={localized(localizations, "Valor inválido", "Invalid value")}
-      />
-    ));
-    if (!shown.current) return;
-    clearFocus();
-    if (chosen !== undefined) {
-      setCurrent(chosen);
-      onChanged(chosen);
-    } else if (clearOnCancel) {
-      setCurrent(undefined);
-      onChanged(undefined);
-    }
+    return pick(
+      showModal<string>(
+        () => (
+          <TimePickerDialog
+            hour={hour}
+            minute={minute}
+            hourLabel={localized(localizations, "Hora", "Hour")}
+            minuteLabel={localized(localizations, "Minuto", "Minute")}
+            {...pickerTexts(localizations, clearOnCancel)}
+          />
+        ),
+        // Back and a tap outside cancel, as the cancel button does.
+        { dismissOnBackdrop: true },
+      ),
+    );
   };
 
   return (

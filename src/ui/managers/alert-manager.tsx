@@ -1,25 +1,25 @@
 import type { ReactNode } from "react";
 import { ModalRoute } from "../navigation/modal-route";
 import { navigatorKey } from "../navigation/navigator-key";
+import type { ModalBehaviour } from "../navigation/route";
 import { colorScheme } from "../theme/color-scheme";
 import { AlertDialog, type AlertKind } from "./alert-dialog";
 import { currentContext } from "./context-manager";
 
-export interface ModalOptions {
-  kind: "dialog" | "sheet";
+export interface ModalOptions extends ModalBehaviour {
+  /** A dialog unless given. */
+  kind?: "dialog" | "sheet";
 }
 
 /**
  * Opens a page's own dialog or bottom sheet on the root navigator; completes with the value it is
- * closed with (none after `hideDialog` or back).
+ * closed with (none after `hideDialog`, back or a backdrop tap where allowed).
  */
-export function showModal<T>(
-  render: () => ReactNode,
-  options: ModalOptions = { kind: "dialog" },
-): Promise<T | undefined> {
+export function showModal<T>(render: () => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
   const navigator = navigatorKey.current;
   if (!navigator) return Promise.resolve(undefined);
-  return navigator.pushRoute<T>(new ModalRoute(options.kind, () => ({ page: render() })));
+  const { kind = "dialog", ...behaviour } = options;
+  return navigator.pushRoute<T>(new ModalRoute(kind, () => ({ page: render() }), behaviour));
 }
 
 /** Closes the dialog or sheet on top; a page on top stays. */
@@ -45,24 +45,17 @@ export function showConfirmationDialog(message: string, action: () => Promise<un
 }
 
 function openAlert(kind: AlertKind, message: string, onConfirm: () => void): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
   const { localizations } = currentContext();
-  const background = kind === "error" ? colorScheme.error : colorScheme.surface;
-  const route = new ModalRoute(
-    "dialog",
-    () => ({
-      page: (
-        <AlertDialog
-          kind={kind}
-          message={message}
-          localizations={localizations}
-          onClose={hideDialog}
-          onConfirm={onConfirm}
-        />
-      ),
-    }),
-    { elevation: 4, paperStyle: { backgroundColor: background, backgroundImage: "none" } },
+  void showModal(
+    () => (
+      <AlertDialog
+        kind={kind}
+        message={message}
+        localizations={localizations}
+        onClose={hideDialog}
+        onConfirm={onConfirm}
+      />
+    ),
+    { elevation: 4, background: kind === "error" ? colorScheme.error : colorScheme.surface },
   );
-  void navigator.pushRoute(route);
 }

@@ -3,7 +3,7 @@ import type { Navigator } from "./navigator";
 
 /**
  * Makes the browser's back the system back action: while a route can be popped, the navigator keeps
- * one history entry of its own above the page's, and going back from it pops the top route.
+ * one history entry of its own above the page's, and going back from it is the navigator's back.
  */
 export function useBrowserBack(navigator: Navigator): void {
   useEffect(() => {
@@ -15,7 +15,7 @@ export function useBrowserBack(navigator: Navigator): void {
     };
     const onBack = () => {
       ownEntry = false;
-      navigator.pop();
+      navigator.back();
       keepEntry();
     };
     keepEntry();

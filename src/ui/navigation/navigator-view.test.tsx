@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { renderInApp } from "../../test/render-in-app";
-import { showModal } from "../managers/alert-manager";
+import { type ModalOptions, showModal } from "../managers/alert-manager";
 import { pushRoute } from "../managers/navigation-manager";
 import { Navigator } from "./navigator";
 import { PageRoute } from "./page-route";
@@ -77,5 +77,40 @@ describe("the navigator's view", () => {
     back();
     expect(built).toEqual(["/search/g1", "/"]);
     expect(screen.getByRole("heading", { name: "/" })).toBeVisible();
+  });
+
+  type Close = "backdrop" | "Escape" | "back";
+  const close = async (how: Close, user: ReturnType<typeof renderInApp>["user"]) => {
+    if (how === "back") back();
+    else if (how === "Escape") fireEvent.keyDown(screen.getByText("modal content"), { key: "Escape" });
+    else {
+      const backdrop = document.querySelector(".MuiDialog-container") ?? document.querySelector(".MuiBackdrop-root");
+      if (!backdrop) throw new Error("no backdrop");
+      await user.click(backdrop);
+    }
+  };
+
+  test.each<[ModalOptions, Close, boolean]>([
+    [{}, "backdrop", false],
+    [{}, "Escape", true],
+    [{}, "back", true],
+    [{ dismissOnBackdrop: true }, "backdrop", true],
+    [{ blocksBack: true }, "Escape", false],
+    [{ blocksBack: true }, "back", false],
+    [{ blocksBack: true }, "backdrop", false],
+    [{ kind: "sheet" }, "backdrop", false],
+    [{ kind: "sheet" }, "Escape", true],
+    [{ kind: "sheet", dismissOnBackdrop: true }, "backdrop", true],
+    [{ kind: "sheet", blocksBack: true }, "back", false],
+  ])("a modal opened with %o and closed by %s: closed %s", async (options, how, closes) => {
+    const { user, routeNames } = renderInApp(<CounterPage />);
+    let result: Promise<unknown> = Promise.resolve("never opened");
+    act(() => {
+      result = showModal(() => <p>modal content</p>, options);
+    });
+    await close(how, user);
+    expect(routeNames()).toHaveLength(closes ? 1 : 2);
+    if (closes) await expect(result).resolves.toBeUndefined();
+    else expect(screen.getByText("modal content")).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import { ModalRoute } from "./modal-route";
 import { Navigator } from "./navigator";
 import { PageRoute } from "./page-route";
 import type { RouteArguments } from "./route";
@@ -71,5 +72,23 @@ describe("Navigator", () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(navigator.isCurrent(navigator.entries[1].id)).toBe(true);
     expect(navigator.isCurrent(navigator.entries[0].id)).toBe(false);
+  });
+
+  test("back pops with the result the top route supplies; a blocking route stays, and a withdrawn supply gives none", async () => {
+    const { navigator, names } = makeSut();
+    const form = navigator.push<boolean>("/profile");
+    navigator.supplyBackResult(navigator.entries[1].id, () => true);
+    const blocking = navigator.pushRoute(new ModalRoute("dialog", () => ({ page: null }), { blocksBack: true }));
+    navigator.back();
+    expect(names()).toEqual(["/", "/profile", undefined]);
+    navigator.pop("picked");
+    await expect(blocking).resolves.toBe("picked");
+    navigator.back();
+    await expect(form).resolves.toBe(true);
+
+    const plain = navigator.push("/profile");
+    navigator.supplyBackResult(navigator.entries[1].id, () => true)();
+    navigator.back();
+    await expect(plain).resolves.toBeUndefined();
   });
 });

@@ -12,6 +12,8 @@ export interface StackEntry {
 
 interface LiveEntry extends StackEntry {
   settle(result: unknown): void;
+  /** What the route's page hands its opener when system back closes it. */
+  backResult?: () => unknown;
 }
 
 /**
@@ -88,6 +90,26 @@ export class Navigator {
     this.change(() => this.stack.pop());
     top.settle(result);
     top.route.dispose();
+  }
+
+  /**
+   * The system back action (browser back, Escape on a dialog): pops the top route with the result
+   * its page supplies, unless the route blocks back.
+   */
+  back(): void {
+    const top = this.stack.at(-1);
+    if (!top || top.route.behaviour.blocksBack) return;
+    this.pop(top.backResult?.());
+  }
+
+  /** Lets the route `entryId` supply the result that system back pops it with; gives the undo. */
+  supplyBackResult(entryId: number, result: () => unknown): () => void {
+    const entry = this.stack.find((candidate) => candidate.id === entryId);
+    if (!entry) return () => {};
+    entry.backResult = result;
+    return () => {
+      if (entry.backResult === result) entry.backResult = undefined;
+    };
   }
 
   subscribe(listener: () => void): () => void {

@@ -28,10 +28,15 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   const content = shown ? route.build().page : null;
-  // Escape is the system back action; a tap on the backdrop closes nothing.
+  const { dismissOnBackdrop = false, background, elevation } = route.behaviour;
+  // Escape is the system back action; a tap on the backdrop closes only the routes that ask for it.
   const onClose = (_event: unknown, reason: "backdropClick" | "escapeKeyDown") => {
-    if (reason === "escapeKeyDown" && navigator.isCurrent(entry.id)) navigator.pop();
+    if (!navigator.isCurrent(entry.id)) return;
+    if (reason === "escapeKeyDown") navigator.back();
+    else if (dismissOnBackdrop) navigator.pop();
   };
+  // The dark theme lightens raised surfaces with an overlay; a given colour is shown as it is.
+  const surface = background === undefined ? undefined : { backgroundColor: background, backgroundImage: "none" };
   let view: React.ReactNode;
   if (route.kind === "dialog") {
     view = (
@@ -40,14 +45,22 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
         keepMounted
         inert={!current}
         onClose={onClose}
-        slotProps={{ paper: { elevation: route.frame?.elevation, style: route.frame?.paperStyle } }}
+        slotProps={{ paper: { elevation, style: surface } }}
       >
         {content}
       </Dialog>
     );
   } else if (route.kind === "sheet") {
     view = (
-      <Drawer anchor="bottom" open={visible} inert={!current} onClose={onClose} ModalProps={{ keepMounted: true }}>
+      <Drawer
+        anchor="bottom"
+        open={visible}
+        inert={!current}
+        onClose={onClose}
+        elevation={elevation}
+        slotProps={{ paper: { style: surface } }}
+        ModalProps={{ keepMounted: true }}
+      >
         {content}
       </Drawer>
     );

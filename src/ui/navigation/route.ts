@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 
 /** The argument map of a navigation by name, handed unchanged to the page factory. */
 export type RouteArguments = Record<string, unknown>;
@@ -13,9 +13,14 @@ export interface RoutePage {
 /** A full-screen page, a dialog or a bottom sheet. */
 export type RouteKind = "page" | "dialog" | "sheet";
 
-/** The look of a dialog's surface, for routes whose kind is "dialog". */
-export interface DialogFrame {
-  readonly paperStyle?: CSSProperties;
+/** How a dialog or sheet closes and looks; every choice is off unless given. */
+export interface ModalBehaviour {
+  /** A tap on the backdrop pops the route without a result. */
+  readonly dismissOnBackdrop?: boolean;
+  /** System back (and Escape) leave the route open. */
+  readonly blocksBack?: boolean;
+  /** The colour of the dialog's or sheet's surface. */
+  readonly background?: string;
   readonly elevation?: number;
 }
 
@@ -33,8 +38,8 @@ export abstract class Route {
     private readonly factory: () => RoutePage,
   ) {}
 
-  get frame(): DialogFrame | undefined {
-    return undefined;
+  get behaviour(): ModalBehaviour {
+    return {};
   }
 
   get isModal(): boolean {

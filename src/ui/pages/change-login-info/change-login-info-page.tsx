@@ -13,10 +13,10 @@ import type { Stream } from "../../../presentation/observable";
 import { ListHeader } from "../../components/list-header";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { UserPageAppBar } from "../profile/components/user-page-app-bar";
 
 export interface ChangeLoginInfoPageProps {
   loadUserLoginInfo: () => Promise<ChangeLoginInfoViewModel>;

@@ -9,13 +9,13 @@ import { Button } from "../../components/button";
 import { CheckBox } from "../../components/check-box";
 import { GenderList } from "../../components/gender-list";
 import { LoadContainer } from "../../components/load-container";
+import { useEditedForm } from "../../components/use-edited-form";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { UserPageAppBar } from "../profile/components/user-page-app-bar";
-import { useEditedForm } from "./use-edited-form";
 
 export interface ListFieldParams {
   onChanged?: (value: string | undefined) => void;

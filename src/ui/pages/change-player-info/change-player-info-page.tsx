@@ -8,14 +8,14 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/button";
 import { DropdownList, Item } from "../../components/dropdown-list";
 import { LoadContainer } from "../../components/load-container";
+import { useEditedForm } from "../../components/use-edited-form";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import type { ListFieldParams } from "../change-personal-info/change-personal-info-page";
-import { useEditedForm } from "../change-personal-info/use-edited-form";
-import { UserPageAppBar } from "../profile/components/user-page-app-bar";
 
 export interface ChangePlayerInfoPageProps {
   loadUserPlayerInfo: () => Promise<ChangeUserPlayerInfoViewModel>;

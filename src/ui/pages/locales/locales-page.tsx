@@ -8,13 +8,13 @@ import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
+import { CountryFlag } from "../../components/country-flag";
 import { ListSeparator } from "../../components/list-separator";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
-import { CountryFlag } from "../login/components/country-flag";
-import { UserPageAppBar } from "../profile/components/user-page-app-bar";
 
 export interface LocalesPageProps {
   /** Switches the language on the device at once, then stores it on the server. */

@@ -4,10 +4,10 @@ import { DomainError } from "../../../domain/models/domain-error";
 import type { GoogleAuthentication, GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import { LoginPresenter } from "../../../presentation/login/login-presenter";
 import { renderInApp } from "../../../test/render-in-app";
+import { countryFlag } from "../../components/country-flag";
 import { PageRoute } from "../../navigation/page-route";
 import { setRootLocale } from "../../navigation/root-locale";
 import { PlaceholderPage } from "../placeholder/placeholder-page";
-import { countryFlag } from "./components/country-flag";
 import { LoginPage } from "./login-page";
 
 const support = { email: "suporte@zolvo.app", phone: "+55 11 98765-4321" };

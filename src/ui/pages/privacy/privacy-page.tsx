@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
+import { DocumentPage, documentAddress } from "../../components/document-page";
 import { useContextManager } from "../../managers/context-manager";
-import { DocumentPage, documentAddress } from "./document-page";
 
 export interface PrivacyPageProps {
   makeMenu?: () => ReactNode;

@@ -98,7 +98,7 @@ describe("ProfilePage", () => {
     }
     expect(repos.load).toHaveBeenCalledWith({ userId: "u1", groupId: undefined });
     expect(screen.getByRole("button", { name: /Alterar idioma/ })).toHaveTextContent("🇧🇷");
-    expect(screen.getByRole("button", { name: "APAGAR MINHA CONTA" })).toBeInTheDocument();
+    expect(screen.getByText("APAGAR MINHA CONTA")).toHaveStyle({ color: "rgb(183, 85, 77)" });
     expect(screen.queryByText("Estatísticas")).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Voltar" })).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Menu" }));
@@ -140,6 +140,20 @@ describe("ProfilePage", () => {
     await waitFor(() => expect(repos.load).toHaveBeenCalledTimes(2));
     await user.click(screen.getByRole("button", { name: "Voltar" }));
     expect(await result()).toBe(false);
+  });
+
+  test("system back, with no back arrow on the own profile, returns false at first and true after a saved photo", async () => {
+    const untouched = openProfile();
+    await screen.findByText("Maria Souza");
+    act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(await untouched.result()).toBe(false);
+    untouched.unmount();
+
+    const { user, result } = openProfile({ picked: photo });
+    await user.click(await screen.findByRole("button", { name: /Foto de perfil/ }));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "OK" }));
+    act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(await result()).toBe(true);
   });
 
   test("a cancelled photo pick sends nothing; a saved photo shows the success dialog and reloads", async () => {

@@ -10,6 +10,7 @@ import type { UserProfileViewModel } from "../../../presentation/profile/user-pr
 import { useStreamListener } from "../../../presentation/use-stream";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import {
   hideDialog,
   showConfirmationDialog,
@@ -20,12 +21,12 @@ import {
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, popRoute, pushRoute } from "../../managers/navigation-manager";
+import { useBackResult } from "../../navigation/use-back-result";
 import { GroupBlock } from "./components/group-block";
 import { OwnAccountActions } from "./components/own-account-actions";
 import { PositionSheet } from "./components/position-sheet";
 import { ProfileHeader } from "./components/profile-header";
 import { ProfileRow } from "./components/profile-row";
-import { UserPageAppBar } from "./components/user-page-app-bar";
 
 /** Opens the photo picker; `onPicked` gets the cropped photo, or none when the user gave up. */
 export type PickPhoto = (onPicked: (file: ImageFileModel | undefined) => Promise<void>) => void;
@@ -61,6 +62,7 @@ export function ProfilePage(props: ProfilePageProps) {
   const [firstLoad] = useState(() => props.loadUserProfile(ids));
   // Only a saved photo or position makes the opener reload.
   const changed = useRef(false);
+  useBackResult(() => changed.current);
 
   useBusyDialog(props.isBusy);
   useStreamListener(

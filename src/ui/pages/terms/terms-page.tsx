@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
+import { DocumentPage, documentAddress } from "../../components/document-page";
 import { useContextManager } from "../../managers/context-manager";
-import { DocumentPage, documentAddress } from "../privacy/document-page";
 
 export interface TermsPageProps {
   makeMenu?: () => ReactNode;

@@ -10,9 +10,9 @@ import type { UserStatsIds } from "../../../presentation/user-stats/user-stats-p
 import type { UserStatsViewModel } from "../../../presentation/user-stats/user-stats-view-model";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { UserPageAppBar } from "../profile/components/user-page-app-bar";
 
 export interface UserStatsPageProps {
   userId: string;

@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
+import { Navigator } from "../../../../ui/navigation/navigator";
 import type { Route, RouteArguments } from "../../../../ui/navigation/route";
+import { SharedData } from "../../../config/shared-data";
 import { makePlaceholderPage } from "./make-placeholder-page";
 import { generateRoute } from "./route-table";
 
@@ -82,5 +84,43 @@ describe("the route table", () => {
     show("/draw_teams", { eventId: "e1" });
     expect(screen.getByRole("heading", { name: "/draw_teams" })).toBeInTheDocument();
     expect(screen.queryByText("eventId: e1")).not.toBeInTheDocument();
+  });
+
+  describe("rows that write the session", () => {
+    type Session = Pick<SharedData, "groupId" | "eventId" | "userId" | "permission">;
+    const before: Session = { groupId: "g0", eventId: "e0", userId: "u0", permission: "owner" };
+
+    function session(): Session {
+      const { groupId, eventId, userId, permission } = SharedData.instance;
+      return { groupId, eventId, userId, permission };
+    }
+
+    test.each<[string, RouteArguments | undefined, Partial<Session>]>([
+      ["/main", { userId: "u1" }, { userId: "u1" }],
+      ["/main", undefined, {}],
+      ["/main", {}, { userId: undefined }],
+      ["/group", { groupId: "g1", permission: "user", groupName: "Pelada" }, { groupId: "g1", permission: "user" }],
+      ["/group", { groupId: "g1" }, { groupId: "g1", permission: undefined }],
+      ["/group", { groupId: "g1", permission: null }, { groupId: "g1", permission: undefined }],
+      ["/next_event", { eventId: "e1" }, { eventId: "e1" }],
+      ["/post_event", { eventId: "e1" }, { eventId: "e1" }],
+      ["/event_summary", { eventId: "e1" }, { eventId: "e1" }],
+      ["/matches", { eventId: "e1" }, {}],
+    ])("%s with %j changes the session by %j and nothing else", (name, args, changed) => {
+      Object.assign(SharedData.instance, before);
+      generateRoute(name, args).build();
+      expect(session()).toEqual({ ...before, ...changed });
+    });
+
+    test("pushing a row without transition writes the session at once, a standard row when first shown", () => {
+      Object.assign(SharedData.instance, before);
+      const navigator = new Navigator(generateRoute);
+      void navigator.push("/next_event", { eventId: "e7" });
+      expect(SharedData.instance.eventId).toBe("e7");
+      void navigator.push("/group", { groupId: "g7", permission: "admin" });
+      expect(SharedData.instance.groupId).toBe("g0");
+      navigator.top?.route.build();
+      expect(session()).toEqual({ ...before, eventId: "e7", groupId: "g7", permission: "admin" });
+    });
   });
 });

@@ -7,9 +7,14 @@ import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login
 import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
 import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
+import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
+import { makeGroupPage } from "../pages/group/group-page";
 import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
+import { makeMainPage } from "../pages/main/main-page";
+import { makeNextEventPage } from "../pages/next-event/next-event-page";
+import { makePostEventPage } from "../pages/post-event/post-event-page";
 import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
@@ -72,12 +77,12 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/event_actions": standard(() => makePlaceholderPage("/event_actions")),
   "/event_history": standard(() => makePlaceholderPage("/event_history")),
   "/event_presence": noTransition(() => makePlaceholderPage("/event_presence")),
-  "/event_summary": standard((args) => makePlaceholderPage("/event_summary", args)),
+  "/event_summary": standard((args) => makeEventSummaryPage(args)),
   "/failure_types": standard(() => makePlaceholderPage("/failure_types")),
   "/financial": noTransition(() => makePlaceholderPage("/financial")),
   "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
   "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
-  "/group": standard((args) => makePlaceholderPage("/group", args)),
+  "/group": standard((args) => makeGroupPage(args)),
   "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
   "/group_event_queue_settings": noTransition(() => makePlaceholderPage("/group_event_queue_settings")),
   "/group_event_settings": standard(() => makePlaceholderPage("/group_event_settings")),
@@ -94,7 +99,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/locales": standard(() => makeLocalesPage()),
   "/login": standard(() => makeLoginPage()),
   "/login_with_email": standard(() => makeLoginWithEmailPage()),
-  "/main": noTransition((args) => makePlaceholderPage("/main", args)),
+  "/main": noTransition((args) => makeMainPage(args)),
   "/match": standard(() => makePlaceholderPage("/match")),
   "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
   "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
@@ -102,7 +107,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),
   "/news": standard(() => makePlaceholderPage("/news")),
   "/news_details": noTransition((args) => makePlaceholderPage("/news_details", args)),
-  "/next_event": noTransition((args) => makePlaceholderPage("/next_event", args)),
+  "/next_event": noTransition((args) => makeNextEventPage(args)),
   "/next_event_handler": noTransition(() => makePlaceholderPage("/next_event_handler")),
   "/no_event": noTransition(() => makePlaceholderPage("/no_event")),
   "/order_of_arrival": standard(() => makePlaceholderPage("/order_of_arrival")),
@@ -111,7 +116,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
   "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
   "/players_to_veto": noTransition(() => makePlaceholderPage("/players_to_veto")),
-  "/post_event": noTransition((args) => makePlaceholderPage("/post_event", args)),
+  "/post_event": noTransition((args) => makePostEventPage(args)),
   "/pre_match": standard(() => makePlaceholderPage("/pre_match")),
   "/privacy": standard(() => makePrivacyPage()),
   "/profile": standard((args) => makeProfilePage(args)),

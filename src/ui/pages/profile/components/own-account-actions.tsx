@@ -8,9 +8,9 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
+import { CountryFlag } from "../../../components/country-flag";
 import { ListSeparator } from "../../../components/list-separator";
 import type { ColorScheme } from "../../../theme/color-scheme";
-import { CountryFlag } from "../../login/components/country-flag";
 import { ProfileRow } from "./profile-row";
 
 export interface OwnAccountActionsProps {
@@ -48,7 +48,9 @@ export function OwnAccountActions(props: OwnAccountActionsProps) {
       <List sx={{ mt: 5 }} disablePadding>
         <ListItemButton onClick={props.onDeleteAccount} sx={{ justifyContent: "center" }}>
           <ListItemText
-            sx={{ textAlign: "center", color: props.colorScheme.error }}
+            sx={{ textAlign: "center" }}
+            // On the text itself: the text styles carry their own colour.
+            slotProps={{ primary: { sx: { color: props.colorScheme.error } } }}
             primary={text("Apagar minha conta", "Delete my account").toUpperCase()}
           />
         </ListItemButton>

@@ -6,9 +6,9 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
-import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { localized } from "../../../../l10n/localized";
-import { popRoute } from "../../../managers/navigation-manager";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { localized } from "../../l10n/localized";
+import { popRoute } from "../managers/navigation-manager";
 
 export interface UserPageAppBarProps {
   title: string;

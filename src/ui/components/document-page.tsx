@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app-localizations";
-import { WebView } from "../../../platform/web-view/web-view";
-import { UserPageAppBar } from "../profile/components/user-page-app-bar";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { WebView } from "../../platform/web-view/web-view";
+import { UserPageAppBar } from "./user-page-app-bar";
 
 export interface DocumentPageProps {
   title: string;

@@ -1,0 +1,12 @@
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { SharedData } from "../../../../config/shared-data";
+import { makePlaceholderPage } from "../../navigation/make-placeholder-page";
+
+/** Entering a group sets its id and the user's permission together; a missing key sets none. */
+export function makeGroupPage(args: RouteArguments | undefined): RoutePage {
+  const session = SharedData.instance;
+  session.groupId = textArgument(args, "groupId");
+  session.permission = textArgument(args, "permission");
+  return makePlaceholderPage("/group", args);
+}
