@@ -11,6 +11,8 @@ export interface ModalOptions extends ModalBehaviour {
   kind?: "dialog" | "sheet";
 }
 
+// A bottom sheet closes on a tap outside, as on the phone; dialogs only through their buttons.
+
 /**
  * Opens a page's own dialog or bottom sheet on the root navigator; completes with the value it is
  * closed with (none after `hideDialog`, back or a backdrop tap where allowed).
@@ -18,8 +20,8 @@ export interface ModalOptions extends ModalBehaviour {
 export function showModal<T>(render: () => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
   const navigator = navigatorKey.current;
   if (!navigator) return Promise.resolve(undefined);
-  const { kind = "dialog", ...behaviour } = options;
-  return navigator.pushRoute<T>(new ModalRoute(kind, () => ({ page: render() }), behaviour));
+  const { kind = "dialog", dismissOnBackdrop = kind === "sheet", ...behaviour } = options;
+  return navigator.pushRoute<T>(new ModalRoute(kind, () => ({ page: render() }), { dismissOnBackdrop, ...behaviour }));
 }
 
 /** Closes the dialog or sheet on top; a page on top stays. */

@@ -98,9 +98,9 @@ describe("the navigator's view", () => {
     [{ blocksBack: true }, "Escape", false],
     [{ blocksBack: true }, "back", false],
     [{ blocksBack: true }, "backdrop", false],
-    [{ kind: "sheet" }, "backdrop", false],
+    [{ kind: "sheet" }, "backdrop", true],
+    [{ kind: "sheet", dismissOnBackdrop: false }, "backdrop", false],
     [{ kind: "sheet" }, "Escape", true],
-    [{ kind: "sheet", dismissOnBackdrop: true }, "backdrop", true],
     [{ kind: "sheet", blocksBack: true }, "back", false],
   ])("a modal opened with %o and closed by %s: closed %s", async (options, how, closes) => {
     const { user, routeNames } = renderInApp(<CounterPage />);
