@@ -1,7 +1,6 @@
 import { LocaleModel } from "../../domain/models/locale-model";
 import { showModal } from "../managers/alert-manager";
 import { useContextManager } from "../managers/context-manager";
-import { DatePickerDialog } from "./date-picker-dialog";
 import { PickerField } from "./picker-field";
 import { pickerTexts, usePickerValue } from "./use-picker-value";
 
@@ -41,7 +40,9 @@ export function DatePicker(props: DatePickerProps) {
   const { localizations } = useContextManager();
   const { current, pick } = usePickerValue(props.date, clearOnCancel, onChanged);
 
-  const open = () => {
+  const open = async () => {
+    // The calendar library loads with the first dialog, not with the first screen.
+    const { DatePickerDialog } = await import("./date-picker-dialog");
     const now = new Date();
     const { firstDate, lastDate } = pickerRange(now, current, props.minDuration, props.maxDuration);
     return pick(

@@ -9,7 +9,6 @@ import type { ImageSource, PixelArea } from "../../platform/image-picker/image-p
 import { imageCropper, imagePicker } from "../../platform/image-picker/image-picker-service";
 import { hideDialog, showModal } from "../managers/alert-manager";
 import { currentContext } from "../managers/context-manager";
-import { ImageCropDialog } from "./image-crop-dialog";
 import { ListSeparator } from "./list-separator";
 
 /**
@@ -59,6 +58,8 @@ async function pickAndCrop(source: ImageSource, onPicked: (file: File | undefine
 async function pickSquareJpeg(source: ImageSource): Promise<File | undefined> {
   const image = await imagePicker().pickImage({ source, imageQuality: 100 });
   if (image === undefined) return undefined;
+  // The cropper loads only when a photo is to be cropped.
+  const { ImageCropDialog } = await import("./image-crop-dialog");
   const area = await showModal<PixelArea>(() => <ImageCropDialog image={image} />);
   if (area === undefined) return undefined;
   const jpeg = await imageCropper().cropToJpeg(image, area, 100);

@@ -9,6 +9,10 @@ import { TimePicker } from "./time-picker";
 
 const NOW = new Date(2024, 5, 15, 10, 30);
 const dialog = () => screen.getByRole("dialog");
+const openPicker = async (user: { click(element: Element): Promise<void> }, name: string) => {
+  await user.click(screen.getByRole("textbox", { name }));
+  await screen.findByRole("dialog");
+};
 const button = (name: string) => within(dialog()).getByRole("button", { name });
 const systemBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate")));
 const pressEscape = () => fireEvent.keyDown(dialog(), { key: "Escape" });
@@ -53,6 +57,7 @@ describe("DatePicker", () => {
     const field = screen.getByRole("textbox", { name: "Nascimento" });
     expect(field).toHaveValue("05/03/2024");
     await user.click(field);
+    await screen.findByRole("dialog");
     await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
     await user.click(button("OK"));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
@@ -71,7 +76,7 @@ describe("DatePicker", () => {
         onChanged,
       }),
     );
-    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    await openPicker(user, "Data");
     await user.click(button("LIMPAR"));
     expect(screen.getByRole("textbox", { name: "Data" })).toHaveValue("Não informado");
     expect(onChanged).toHaveBeenCalledWith(undefined);
@@ -83,7 +88,7 @@ describe("DatePicker", () => {
     const { user } = renderInApp(makeDatePicker({ labelText: "Date", date: new Date(2024, 2, 5), onChanged }), {
       locale: "en",
     });
-    await user.click(screen.getByRole("textbox", { name: "Date" }));
+    await openPicker(user, "Date");
     await user.click(button("CANCEL"));
     expect(screen.getByRole("textbox", { name: "Date" })).toHaveValue("03/05/2024");
     expect(onChanged).not.toHaveBeenCalled();
@@ -94,7 +99,7 @@ describe("DatePicker", () => {
     const { user } = renderInApp(
       makeDatePicker({ labelText: "Data", date: new Date(2024, 2, 5), minDuration: 0, maxDuration: 0 }),
     );
-    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    await openPicker(user, "Data");
     expect(within(dialog()).getByRole("gridcell", { name: "4" })).toBeDisabled();
     expect(within(dialog()).getByRole("gridcell", { name: "5" })).toBeEnabled();
   });
@@ -102,7 +107,7 @@ describe("DatePicker", () => {
   test("neither back, Escape nor a tap outside closes the calendar; its buttons still do", async () => {
     const onChanged = vi.fn();
     const { user } = renderInApp(makeDatePicker({ labelText: "Data", clearOnCancel: true, onChanged }));
-    await user.click(screen.getByRole("textbox", { name: "Data" }));
+    await openPicker(user, "Data");
     systemBack();
     pressEscape();
     await tapOutside(user);
@@ -116,6 +121,8 @@ describe("DatePicker", () => {
   test("a disabled picker ignores taps", async () => {
     const { user } = renderInApp(makeDatePicker({ labelText: "Data", disabled: true }));
     await user.click(screen.getByRole("textbox", { name: "Data" }));
+    // Give a wrongly opened dialog the time its lazy chunk needs.
+    await act(() => new Promise((settle) => setTimeout(settle, 100)));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
 });
@@ -129,7 +136,7 @@ describe("TimePicker", () => {
   test("opens at the value; a typed time shows and is reported as HH:mm", async () => {
     const onChanged = vi.fn();
     const { user } = renderInApp(<TimePicker labelText="Início" value="19:30" onChanged={onChanged} />);
-    await user.click(screen.getByRole("textbox", { name: "Início" }));
+    await openPicker(user, "Início");
     const [hour, minute] = boxes();
     expect([hour, minute].map((box) => (box as HTMLInputElement).value)).toEqual(["19", "30"]);
     await user.clear(hour);
@@ -147,7 +154,7 @@ describe("TimePicker", () => {
       <TimePicker labelText="Limite" emptyText="Sem limite" clearOnCancel onChanged={onChanged} />,
     );
     expect(screen.getByRole("textbox", { name: "Limite" })).toHaveValue("Sem limite");
-    await user.click(screen.getByRole("textbox", { name: "Limite" }));
+    await openPicker(user, "Limite");
     expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(["00", "00"]);
     await user.click(button("LIMPAR"));
     expect(onChanged).toHaveBeenCalledWith(undefined);
@@ -158,7 +165,7 @@ describe("TimePicker", () => {
     const { user } = renderInApp(<TimePicker labelText="Start" value="19:30" onChanged={onChanged} />, {
       locale: "en",
     });
-    await user.click(screen.getByRole("textbox", { name: "Start" }));
+    await openPicker(user, "Start");
     const hour = within(dialog()).getByRole("textbox", { name: "Hour" });
     await user.clear(hour);
     await user.type(hour, "25");
@@ -183,12 +190,12 @@ describe("TimePicker", () => {
           <TimePicker labelText="Início" value="19:30" onChanged={kept} />
         </>,
       );
-      await user.click(screen.getByRole("textbox", { name: "Limite" }));
+      await openPicker(user, "Limite");
       await cancel(user);
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
       expect(screen.getByRole("textbox", { name: "Limite" })).toHaveValue("Sem limite");
       expect(cleared).toHaveBeenCalledWith(undefined);
-      await user.click(screen.getByRole("textbox", { name: "Início" }));
+      await openPicker(user, "Início");
       await cancel(user);
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
       expect(screen.getByRole("textbox", { name: "Início" })).toHaveValue("19:30");
