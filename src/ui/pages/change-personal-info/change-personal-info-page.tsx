@@ -1,21 +1,14 @@
-import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { ChangeUserPersonalInfoViewModel } from "../../../presentation/change-personal-info/change-user-personal-info-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
 import { CheckBox } from "../../components/check-box";
+import { FormPageFrame } from "../../components/form-page-frame";
 import { GenderList } from "../../components/gender-list";
-import { LoadContainer } from "../../components/load-container";
 import { useEditedForm } from "../../components/use-edited-form";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
-import { hideKeyboard } from "../../managers/keyboard-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 
 export interface ListFieldParams {
   onChanged?: (value: string | undefined) => void;
@@ -58,91 +51,77 @@ export function ChangePersonalInfoPage(props: ChangePersonalInfoPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const uninformed = text("Não informado", "Uninformed");
-  const [firstLoad] = useState(props.loadUserPersonalInfo);
   const form = useEditedForm<ChangeUserPersonalInfoViewModel>();
 
-  useBusyDialog(props.isBusy);
   useStreamListener(props.isNameValid, (valid) => form.edit((viewModel) => (viewModel.isNameValid = valid)));
   useStreamListener(props.isFormValid, (valid) => form.edit((viewModel) => (viewModel.isFormValid = valid)));
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute(true);
-    },
-    () =>
-      showErrorDialog(
-        text("Algo errado aconteceu. Tente novamente em breve", "Something wrong happened. Try again soon"),
-      ),
+
+  const fields = (viewModel: ChangeUserPersonalInfoViewModel) => (
+    <>
+      <TextField
+        label={text("Nome", "Name")}
+        value={viewModel.name ?? ""}
+        error={!viewModel.isNameValid}
+        helperText={viewModel.isNameValid ? undefined : text("Campo obrigatório", "Required field")}
+        onChange={(event) => {
+          const name = event.target.value;
+          form.edit((edited) => (edited.name = name));
+          props.onNameChanged(name);
+        }}
+      />
+      {props.makeDatePicker({
+        labelText: text("Nascimento", "Birth"),
+        date: viewModel.birthdate,
+        minDuration: 36500 * DAY,
+        maxDuration: 0,
+        clearOnCancel: true,
+        emptyText: uninformed,
+        onChanged: (date) => form.edit((edited) => (edited.birthdate = date)),
+      })}
+      {props.makeStateList({
+        initialValue: viewModel.state,
+        emptyText: uninformed,
+        onChanged: (state) =>
+          form.edit((edited) => {
+            edited.state = state;
+            edited.city = undefined;
+          }),
+      })}
+      {props.makeCityList({
+        state: viewModel.state,
+        initialValue: viewModel.city,
+        emptyText: uninformed,
+        onChanged: (city) => form.edit((edited) => (edited.city = city)),
+      })}
+      <GenderList
+        value={viewModel.gender}
+        onChanged={(gender) => form.edit((edited) => (edited.gender = gender ?? edited.gender))}
+      />
+      <CheckBox
+        title={text("Casado", "Married")}
+        value={viewModel.isMarried}
+        onChanged={(married) => form.edit((edited) => (edited.isMarried = married))}
+      />
+      <CheckBox
+        title={text("Filhos", "Children")}
+        value={viewModel.hasChildren}
+        onChanged={(children) => form.edit((edited) => (edited.hasChildren = children))}
+      />
+    </>
   );
 
-  const build = (handed: ChangeUserPersonalInfoViewModel) => {
-    const viewModel = form.take(handed);
-    return (
-      <Box
-        sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-      >
-        <TextField
-          label={text("Nome", "Name")}
-          value={viewModel.name ?? ""}
-          error={!viewModel.isNameValid}
-          helperText={viewModel.isNameValid ? undefined : text("Campo obrigatório", "Required field")}
-          onChange={(event) => {
-            const name = event.target.value;
-            form.edit((edited) => (edited.name = name));
-            props.onNameChanged(name);
-          }}
-        />
-        {props.makeDatePicker({
-          labelText: text("Nascimento", "Birth"),
-          date: viewModel.birthdate,
-          minDuration: 36500 * DAY,
-          maxDuration: 0,
-          clearOnCancel: true,
-          emptyText: uninformed,
-          onChanged: (date) => form.edit((edited) => (edited.birthdate = date)),
-        })}
-        {props.makeStateList({
-          initialValue: viewModel.state,
-          emptyText: uninformed,
-          onChanged: (state) =>
-            form.edit((edited) => {
-              edited.state = state;
-              edited.city = undefined;
-            }),
-        })}
-        {props.makeCityList({
-          state: viewModel.state,
-          initialValue: viewModel.city,
-          emptyText: uninformed,
-          onChanged: (city) => form.edit((edited) => (edited.city = city)),
-        })}
-        <GenderList
-          value={viewModel.gender}
-          onChanged={(gender) => form.edit((edited) => (edited.gender = gender ?? edited.gender))}
-        />
-        <CheckBox
-          title={text("Casado", "Married")}
-          value={viewModel.isMarried}
-          onChanged={(married) => form.edit((edited) => (edited.isMarried = married))}
-        />
-        <CheckBox
-          title={text("Filhos", "Children")}
-          value={viewModel.hasChildren}
-          onChanged={(children) => form.edit((edited) => (edited.hasChildren = children))}
-        />
-        <Button
-          label={text("Salvar", "Save")}
-          onPressed={viewModel.isFormValid ? () => void props.saveUserPersonalInfo({ viewModel }) : undefined}
-        />
-      </Box>
-    );
-  };
-
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Dados pessoais", "Personal info")} localizations={localizations} />
-      <LoadContainer initialData={firstLoad} stream={props.stream} reload={() => void props.reload()} builder={build} />
-    </Box>
+    <FormPageFrame
+      title={text("Dados pessoais", "Personal info")}
+      form={form}
+      load={props.loadUserPersonalInfo}
+      reload={props.reload}
+      stream={props.stream}
+      isBusy={props.isBusy}
+      saveDone={props.saveDone}
+      save={props.saveUserPersonalInfo}
+      canSave={(viewModel) => viewModel.isFormValid}
+      fields={fields}
+    />
   );
 }

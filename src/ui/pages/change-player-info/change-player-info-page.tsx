@@ -1,20 +1,12 @@
-import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { ChangeUserPlayerInfoViewModel } from "../../../presentation/change-player-info/change-user-player-info-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
 import { DropdownList, Item } from "../../components/dropdown-list";
-import { LoadContainer } from "../../components/load-container";
+import { FormPageFrame } from "../../components/form-page-frame";
 import { useEditedForm } from "../../components/use-edited-form";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
-import { hideKeyboard } from "../../managers/keyboard-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 import type { ListFieldParams } from "../change-personal-info/change-personal-info-page";
 
 export interface ChangePlayerInfoPageProps {
@@ -32,7 +24,6 @@ type Measure = "height" | "weight" | "footSize";
 export function ChangePlayerInfoPage(props: ChangePlayerInfoPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
-  const [firstLoad] = useState(props.loadUserPlayerInfo);
   const form = useEditedForm<ChangeUserPlayerInfoViewModel>();
   const feet = [
     new Item(text("Canhoto", "Left-handed"), "left"),
@@ -40,20 +31,7 @@ export function ChangePlayerInfoPage(props: ChangePlayerInfoPageProps) {
     new Item(text("Ambidestro", "Ambidextrous"), "both"),
   ];
 
-  useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute(true);
-    },
-    () =>
-      showErrorDialog(
-        text("Algo errado aconteceu. Tente novamente em breve", "Something wrong happened. Try again soon"),
-      ),
-  );
-
-  const build = (handed: ChangeUserPlayerInfoViewModel) => {
-    const viewModel = form.take(handed);
+  const fields = (viewModel: ChangeUserPlayerInfoViewModel) => {
     const measure = (key: Measure, label: string) => (
       <TextField
         label={label}
@@ -66,10 +44,7 @@ export function ChangePlayerInfoPage(props: ChangePlayerInfoPageProps) {
       />
     );
     return (
-      <Box
-        sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-      >
+      <>
         {props.makeTeamList({
           initialValue: viewModel.team,
           emptyText: text("Não informado", "Uninformed"),
@@ -86,15 +61,21 @@ export function ChangePlayerInfoPage(props: ChangePlayerInfoPageProps) {
             viewModel.favoriteFoot = foot;
           }}
         />
-        <Button label={text("Salvar", "Save")} onPressed={() => void props.saveUserPlayerInfo({ viewModel })} />
-      </Box>
+      </>
     );
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Dados do jogador", "Player info")} localizations={localizations} />
-      <LoadContainer initialData={firstLoad} stream={props.stream} reload={() => void props.reload()} builder={build} />
-    </Box>
+    <FormPageFrame
+      title={text("Dados do jogador", "Player info")}
+      form={form}
+      load={props.loadUserPlayerInfo}
+      reload={props.reload}
+      stream={props.stream}
+      isBusy={props.isBusy}
+      saveDone={props.saveDone}
+      save={props.saveUserPlayerInfo}
+      fields={fields}
+    />
   );
 }

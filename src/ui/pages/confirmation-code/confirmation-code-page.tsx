@@ -4,9 +4,8 @@ import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SignInAppBar } from "../login/components/sign-in-app-bar";
-import { SignInColumn } from "../login/components/sign-in-column";
-import { SupportBlock, type SupportContacts } from "../login/components/support-block";
+import { SignInFrame } from "../login/components/sign-in-frame";
+import type { SupportContacts } from "../login/components/support-block";
 
 export interface ConfirmationCodePageProps {
   email: string;
@@ -21,34 +20,30 @@ export function ConfirmationCodePage({ email, buildForm, switchLanguage, support
   const [form] = useState(buildForm);
 
   return (
-    <>
-      <SignInAppBar
-        localizations={localizations}
-        switchLanguage={switchLanguage}
-        rebuild={() => {
-          clearRoutes("/login");
-          void pushRoute("/login_with_email");
-          void pushRoute("/confirmation_code", { email });
-        }}
-      />
-      <SignInColumn>
-        <EmailIcon sx={{ fontSize: 96, alignSelf: "center" }} />
-        <Typography variant="h5" component="h2" align="center">
-          {localized(localizations, "Confirmação de email", "Email confirmation").toUpperCase()}
-        </Typography>
-        <Typography variant="body1" align="center">
-          {email}
-        </Typography>
-        {form}
-        <Typography variant="body2" align="center">
-          {localized(
-            localizations,
-            "Verifique sua caixa de spam e lixo eletrônico. Se tiver problemas para receber o email entre em contato com",
-            "Check your spam box. If you have trouble receiving email, contact us",
-          )}
-        </Typography>
-        <SupportBlock support={support} />
-      </SignInColumn>
-    </>
+    <SignInFrame
+      switchLanguage={switchLanguage}
+      rebuild={() => {
+        clearRoutes("/login");
+        void pushRoute("/login_with_email");
+        void pushRoute("/confirmation_code", { email });
+      }}
+      support={support}
+    >
+      <EmailIcon sx={{ fontSize: 96, alignSelf: "center" }} />
+      <Typography variant="h5" component="h2" align="center">
+        {localized(localizations, "Confirmação de email", "Email confirmation").toUpperCase()}
+      </Typography>
+      <Typography variant="body1" align="center">
+        {email}
+      </Typography>
+      {form}
+      <Typography variant="body2" align="center">
+        {localized(
+          localizations,
+          "Verifique sua caixa de spam e lixo eletrônico. Se tiver problemas para receber o email entre em contato com",
+          "Check your spam box. If you have trouble receiving email, contact us",
+        )}
+      </Typography>
+    </SignInFrame>
   );
 }

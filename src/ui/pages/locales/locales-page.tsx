@@ -10,6 +10,7 @@ import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { CountryFlag } from "../../components/country-flag";
 import { ListSeparator } from "../../components/list-separator";
+import { somethingWrongText } from "../../components/something-wrong-text";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
@@ -32,10 +33,7 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
     (saved) => {
       if (saved) clearRoutes("/main");
     },
-    () =>
-      showErrorDialog(
-        text("Algo errado aconteceu. Tente novamente em breve", "Something wrong happened. Try again soon"),
-      ),
+    () => showErrorDialog(somethingWrongText(localizations)),
   );
 
   return (

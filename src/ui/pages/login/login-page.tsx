@@ -3,14 +3,14 @@ import { localized } from "../../../l10n/localized";
 import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
+import { somethingWrongText } from "../../components/something-wrong-text";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SignInAppBar } from "./components/sign-in-app-bar";
-import { SignInColumn } from "./components/sign-in-column";
+import { SignInFrame } from "./components/sign-in-frame";
 import { SignInHint } from "./components/sign-in-hint";
-import { SupportBlock, type SupportContacts } from "./components/support-block";
+import type { SupportContacts } from "./components/support-block";
 import { WelcomeHeader } from "./components/welcome-header";
 
 export interface LoginPageProps {
@@ -30,14 +30,7 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
     (userId) => {
       if (userId !== null) clearRoutes("/main", { userId });
     },
-    () =>
-      showErrorDialog(
-        localized(
-          localizations,
-          "Algo errado aconteceu. Tente novamente em breve",
-          "Something wrong happened. Try again soon",
-        ),
-      ),
+    () => showErrorDialog(somethingWrongText(localizations)),
   );
 
   // Cancelling, missing tokens and failures of the platform's own sign-in end quietly.
@@ -53,31 +46,23 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
   };
 
   return (
-    <>
-      <SignInAppBar
-        localizations={localizations}
-        switchLanguage={switchLanguage}
-        rebuild={() => clearRoutes("/login")}
-      />
-      <SignInColumn>
-        <WelcomeHeader localizations={localizations} assetsFolder={assetsFolder} />
-        <MuiButton
-          variant="contained"
-          startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}
-          onClick={() => void signInWithGoogle()}
-        >
-          {localized(localizations, "Entrar com Google", "Enter with Google")}
-        </MuiButton>
-        <MuiButton
-          variant="text"
-          sx={{ fontStyle: "italic", textTransform: "none" }}
-          onClick={() => void pushRoute("/login_with_email")}
-        >
-          {localized(localizations, "Entrar com email", "Enter with email").toLowerCase()}
-        </MuiButton>
-        <SignInHint localizations={localizations} />
-        <SupportBlock support={support} />
-      </SignInColumn>
-    </>
+    <SignInFrame switchLanguage={switchLanguage} rebuild={() => clearRoutes("/login")} support={support}>
+      <WelcomeHeader localizations={localizations} assetsFolder={assetsFolder} />
+      <MuiButton
+        variant="contained"
+        startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}
+        onClick={() => void signInWithGoogle()}
+      >
+        {localized(localizations, "Entrar com Google", "Enter with Google")}
+      </MuiButton>
+      <MuiButton
+        variant="text"
+        sx={{ fontStyle: "italic", textTransform: "none" }}
+        onClick={() => void pushRoute("/login_with_email")}
+      >
+        {localized(localizations, "Entrar com email", "Enter with email").toLowerCase()}
+      </MuiButton>
+      <SignInHint localizations={localizations} />
+    </SignInFrame>
   );
 }

@@ -10,6 +10,7 @@ import type { UserProfileViewModel } from "../../../presentation/profile/user-pr
 import { useStreamListener } from "../../../presentation/use-stream";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { somethingWrongText } from "../../components/something-wrong-text";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import {
   hideDialog,
@@ -54,10 +55,7 @@ export interface ProfilePageProps {
 export function ProfilePage(props: ProfilePageProps) {
   const { localizations, colorScheme, assetsFolder } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
-  const failureText = text(
-    "Algo errado aconteceu. Tente novamente em breve",
-    "Something wrong happened. Try again soon",
-  );
+  const failureText = somethingWrongText(localizations);
   const ids: ProfileIds = { userId: props.userId ?? props.currentUserId, groupId: props.groupId };
   const [firstLoad] = useState(() => props.loadUserProfile(ids));
   // Only a saved photo or position makes the opener reload.

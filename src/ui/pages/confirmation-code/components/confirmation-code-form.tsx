@@ -1,12 +1,11 @@
 import LockIcon from "@mui/icons-material/Lock";
-import InputAdornment from "@mui/material/InputAdornment";
 import Stack from "@mui/material/Stack";
-import TextField from "@mui/material/TextField";
 import { AuthError } from "../../../../domain/models/auth-error";
 import { localized } from "../../../../l10n/localized";
 import type { Stream } from "../../../../presentation/observable";
-import { useStreamListener, useStreamValue } from "../../../../presentation/use-stream";
-import { Button } from "../../../components/button";
+import { useStreamListener } from "../../../../presentation/use-stream";
+import { SignInTextField } from "../../../components/sign-in-text-field";
+import { somethingWrongText } from "../../../components/something-wrong-text";
 import { showErrorDialog } from "../../../managers/alert-manager";
 import { useContextManager } from "../../../managers/context-manager";
 import { useBusyDialog } from "../../../managers/loading-manager";
@@ -25,8 +24,6 @@ export interface ConfirmationCodeFormProps {
 /** The code field and its button; the typed code stays in the field after a failed attempt. */
 export function ConfirmationCodeForm(props: ConfirmationCodeFormProps) {
   const { localizations } = useContextManager();
-  const codeValid = useStreamValue(props.isCodeValid, true);
-  const formValid = useStreamValue(props.isFormValid, false);
   useBusyDialog(props.isBusy);
   useStreamListener(props.userId, (userId) => {
     if (userId !== null) clearRoutes("/main", { userId });
@@ -35,38 +32,22 @@ export function ConfirmationCodeForm(props: ConfirmationCodeFormProps) {
     if (failure === AuthError.invalidCredentials) {
       showErrorDialog(localized(localizations, "O código informado é inválido", "The informed code is invalid"));
     } else if (failure === AuthError.error) {
-      showErrorDialog(
-        localized(
-          localizations,
-          "Algo errado aconteceu. Tente novamente em breve",
-          "Something wrong happened. Try again soon",
-        ),
-      );
+      showErrorDialog(somethingWrongText(localizations));
     }
   });
 
   return (
     <Stack spacing={3}>
-      <TextField
+      <SignInTextField
         label={localized(localizations, "Digite o código recebido", "Enter the code received")}
+        icon={<LockIcon />}
         autoComplete="one-time-code"
-        error={!codeValid}
-        helperText={codeValid ? undefined : localized(localizations, "Valor inválido", "Invalid value")}
-        onChange={(event) => props.onTokenChanged(event.target.value)}
-        slotProps={{
-          htmlInput: { inputMode: "numeric" },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <LockIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <Button
-        label={localized(localizations, "Entrar", "Enter")}
-        onPressed={formValid ? () => void props.login() : undefined}
+        inputMode="numeric"
+        isValid={props.isCodeValid}
+        isFormValid={props.isFormValid}
+        onChanged={props.onTokenChanged}
+        buttonLabel={localized(localizations, "Entrar", "Enter")}
+        submit={props.login}
       />
     </Stack>
   );
