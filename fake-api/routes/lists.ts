@@ -8,12 +8,12 @@ const states = [
 ];
 
 const citiesByState: Record<string, string[]> = {
-  "São Paulo": ["São Paulo", "Campinas", "Ribeirão Preto"],
+  "São Paulo": ["São Paulo", "Campinas", "Ribeirão Preto", "Santos"],
   "Rio de Janeiro": ["Rio de Janeiro", "Niterói"],
   Paraná: ["Curitiba", "Maringá"],
 };
 
-const teams = ["Corinthians", "Flamengo", "Grêmio", "Palmeiras", "São Paulo"];
+const teams = ["Corinthians", "Flamengo", "Grêmio", "Palmeiras", "Santos", "São Paulo"];
 
 /** The lists of states, a state's cities and football clubs. */
 export function register(app: FastifyInstance, state: FakeState): void {

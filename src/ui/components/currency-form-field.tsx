@@ -50,6 +50,8 @@ export function CurrencyFormField(props: CurrencyFormFieldProps) {
           { text, selection: { start: text.length, end: text.length } },
           { text: typed.value, selection: { start: typed.selectionStart ?? 0, end: typed.selectionEnd ?? 0 } },
         );
+        // An edit that leaves the text as it was (a letter, a minus sign) is no change to report.
+        if (next.text === text) return;
         setText(next.text);
         onChanged?.(next.text === "" ? 0 : parse(next.text, locale));
       }}

@@ -43,6 +43,7 @@ describe("CurrencyFormField", () => {
     expect(onChanged.mock.calls).toEqual([[0.01], [0.12], [1.23]]);
     await user.type(field, "x-");
     expect(field).toHaveValue("1,23");
+    expect(onChanged).toHaveBeenCalledTimes(3);
     await user.type(field, "{Backspace}");
     expect(field).toHaveValue("0,12");
   });

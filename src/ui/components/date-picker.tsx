@@ -34,6 +34,14 @@ export interface DatePickerProps {
   locale: LocaleModel;
 }
 
+/** What a page hands the date-picker factory: the session supplies the formatter and language. */
+export type DatePickerParams = Omit<DatePickerProps, "formatDate" | "locale" | "minDuration" | "maxDuration"> & {
+  /** Milliseconds before now where the range begins; 3650 days when not given. */
+  minDuration?: number;
+  /** Milliseconds after now where the range ends; 3650 days when not given. */
+  maxDuration?: number;
+};
+
 /** A read-only date field; a tap opens the calendar dialog. The date shown first is taken at creation. */
 export function DatePicker(props: DatePickerProps) {
   const { onChanged, labelText, clearOnCancel = false, emptyText, errorText, disabled = false, formatDate } = props;

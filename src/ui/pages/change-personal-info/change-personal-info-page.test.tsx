@@ -4,8 +4,9 @@ import { DomainError } from "../../../domain/models/domain-error";
 import type { UserPersonalInfoModel } from "../../../domain/models/user-personal-info-model";
 import { ChangeUserPersonalInfoPresenter } from "../../../presentation/change-personal-info/change-user-personal-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
+import type { DatePickerParams } from "../../components/date-picker";
 import { PageRoute } from "../../navigation/page-route";
-import { ChangePersonalInfoPage, type DateFieldParams, type ListFieldParams } from "./change-personal-info-page";
+import { ChangePersonalInfoPage, type ListFieldParams } from "./change-personal-info-page";
 
 const stored: UserPersonalInfoModel = {
   name: "João",
@@ -31,7 +32,7 @@ function FakeStateList({ onChanged, initialValue }: ListFieldParams) {
   );
 }
 
-function FakeDatePicker({ labelText, date, onChanged }: DateFieldParams) {
+function FakeDatePicker({ labelText, date, onChanged }: DatePickerParams) {
   return (
     <button type="button" onClick={() => onChanged?.(undefined)}>
       {`${labelText}: ${date ? "set" : "none"}`}

@@ -5,6 +5,7 @@ import type { ChangeUserPersonalInfoViewModel } from "../../../presentation/chan
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { CheckBox } from "../../components/check-box";
+import type { DatePickerParams } from "../../components/date-picker";
 import { FormPageFrame } from "../../components/form-page-frame";
 import { GenderList } from "../../components/gender-list";
 import { useEditedForm } from "../../components/use-edited-form";
@@ -16,18 +17,6 @@ export interface ListFieldParams {
   errorText?: string;
   emptyText?: string;
   disabled?: boolean;
-}
-
-export interface DateFieldParams {
-  labelText: string;
-  date?: Date;
-  minDuration?: number;
-  maxDuration?: number;
-  clearOnCancel?: boolean;
-  emptyText?: string;
-  errorText?: string;
-  disabled?: boolean;
-  onChanged?: (date: Date | undefined) => void;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -43,7 +32,7 @@ export interface ChangePersonalInfoPageProps {
   isFormValid: Stream<boolean>;
   makeStateList: (params: ListFieldParams) => ReactNode;
   makeCityList: (params: ListFieldParams & { state?: string }) => ReactNode;
-  makeDatePicker: (params: DateFieldParams) => ReactNode;
+  makeDatePicker: (params: DatePickerParams) => ReactNode;
   stream: Stream<ChangeUserPersonalInfoViewModel | undefined>;
 }
 

@@ -1,21 +1,7 @@
 import type { ReactElement } from "react";
-import { DatePicker, days } from "../../../../ui/components/date-picker";
+import { DatePicker, type DatePickerParams, days } from "../../../../ui/components/date-picker";
 import { SharedData } from "../../../config/shared-data";
 import { makeDateFormatter } from "../../presentation/formatters";
-
-export interface DatePickerParams {
-  labelText: string;
-  date?: Date;
-  /** Milliseconds before now where the range begins; 3650 days when not given. */
-  minDuration?: number;
-  /** Milliseconds after now where the range ends; 3650 days when not given. */
-  maxDuration?: number;
-  clearOnCancel?: boolean;
-  emptyText?: string;
-  errorText?: string;
-  disabled?: boolean;
-  onChanged?: (date: Date | undefined) => void;
-}
 
 export type MakeDatePicker = (params: DatePickerParams) => ReactElement;
 
