@@ -57,6 +57,21 @@ describe("UserPersonalInfoApiModel", () => {
     });
   });
 
+  test.each([
+    ["1990-05-17T03:00:00.000Z", "1990-05-17T03:00:00.000Z"],
+    ["1990-05-17T01:30:00+02:00", "1990-05-16T23:30:00.000Z"],
+    ["1990-05-17", "1990-05-17T00:00:00.000"],
+  ])("an untouched birth date read as %s goes back as %s", (birthdate, sent) => {
+    const model = UserPersonalInfoApiModel.fromJson({ ...json, birthdate });
+    expect(UserPersonalInfoApiModel.toJson(model).birthdate).toBe(sent);
+  });
+
+  test("a date picked in place of one that came in UTC goes out as local time", () => {
+    const model = UserPersonalInfoApiModel.fromJson({ ...json, birthdate: "1990-05-17T03:00:00.000Z" });
+    const picked = { ...model, birthdate: new Date(1991, 0, 2) };
+    expect(UserPersonalInfoApiModel.toJson(picked).birthdate).toBe("1991-01-02T00:00:00.000");
+  });
+
   test.each<[string, Record<string, unknown>]>([
     ["a null gender", { gender: null }],
     ["a missing gender", { gender: undefined }],
