@@ -38,6 +38,15 @@ describe("formatApiDate", () => {
     );
   });
 
+  test.each([
+    ["1990-05-17T01:30:00+02:00", "1990-05-16T23:30:00.000Z"],
+    ["1990-05-17T00:00:00Z", "1990-05-17T00:00:00.000Z"],
+    ["1990-05-17", "1990-05-17T00:00:00.000"],
+    ["1990-05-17T08:15:00", "1990-05-17T08:15:00.000"],
+  ])("%s read from the server goes back as %s", (text, written) => {
+    expect(formatApiDate(parseApiDate(text))).toBe(written);
+  });
+
   test("an invalid date is refused", () => {
     expect(() => formatApiDate(new Date(Number.NaN))).toThrow(RangeError);
   });

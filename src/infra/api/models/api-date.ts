@@ -1,5 +1,8 @@
 // The server's dates: a text without a zone is local time (that is how the client sends them),
 // "Z" or an offset is that instant, a date alone is local midnight.
+// A date read with a zone is written back unchanged as that instant in UTC; any other date, one
+// made on the device among them, goes out as local time without a zone.
+const readWithZone = new WeakSet<Date>();
 const isoDate =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
@@ -34,12 +37,15 @@ export function parseApiDate(text: string): Date {
   }
   const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s, millisecond));
   utc.setUTCFullYear(y, mo - 1, d);
-  return new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  const instant = new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  readWithZone.add(instant);
+  return instant;
 }
 
-/** Local date and time without a zone: "1990-05-17T00:00:00.000". */
+/** Local date and time without a zone ("1990-05-17T00:00:00.000"); in UTC with "Z" for a date read with a zone. */
 export function formatApiDate(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RangeError("Invalid date");
+  if (readWithZone.has(date)) return date.toISOString();
   const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
   return `${day}T${time}`;
