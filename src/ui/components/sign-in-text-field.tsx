@@ -10,7 +10,6 @@ import { Button } from "./button";
 export interface SignInTextFieldProps {
   label: string;
   icon: ReactNode;
-  type?: string;
   autoComplete: string;
   inputMode: HTMLAttributes<HTMLInputElement>["inputMode"];
   isValid: Stream<boolean>;
@@ -32,7 +31,6 @@ export function SignInTextField(props: SignInTextFieldProps) {
     <>
       <TextField
         label={props.label}
-        type={props.type}
         autoComplete={props.autoComplete}
         error={!valid}
         helperText={valid ? undefined : localized(localizations, "Valor inválido", "Invalid value")}

@@ -45,11 +45,13 @@ describe("the e-mail page", () => {
   });
 
   test("a sent code opens the code page with the address the server answered, every time", async () => {
-    const request = vi.fn(async () => "ana@b.co");
+    const request = vi.fn(async (_params: { email: string }) => "ana@b.co");
     const { app } = renderPage(request);
-    await app.user.type(screen.getByLabelText("Digite seu email"), "Ana@b.co");
+    // The typed text goes out as typed, blanks included: the server answers its own form of it.
+    await app.user.type(screen.getByLabelText("Digite seu email"), "Ana@b.co ");
     await app.user.click(screen.getByRole("button", { name: "ENTRAR COM EMAIL" }));
     await screen.findByText("email: ana@b.co");
+    expect(request).toHaveBeenCalledWith({ email: "Ana@b.co " });
     expect(app.routeNames()).toEqual(["/", "/confirmation_code"]);
     app.navigator.pop();
     await app.user.click(await screen.findByRole("button", { name: "ENTRAR COM EMAIL" }));

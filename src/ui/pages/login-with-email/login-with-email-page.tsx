@@ -48,7 +48,6 @@ export function LoginWithEmailPage(props: LoginWithEmailPageProps) {
       <SignInTextField
         label={localized(localizations, "Digite seu email", "Type your e-mail")}
         icon={<EmailIcon />}
-        type="email"
         autoComplete="email"
         inputMode="email"
         isValid={props.isEmailValid}
