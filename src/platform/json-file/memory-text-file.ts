@@ -1,6 +1,6 @@
 import type { TextFile } from "./text-file";
 
-/** In-memory stand-in for tests; `text` is the file's content, empty when new. */
+/** A file held in memory only (tests, and a browser without a writable file system); empty when new. */
 export class MemoryTextFile implements TextFile {
   writes = 0;
 

@@ -46,7 +46,8 @@ export function makeDarkTheme(): Theme {
       MuiBottomNavigationAction: {
         styleOverrides: {
           root: { color: onSurfaceSoft, "&.Mui-selected": { color: colorScheme.primaryShades[300] } },
-          label: { "&.Mui-selected": text.bodySmall },
+          // The label takes the item's colour; only the type of the body-small style applies.
+          label: { "&.Mui-selected": { ...text.bodySmall, color: "inherit" } },
         },
       },
       MuiFab: { defaultProps: { color: "primary" } },
@@ -73,7 +74,10 @@ export function makeDarkTheme(): Theme {
         },
       },
       MuiInputLabel: {
-        styleOverrides: { root: { color: onSurfaceSoft, "&.Mui-focused": { color: onSurfaceSoft } } },
+        // The label stays soft when focused or in error; only the helper text takes the error colour.
+        styleOverrides: {
+          root: { color: onSurfaceSoft, "&.Mui-focused, &.Mui-error": { color: onSurfaceSoft } },
+        },
       },
       MuiFormHelperText: { styleOverrides: { root: { "&.Mui-error": { color: colorScheme.error } } } },
     },

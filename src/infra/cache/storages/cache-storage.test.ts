@@ -6,7 +6,7 @@ import { openedJsonFileStore, openJsonFileStore } from "./open-json-file-store";
 async function makeSut(content = "") {
   const file = new MemoryTextFile(content);
   const reportError = vi.fn();
-  const store = await openJsonFileStore(file, reportError);
+  const store = await openJsonFileStore(async () => file, reportError);
   return { sut: new CacheStorage(store), file, reportError };
 }
 
@@ -29,6 +29,19 @@ describe("opening the JSON file", () => {
     await expect(sut.load("groupId")).resolves.toBe("g1");
     expect(file.writes).toBe(0);
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test("a file system the browser cannot reach leaves an empty store in memory, not a failed start", async () => {
+    const reportError = vi.fn();
+    const store = await openJsonFileStore(
+      () => Promise.reject(new DOMException("denied", "SecurityError")),
+      reportError,
+    );
+    const sut = new CacheStorage(store);
+    await expect(sut.load("groupId")).resolves.toBeUndefined();
+    await sut.save("groupId", "g1");
+    await expect(sut.load("groupId")).resolves.toBe("g1");
+    expect(reportError).toHaveBeenCalled();
   });
 
   test("cache storages made later share the store start-up opened", async () => {
@@ -67,7 +80,7 @@ describe("CacheStorage", () => {
       written.push(text);
       file.text = text;
     };
-    const sut = new CacheStorage(await openJsonFileStore(file));
+    const sut = new CacheStorage(await openJsonFileStore(async () => file));
     await Promise.all([sut.save("groupId", "g1"), sut.save("groupId", "g2")]);
     expect(file.text).toBe('{"groupId":"g2"}');
     expect(written.at(-1)).toBe('{"groupId":"g2"}');
@@ -76,7 +89,7 @@ describe("CacheStorage", () => {
   test("a failing write reaches the caller", async () => {
     const file = new MemoryTextFile("{}");
     file.writeText = () => Promise.reject(new Error("disk full"));
-    const sut = new CacheStorage(await openJsonFileStore(file));
+    const sut = new CacheStorage(await openJsonFileStore(async () => file));
     await expect(sut.save("groupId", "g1")).rejects.toThrow("disk full");
   });
 });

@@ -1,4 +1,5 @@
 import { JsonFileStore, type ReportError } from "../../../platform/json-file/json-file-store";
+import { MemoryTextFile } from "../../../platform/json-file/memory-text-file";
 import { openOriginPrivateTextFile } from "../../../platform/json-file/origin-private-text-file";
 import type { TextFile } from "../../../platform/json-file/text-file";
 
@@ -6,9 +7,27 @@ export const CACHE_FILE_NAME = "storage-61f76cb0-842b-4318-a644-e245f50a0b5a.jso
 
 let opened: JsonFileStore | undefined;
 
-/** Opens the cache file once, at start-up (the device's own file unless another is given). */
-export async function openJsonFileStore(file?: TextFile, reportError?: ReportError): Promise<JsonFileStore> {
-  opened = await JsonFileStore.open(file ?? (await openOriginPrivateTextFile(CACHE_FILE_NAME)), reportError);
+export type OpenDeviceFile = (name: string) => Promise<TextFile>;
+
+/**
+ * The device's cache file. Where the browser cannot reach or write it (a private window, an older
+ * phone browser), the app still starts, keeping the file's values in memory for this run.
+ */
+async function deviceFile(openFile: OpenDeviceFile, reportError: ReportError): Promise<TextFile> {
+  try {
+    return await openFile(CACHE_FILE_NAME);
+  } catch (error) {
+    reportError("The cache file cannot be opened; its values are kept in memory only", error);
+    return new MemoryTextFile();
+  }
+}
+
+/** Opens the cache file once, at start-up (the device's own file unless tests open another). */
+export async function openJsonFileStore(
+  openFile: OpenDeviceFile = openOriginPrivateTextFile,
+  reportError: ReportError = console.error,
+): Promise<JsonFileStore> {
+  opened = await JsonFileStore.open(await deviceFile(openFile, reportError), reportError);
   return opened;
 }
 
