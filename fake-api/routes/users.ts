@@ -14,7 +14,7 @@ interface UserData {
   positions: Map<string, string>;
 }
 
-const SAMPLE_GROUP = { id: "g1", name: "Pelada de Quinta", fieldType: "society", members: ["u1", "u2"] };
+const SAMPLE_GROUP = { id: "g1", name: "Pelada de Quinta", fieldType: "society", members: ["u1", "u2"] }; // g1 of sample-groups.ts
 
 function sampleData(user: FakeUser): UserData {
   const own = user.id === "u1";
