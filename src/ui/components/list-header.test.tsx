@@ -33,6 +33,13 @@ describe("list header and separator", () => {
     expect(onTitlePressed).toHaveBeenCalledTimes(1);
   });
 
+  test("an icon whose handler is missing is drawn disabled", () => {
+    render(<ListHeader title="Jogadores" titleIcon={<StarIcon />} detailsIcon={<StarIcon />} />);
+    const [titleIcon, detailsIcon] = screen.getAllByRole("button");
+    expect(titleIcon).toBeDisabled();
+    expect(detailsIcon).toBeDisabled();
+  });
+
   test.each([
     [true, "72px"],
     [false, "0px"],

@@ -64,7 +64,11 @@ export function ListHeader({
         </span>
       )}
       {detailsIcon !== undefined && (
-        <IconButton onClick={onDetailsPressed} sx={{ padding: 0, minWidth: 0, marginInlineStart: "8px" }}>
+        <IconButton
+          onClick={onDetailsPressed}
+          disabled={!onDetailsPressed}
+          sx={{ padding: 0, minWidth: 0, marginInlineStart: "8px" }}
+        >
           {detailsIcon}
         </IconButton>
       )}

@@ -79,6 +79,23 @@ describe("the navigator's view", () => {
     expect(screen.getByRole("heading", { name: "/" })).toBeVisible();
   });
 
+  test("a page slides in when pushed, but not when back reveals it", () => {
+    const route = (name: string | undefined) => new PageRoute(name, undefined, () => ({ page: <h1>{name}</h1> }));
+    const navigator = new Navigator(route, [route("/"), route("/search/g1")]);
+    render(<RootView navigator={navigator} />);
+    const sliding = (name: string) =>
+      getComputedStyle(screen.getByRole("heading", { name }).parentElement as HTMLElement).animation !== "none";
+    act(() => void navigator.push("/a"));
+    expect(sliding("/a")).toBe(true);
+    // Covered before its slide ended, then revealed again.
+    act(() => void navigator.push("/b"));
+    act(() => navigator.pop());
+    expect(sliding("/a")).toBe(false);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(sliding("/")).toBe(false);
+  });
+
   type Close = "backdrop" | "Escape" | "back";
   const close = async (how: Close, user: ReturnType<typeof renderInApp>["user"]) => {
     if (how === "back") back();

@@ -75,8 +75,10 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
 }
 
 function PageFrame(props: { animated: boolean; current: boolean; visible: boolean; children: React.ReactNode }) {
-  // The transition plays once, when the page first shows, not again when a page above it is popped.
-  const [entering, setEntering] = useState(props.animated);
+  // The transition plays once, when the page is pushed: not when back first reveals a lower route of
+  // the first stack, nor again when a page above it is popped.
+  const [entering, setEntering] = useState(props.animated && props.visible);
+  if (entering && !props.visible) setEntering(false);
   return (
     <Box
       inert={!props.current}
