@@ -87,6 +87,8 @@ function PageFrame(props: { animated: boolean; current: boolean; visible: boolea
         display: props.visible ? "flex" : "none",
         flexDirection: "column",
         minHeight: "100dvh",
+        // The page fills the screen, so its background does not stop where its content ends.
+        "& > *": { flexGrow: 1 },
         animation: entering ? `${enter} 200ms ease-out` : "none",
       }}
     >
