@@ -8,11 +8,13 @@ test("a join link stacks the join page over the spinner and the splash; back wal
   try {
     const { page } = road;
     await page.goto(`${road.baseUrl}/search/g1`);
-    await page.getByText("groupId: g1").waitFor();
+    // The join page sends the request for the link's group at once; signed out, the server refuses it.
+    await expect.poll(() => road.state.requestsTo("POST", "/api/v5/groups/g1/requests").length).toBe(1);
+    await page.getByText("Zolvo+").waitFor();
     await road.screenshot("join");
     await page.goBack();
     await page.getByRole("progressbar").waitFor();
-    expect(await page.getByText("groupId: g1").isVisible()).toBe(false);
+    expect(await page.getByText("Zolvo+").isVisible()).toBe(false);
     await road.screenshot("spinner");
     // The splash runs only once back reveals it; without a stored session it moves on to sign-in.
     await page.goBack();

@@ -35,8 +35,8 @@ async function openOwnProfile(road: Road): Promise<void> {
   await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
   await page.getByLabel("Digite o código recebido").fill("12345");
   await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-  await page.getByRole("heading", { name: "/main" }).waitFor();
-  // No main page or side menu exists yet; the main page's no-group road pushes the own profile like this.
+  // The main page opens the first group; no page of a group leads to the profile yet, so push it.
+  await page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
   await pushRoute(road, "/current_profile");
   await page.getByText("João Silva").waitFor();
 }
@@ -110,7 +110,7 @@ test("a new photo is cropped, uploaded and confirmed; a refused upload shows the
     expect(part).toContain("JFIF");
     await expect.poll(() => profileLoads(road)).toBe(2);
     await page.getByRole("button", { name: "OK", exact: true }).click();
-    await expect.poll(() => stackNames(road)).toEqual(["/main", "/current_profile"]);
+    await expect.poll(() => stackNames(road)).toEqual(["/group", "/current_profile"]);
 
     road.state.forcedStatus.set("PUT /api/v5/users/photo", 500);
     await pickAndCropPhoto(road, png);
@@ -152,7 +152,7 @@ test("saved personal information is sent whole and the profile reloads with it",
       }),
     );
     expect(profileLoads(road)).toBe(2);
-    expect(await stackNames(road)).toEqual(["/main", "/current_profile"]);
+    expect(await stackNames(road)).toEqual(["/group", "/current_profile"]);
     expect(await page.getByText("Aguarde...").count()).toBe(0);
   } finally {
     await road.close();
@@ -167,8 +167,9 @@ test("switching to English stores it on the server and the pages built afterward
     await page.getByRole("button", { name: "Alterar idioma" }).click();
     await page.getByRole("button", { name: /Inglês/ }).click();
 
-    await page.getByRole("heading", { name: "/main" }).waitFor();
-    await expect.poll(() => stackNames(road)).toEqual(["/main"]);
+    // Cleared to "/main", which opens the first group again.
+    await page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
+    await expect.poll(() => stackNames(road)).toEqual(["/group"]);
     expect(road.state.requestsTo("PUT", "/api/v5/users/locale").map((request) => request.body)).toEqual([
       { locale: "en" },
     ]);

@@ -9,9 +9,11 @@ async function onSignInPage(road: Road) {
   await road.page.getByRole("button", { name: "Entrar com Google" }).waitFor();
 }
 
+/** The main page ran for the user: it loaded their groups with their token and opened the first group. */
 async function onMainPage(road: Road, userId: string) {
-  await road.page.getByRole("heading", { name: "/main" }).waitFor();
-  await road.page.getByText(`userId: ${userId}`).waitFor();
+  await road.page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
+  const token = road.state.users.get(userId)?.token;
+  expect(road.state.requestsTo("GET", "/api/v5/groups").at(-1)?.headers.authorization).toBe(token);
 }
 
 /** Every entry of localStorage and every value of every IndexedDB store, as text. */

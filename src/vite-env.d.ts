@@ -15,4 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_CHAT_ADDRESS?: string;
+  readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_ADVANTAGE_CLUB_ADDRESS?: string;
 }

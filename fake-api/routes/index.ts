@@ -1,9 +1,21 @@
 import type { FastifyInstance } from "fastify";
 import type { FakeState } from "../state";
 import { register as registerAuth } from "./auth";
+import { register as registerGroupSettings } from "./group-settings";
+import { register as registerGroups } from "./groups";
 import { register as registerLists } from "./lists";
+import { register as registerMembers } from "./members";
+import { register as registerNews } from "./news";
 import { register as registerUsers } from "./users";
 
 type Register = (app: FastifyInstance, state: FakeState) => void;
 
-export const routeModules: Register[] = [registerAuth, registerLists, registerUsers];
+export const routeModules: Register[] = [
+  registerAuth,
+  registerGroups,
+  registerGroupSettings,
+  registerLists,
+  registerMembers,
+  registerNews,
+  registerUsers,
+];

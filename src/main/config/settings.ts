@@ -37,4 +37,10 @@ export const settings = {
   /** The support contacts shown under the sign-in pages. */
   supportEmail: value(env.VITE_SUPPORT_EMAIL, "suporte@zolvo.app"),
   supportPhone: value(env.VITE_SUPPORT_PHONE, "+55 11 98765-4321"),
+  /** The support chat of the support phone number; the message follows its closing "?text=". */
+  supportChatAddress: value(env.VITE_SUPPORT_CHAT_ADDRESS, "https://wa.me/5511987654321?text="),
+  /** The application's id in the phone's app store. */
+  applicationId: value(env.VITE_APPLICATION_ID, "app.zolvo"),
+  /** The advantage-club partner's site, its access key included. */
+  advantageClubAddress: value(env.VITE_ADVANTAGE_CLUB_ADDRESS, "https://clube.zolvo.app/"),
 } as const;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, test, vi } from "vitest";
 import { LocaleModel } from "../../domain/models/locale-model";
 import { SharedData } from "../../main/config/shared-data";
 import { makeDatePicker } from "../../main/factories/ui/components/date-picker-factory";
@@ -8,10 +8,13 @@ import { days, pickerRange } from "./date-picker";
 import { TimePicker } from "./time-picker";
 
 const NOW = new Date(2024, 5, 15, 10, 30);
+
+// The calendar's chunk is large; load it once so a busy machine does not outrun the dialog queries.
+beforeAll(() => import("./date-picker-dialog"));
 const dialog = () => screen.getByRole("dialog");
 const openPicker = async (user: { click(element: Element): Promise<void> }, name: string) => {
   await user.click(screen.getByRole("textbox", { name }));
-  await screen.findByRole("dialog");
+  await screen.findByRole("dialog", {}, { timeout: 5000 });
 };
 const button = (name: string) => within(dialog()).getByRole("button", { name });
 const systemBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate")));
@@ -57,7 +60,7 @@ describe("DatePicker", () => {
     const field = screen.getByRole("textbox", { name: "Nascimento" });
     expect(field).toHaveValue("05/03/2024");
     await user.click(field);
-    await screen.findByRole("dialog");
+    await screen.findByRole("dialog", {}, { timeout: 5000 });
     await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
     await user.click(button("OK"));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();

@@ -1,14 +1,14 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import MenuIcon from "@mui/icons-material/Menu";
 import AppBar from "@mui/material/AppBar";
-import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { localized } from "../../l10n/localized";
 import { popRoute } from "../managers/navigation-manager";
+import { useMenuDrawer } from "./menu-drawer";
 
 export interface UserPageAppBarProps {
   title: string;
@@ -21,7 +21,7 @@ export interface UserPageAppBarProps {
 
 /** The app bar of the user's own pages: the title and either the side menu or the back arrow. */
 export function UserPageAppBar({ title, localizations, makeMenu, onBack = () => popRoute() }: UserPageAppBarProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useMenuDrawer(makeMenu);
   return (
     <AppBar position="sticky">
       <Toolbar>
@@ -30,7 +30,7 @@ export function UserPageAppBar({ title, localizations, makeMenu, onBack = () => 
             edge="start"
             color="inherit"
             aria-label={localized(localizations, "Menu", "Menu")}
-            onClick={() => setMenuOpen(true)}
+            onClick={menu.openMenu}
           >
             <MenuIcon />
           </IconButton>
@@ -48,11 +48,7 @@ export function UserPageAppBar({ title, localizations, makeMenu, onBack = () => 
           {title}
         </Typography>
       </Toolbar>
-      {makeMenu && (
-        <Drawer open={menuOpen} onClose={() => setMenuOpen(false)}>
-          {menuOpen && makeMenu()}
-        </Drawer>
-      )}
+      {menu.drawer}
     </AppBar>
   );
 }

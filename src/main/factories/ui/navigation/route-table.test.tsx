@@ -1,15 +1,25 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, test, vi } from "vitest";
+import { openJsonFileStore } from "../../../../infra/cache/storages/open-json-file-store";
+import { MemoryTextFile } from "../../../../platform/json-file/memory-text-file";
 import { Navigator } from "../../../../ui/navigation/navigator";
 import type { Route, RouteArguments } from "../../../../ui/navigation/route";
 import { SharedData } from "../../../config/shared-data";
+import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makePlaceholderPage } from "./make-placeholder-page";
 import { generateRoute } from "./route-table";
+
+// The main page's factory builds the cache repositories over the JSON-file store.
+beforeAll(() => openJsonFileStore(async () => new MemoryTextFile()));
 
 vi.mock("./make-placeholder-page", async (importOriginal) => {
   const original = await importOriginal<typeof import("./make-placeholder-page")>();
   return { makePlaceholderPage: vi.fn(original.makePlaceholderPage) };
 });
+
+vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({
+  makeAddPendingUserPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`groupId: ${String(args?.groupId)}`}</p> })),
+}));
 
 function show(name: string | undefined, args?: RouteArguments) {
   const route = generateRoute(name, args);
@@ -38,11 +48,11 @@ describe("the route table", () => {
   test.each(["/search", "/search/", "/search/.", "/search/..", "/x/search"])(
     "%s is no group: the spinner alone, and no join page",
     (name) => {
-      vi.mocked(makePlaceholderPage).mockClear();
+      vi.mocked(makeAddPendingUserPage).mockClear();
       const route = show(name);
       expect(route.animated).toBe(false);
       expect(screen.getByRole("progressbar")).toBeInTheDocument();
-      expect(makePlaceholderPage).not.toHaveBeenCalled();
+      expect(makeAddPendingUserPage).not.toHaveBeenCalled();
     },
   );
 

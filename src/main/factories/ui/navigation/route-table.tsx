@@ -3,17 +3,32 @@ import { Spinner } from "../../../../ui/components/spinner";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
+import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
+import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
+import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
 import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
 import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
 import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
+import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
 import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
 import { makeGroupPage } from "../pages/group/group-page";
+import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
+import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
+import { makeGroupInfoSettingsPage } from "../pages/group-info-settings/group-info-settings-page";
+import { makeGroupNotificationSettingsPage } from "../pages/group-notification-settings/group-notification-settings-page";
+import { makeGroupSettingsPage } from "../pages/group-settings/group-settings-page";
+import { makeGroupUserSettingsPage } from "../pages/group-user-settings/group-user-settings-page";
+import { makeGroupUsersPage } from "../pages/group-users/group-users-page";
 import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
 import { makeMainPage } from "../pages/main/main-page";
+import { makeNewsPage } from "../pages/news/news-page";
+import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
 import { makeNextEventPage } from "../pages/next-event/next-event-page";
+import { makePendingGroupPage } from "../pages/pending-group/pending-group-page";
+import { makePendingUsersPage } from "../pages/pending-users/pending-users-page";
 import { makePostEventPage } from "../pages/post-event/post-event-page";
 import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
@@ -49,16 +64,16 @@ function noTransition(factory: PageFactory): RouteRow {
 const rows: Readonly<Record<string, RouteRow>> = {
   "/": standard(() => makeSplashPage()),
   "/add_player_to_action": standard((args) => makePlaceholderPage("/add_player_to_action", args)),
-  "/add_user_to_group": standard(() => makePlaceholderPage("/add_user_to_group")),
+  "/add_user_to_group": standard(() => makeAddUserToGroupPage()),
   "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
   "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
-  "/advantage_club": standard(() => makePlaceholderPage("/advantage_club")),
+  "/advantage_club": standard(() => makeAdvantageClubPage()),
   "/barbecue": standard((args) => makePlaceholderPage("/barbecue", args)),
   "/barbecue_history": noTransition(() => makePlaceholderPage("/barbecue_history")),
   "/card_types": standard(() => makePlaceholderPage("/card_types")),
   "/confirmation_code": standard((args) => makeConfirmationCodePage(args)),
   "/create_barbecue": standard(() => makePlaceholderPage("/create_barbecue")),
-  "/create_group": standard(() => makePlaceholderPage("/create_group")),
+  "/create_group": standard(() => makeCreateGroupPage()),
   "/current_profile": noTransition(() => makeProfilePage()),
   "/draw_teams": standard(() => makePlaceholderPage("/draw_teams")),
   "/dribble_types": standard((args) => makePlaceholderPage("/dribble_types", args)),
@@ -84,17 +99,17 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
   "/group": standard((args) => makeGroupPage(args)),
   "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
-  "/group_event_queue_settings": noTransition(() => makePlaceholderPage("/group_event_queue_settings")),
-  "/group_event_settings": standard(() => makePlaceholderPage("/group_event_settings")),
+  "/group_event_queue_settings": noTransition(() => makeGroupEventQueueSettingsPage()),
+  "/group_event_settings": standard(() => makeGroupEventSettingsPage()),
   "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
   "/group_highlights_settings": noTransition(() => makePlaceholderPage("/group_highlights_settings")),
-  "/group_info_settings": standard(() => makePlaceholderPage("/group_info_settings")),
-  "/group_notification_settings": standard(() => makePlaceholderPage("/group_notification_settings")),
+  "/group_info_settings": standard(() => makeGroupInfoSettingsPage()),
+  "/group_notification_settings": standard(() => makeGroupNotificationSettingsPage()),
   "/group_rank_players_settings": noTransition(() => makePlaceholderPage("/group_rank_players_settings")),
   "/group_rating_settings": standard(() => makePlaceholderPage("/group_rating_settings")),
-  "/group_settings": noTransition(() => makePlaceholderPage("/group_settings")),
-  "/group_user_settings": standard(() => makePlaceholderPage("/group_user_settings")),
-  "/group_users": standard(() => makePlaceholderPage("/group_users")),
+  "/group_settings": noTransition(() => makeGroupSettingsPage()),
+  "/group_user_settings": standard(() => makeGroupUserSettingsPage()),
+  "/group_users": standard(() => makeGroupUsersPage()),
   "/highlights": noTransition(() => makePlaceholderPage("/highlights")),
   "/locales": standard(() => makeLocalesPage()),
   "/login": standard(() => makeLoginPage()),
@@ -105,14 +120,14 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
   "/matches": standard((args) => makePlaceholderPage("/matches", args)),
   "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),
-  "/news": standard(() => makePlaceholderPage("/news")),
-  "/news_details": noTransition((args) => makePlaceholderPage("/news_details", args)),
+  "/news": standard(() => makeNewsPage()),
+  "/news_details": noTransition((args) => makeNewsDetailsPage(args)),
   "/next_event": noTransition((args) => makeNextEventPage(args)),
   "/next_event_handler": noTransition(() => makePlaceholderPage("/next_event_handler")),
   "/no_event": noTransition(() => makePlaceholderPage("/no_event")),
   "/order_of_arrival": standard(() => makePlaceholderPage("/order_of_arrival")),
-  "/pending_group": noTransition((args) => makePlaceholderPage("/pending_group", args)),
-  "/pending_users": standard(() => makePlaceholderPage("/pending_users")),
+  "/pending_group": noTransition((args) => makePendingGroupPage(args)),
+  "/pending_users": standard(() => makePendingUsersPage()),
   "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
   "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
   "/players_to_veto": noTransition(() => makePlaceholderPage("/players_to_veto")),
@@ -130,7 +145,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/voting_summary": standard((args) => makePlaceholderPage("/voting_summary", args)),
 };
 
-const joinPage = noTransition((args) => makePlaceholderPage("/search", args));
+const joinPage = noTransition((args) => makeAddPendingUserPage(args));
 const waitPage = noTransition(() => ({ page: <Spinner /> }));
 
 /** Not a group id: nothing after the last slash, or a path step. */

@@ -4,6 +4,7 @@ import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { type PickPhoto, ProfilePage } from "../../../../../ui/pages/profile/profile-page";
 import { SharedData } from "../../../../config/shared-data";
 import { makeUserProfilePresenter } from "../../../presentation/profile/user-profile-presenter";
+import { makeMenu } from "../../components/menu";
 
 /** Only owners and administrators change a member's position; a missing or unknown permission offers nothing. */
 export function isProfileAdministrator(permission: string | undefined): boolean {
@@ -37,6 +38,7 @@ export function makeProfilePage(args?: RouteArguments): RoutePage {
         isOwnProfile={userId === undefined || userId === currentUserId}
         isAdmin={isProfileAdministrator(session.permission)}
         pickPhoto={pickPhoto}
+        makeMenu={makeMenu}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -3,9 +3,16 @@ import type { RoutePage } from "../../../../../ui/navigation/route";
 import { TermsPage } from "../../../../../ui/pages/terms/terms-page";
 import { settings } from "../../../../config/settings";
 import { SharedData } from "../../../../config/shared-data";
+import { makeMenu } from "../../components/menu";
 
 export function makeTermsPage(): RoutePage {
   return {
-    page: <TermsPage languageCode={languageCodeOf(SharedData.instance.locale)} webAddress={settings.webAddress} />,
+    page: (
+      <TermsPage
+        makeMenu={makeMenu}
+        languageCode={languageCodeOf(SharedData.instance.locale)}
+        webAddress={settings.webAddress}
+      />
+    ),
   };
 }

@@ -1,0 +1,156 @@
+import { afterAll, expect, test } from "vitest";
+import type { RouteArguments } from "../src/ui/navigation/route";
+import { closeBrowser, type Road, startRoad } from "./harness";
+
+afterAll(closeBrowser);
+
+interface TestHooks {
+  zolvoTest: {
+    navigator: {
+      current: {
+        clear(name: string, args?: RouteArguments): Promise<unknown>;
+        entries: readonly { route: { name: string | undefined; args: RouteArguments | undefined } }[];
+      } | null;
+    };
+    push: { emit(data: Record<string, string>): void };
+  };
+}
+
+const PENDING = "Seu convite já foi enviado e está em análise pelos administradores do grupo";
+
+/** The routes on the root stack, bottom first, with their arguments. */
+function stack(road: Road): Promise<{ name: string | undefined; args: RouteArguments | undefined }[]> {
+  return road.page.evaluate(() =>
+    ((window as unknown as TestHooks).zolvoTest.navigator.current?.entries ?? []).map(({ route }) => ({
+      name: route.name,
+      args: route.args,
+    })),
+  );
+}
+
+async function signIn(road: Road): Promise<void> {
+  const { page } = road;
+  await page.goto(road.baseUrl);
+  await page.getByRole("button", { name: "entrar com email" }).click();
+  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
+  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
+  await page.getByLabel("Digite o código recebido").fill("12345");
+  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+}
+
+/** The group route shows the group's next-event status probe. */
+async function inGroup(road: Road, groupId: string): Promise<void> {
+  await road.page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
+  await expect.poll(() => stack(road)).toEqual([{ name: "/group", args: expect.objectContaining({ groupId }) }]);
+}
+
+test("after sign-in the main page registers the push token, caches the groups and opens the first group", async () => {
+  const road = await startRoad("groups-main");
+  try {
+    await signIn(road);
+    await inGroup(road, "g1");
+    expect((await stack(road))[0].args).toEqual({ groupId: "g1", groupName: "Pelada de Quinta", permission: "owner" });
+    const [registration] = road.state.requestsTo("PUT", "/api/v5/users/notification");
+    expect(registration.body).toEqual({ token: "fake-push-token", platform: "android", appVersion: "1.0.0" });
+    expect(road.state.requestsTo("GET", "/api/v5/groups")).toHaveLength(1);
+    await road.screenshot("group");
+
+    // A new start with the stored sign-in runs the whole sequence again.
+    await road.page.reload();
+    await inGroup(road, "g1");
+    expect(road.state.requestsTo("PUT", "/api/v5/users/notification")).toHaveLength(2);
+    expect(road.state.requestsTo("GET", "/api/v5/groups")).toHaveLength(2);
+  } finally {
+    await road.close();
+  }
+});
+
+test("a join link sends the request, makes the group current and lands on its pending page", async () => {
+  const road = await startRoad("groups-join");
+  try {
+    const { page } = road;
+    await signIn(road);
+    await inGroup(road, "g1");
+    await page.goto(`${road.baseUrl}/search/g4`);
+    await page.getByRole("heading", { name: "Racha do Bairro" }).waitFor();
+    await page.getByText(PENDING).waitFor();
+    expect(road.state.requestsTo("POST", "/api/v5/groups/g4/requests").map((request) => request.body)).toEqual([
+      { position: null },
+    ]);
+    await expect
+      .poll(() => stack(road))
+      .toEqual([{ name: "/pending_group", args: { groupName: "Racha do Bairro", groupId: "g4" } }]);
+    await road.screenshot("pending");
+
+    // Any message about the group starts over on the main page, which finds it still pending.
+    const loads = road.state.requestsTo("GET", "/api/v5/groups").length;
+    await page.evaluate(() =>
+      (window as unknown as TestHooks).zolvoTest.push.emit({ type: "GROUP_APPROVED", groupId: "g4" }),
+    );
+    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/groups").length).toBe(loads + 1);
+    await page.getByText(PENDING).waitFor();
+  } finally {
+    await road.close();
+  }
+});
+
+test("a created group becomes the current group; a refused creation keeps the form", async () => {
+  const road = await startRoad("groups-create");
+  try {
+    const { page } = road;
+    await signIn(road);
+    await inGroup(road, "g1");
+    await page.evaluate(
+      () => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/create_group"),
+    );
+    await page.getByRole("heading", { name: "Criar grupo" }).waitFor();
+    const save = page.getByRole("button", { name: "SALVAR" });
+    expect(await save.isDisabled()).toBe(true);
+
+    await page.getByLabel("Nome do grupo").fill("Racha de Sexta");
+    await page.getByRole("combobox", { name: "Dia da semana" }).click();
+    await page.getByRole("option", { name: "Sexta-feira" }).click();
+    for (const [field, hour] of [
+      ["Início", "20"],
+      ["Fim", "22"],
+    ]) {
+      await page.getByRole("textbox", { name: field }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("textbox", { name: "Hora" }).fill(hour);
+      await dialog.getByRole("textbox", { name: "Minuto" }).fill("00");
+      await dialog.getByRole("button", { name: "OK" }).click();
+      await dialog.waitFor({ state: "detached" });
+    }
+    await road.screenshot("create-form");
+
+    road.state.forcedStatus.set("POST /api/v5/groups", 500);
+    await save.click();
+    await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
+    await page.getByRole("button", { name: "FECHAR" }).click();
+    expect(await page.getByLabel("Nome do grupo").inputValue()).toBe("Racha de Sexta");
+
+    road.state.forcedStatus.delete("POST /api/v5/groups");
+    await save.click();
+    await inGroup(road, "g-new-1");
+    const sent = road.state.requestsTo("POST", "/api/v5/groups").map((request) => request.body);
+    expect(sent.at(-1)).toEqual({
+      name: "Racha de Sexta",
+      level: 3,
+      category: "masculine",
+      fieldType: "society",
+      allowNewMembers: true,
+      dayOfWeek: "friday",
+      beginTime: "20:00",
+      endTime: "22:00",
+      rateWith10Stars: true,
+      ratingDurationInHours: 6,
+    });
+    expect((await stack(road))[0].args).toEqual({
+      groupId: "g-new-1",
+      groupName: "Racha de Sexta",
+      permission: "owner",
+    });
+  } finally {
+    await road.close();
+  }
+});

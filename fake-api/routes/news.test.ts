@@ -1,0 +1,29 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { NewsApiModel } from "../../src/infra/api/models/news-api-model";
+import { NewsDetailsApiModel } from "../../src/infra/api/models/news-details-api-model";
+import { type FakeApi, startFakeApi } from "../server";
+
+let api: FakeApi;
+let token: string | undefined;
+beforeAll(async () => {
+  api = await startFakeApi({ distDir: "no-such-dist" });
+  token = api.state.users.get("u1")?.token;
+});
+afterAll(() => api.close());
+
+async function call(method: "GET" | "PUT", url: string, authorization = token) {
+  const response = await api.app.inject({ method, url, headers: authorization ? { authorization } : {} });
+  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+}
+
+test("the news answer in the shapes the client reads, and the counters take the item's id", async () => {
+  const list = NewsApiModel.fromJsonList((await call("GET", "/api/v5/news")).body);
+  expect(list.map((item) => item.id)).toEqual(["n1", "n2"]);
+  expect(NewsDetailsApiModel.fromJson((await call("GET", "/api/v5/news/n2")).body).link).toBe(
+    "https://clube.zolvo.app/",
+  );
+  expect((await call("PUT", "/api/v5/news/n1/views")).status).toBe(204);
+  expect((await call("PUT", "/api/v5/news/n1/clicks")).status).toBe(204);
+  expect((await call("GET", "/api/v5/news/n9")).status).toBe(404);
+  expect((await call("GET", "/api/v5/news", "")).status).toBe(401);
+});

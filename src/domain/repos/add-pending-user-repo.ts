@@ -1,0 +1,3 @@
+export interface AddPendingUserRepo {
+  addPendingUser(params: { groupId: string; position?: string }): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface AddUserToGroupRepo {
+  addUserToGroup(params: { groupId: string; email: string }): Promise<void>;
+}

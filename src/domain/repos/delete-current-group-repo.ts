@@ -1,0 +1,3 @@
+export interface DeleteCurrentGroupRepo {
+  deleteGroup(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface LoadCurrentGroupRepo {
+  /** The stored current group's id, or none. */
+  loadCurrentGroup(): Promise<string | undefined>;
+}

@@ -1,0 +1,5 @@
+import type { NewsModel } from "../models/news-model";
+
+export interface LoadNewsByUserRepo {
+  loadByUser(): Promise<NewsModel[]>;
+}

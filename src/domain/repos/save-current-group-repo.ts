@@ -1,0 +1,3 @@
+export interface SaveCurrentGroupRepo {
+  saveGroup(groupId: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface UpdateNewsClicksRepo {
+  updateNewsClicks(newsId: string): Promise<void>;
+}

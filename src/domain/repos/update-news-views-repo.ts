@@ -1,0 +1,3 @@
+export interface UpdateNewsViewsRepo {
+  updateNewsViews(newsId: string): Promise<void>;
+}

@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { PendingUserModel } from "../../../../domain/models/pending-user-model";
+import type { LoadPendingUsersRepo } from "../../../../domain/repos/pending-users-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { PendingUserApiModel } from "../../models/pending-user-api-model";
+
+export class LoadPendingUsersApi implements LoadPendingUsersRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadPendingUsers({ groupId }: { groupId: string }): Promise<PendingUserModel[]> {
+    try {
+      return PendingUserApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { groupId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { GroupNotificationInfoModel } from "../../../../domain/models/group-notification-info-model";
+import type { SaveGroupNotificationInfoRepo } from "../../../../domain/repos/group-notification-info-repo";
+import type { HttpPut } from "../../contracts/http-put";
+import { GroupNotificationInfoApiModel } from "../../models/group-notification-info-api-model";
+
+export class SaveGroupNotificationInfoApi implements SaveGroupNotificationInfoRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpPut,
+  ) {}
+
+  async saveGroupNotificationInfo({
+    groupId,
+    model,
+  }: {
+    groupId: string;
+    model: GroupNotificationInfoModel;
+  }): Promise<void> {
+    try {
+      await this.httpClient.put(this.url, { body: GroupNotificationInfoApiModel.toJson(model), params: { groupId } });
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

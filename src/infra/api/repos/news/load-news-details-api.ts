@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { NewsDetailsModel } from "../../../../domain/models/news-details-model";
+import type { LoadNewsDetailsRepo } from "../../../../domain/repos/load-news-details-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { NewsDetailsApiModel } from "../../models/news-details-api-model";
+
+export class LoadNewsDetailsApi implements LoadNewsDetailsRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadNewsDetails(newsId: string): Promise<NewsDetailsModel> {
+    try {
+      return NewsDetailsApiModel.fromJson(await this.httpClient.get(this.url, { params: { newsId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

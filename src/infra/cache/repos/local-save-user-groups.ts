@@ -1,0 +1,34 @@
+import { DomainError } from "../../../domain/models/domain-error";
+import type { UserGroupModel } from "../../../domain/models/user-group-model";
+import type { UserGroupsModel } from "../../../domain/models/user-groups-model";
+import type { SaveUserGroupsRepo } from "../../../domain/repos/save-user-groups-repo";
+import type { SaveCache } from "../contracts/save-cache";
+
+/** Keeps the user's groups for the side menu; the news item is for one start only and is left out. */
+export class LocalSaveUserGroups implements SaveUserGroupsRepo {
+  constructor(private readonly cache: SaveCache) {}
+
+  async saveUserGroups(model: UserGroupsModel): Promise<void> {
+    try {
+      await this.cache.save("userGroups", JSON.stringify(this.toJson(model)));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+
+  private toJson(model: UserGroupsModel) {
+    return {
+      id: model.id,
+      name: model.name,
+      email: model.email ?? null,
+      photo: model.photo ?? null,
+      lang: model.lang,
+      appVersion: model.appVersion,
+      groups: this.groupsToJson(model.groups),
+    };
+  }
+
+  private groupsToJson(groups: readonly UserGroupModel[]) {
+    return groups.map((group) => ({ id: group.id, name: group.name, permission: group.permission ?? null }));
+  }
+}

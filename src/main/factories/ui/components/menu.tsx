@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { installedVersion } from "../../../../platform/app-version/installed-version";
+import { pushMessaging } from "../../../../platform/push/shared-push-messaging";
+import { launchUrl } from "../../../../platform/url-launcher/url-launcher";
+import { Menu } from "../../../../ui/components/menu";
+import { settings } from "../../../config/settings";
+import { SharedData } from "../../../config/shared-data";
+import { makeLocalSaveCurrentGroup } from "../../infra/cache/repos/current-group";
+import { makeMenuPresenter } from "../../presentation/menu/menu-presenter";
+
+/** The side menu with its own presenter; pages take this function and call it for their drawer. */
+export function makeMenu(): ReactNode {
+  const presenter = makeMenuPresenter();
+  const currentGroup = makeLocalSaveCurrentGroup();
+  return (
+    <Menu
+      logout={() => presenter.logout()}
+      loadUserGroups={() => presenter.loadUserGroups()}
+      reload={() => presenter.reload()}
+      saveGroup={(groupId) => currentGroup.saveGroup(groupId)}
+      loggedOut={presenter.isLoggedOut}
+      stream={presenter.stream}
+      isBusy={presenter.isBusy}
+      currentGroupId={SharedData.instance.groupId}
+      readInstalledVersion={installedVersion}
+      openUrl={launchUrl}
+      storeAddress={`market://details?id=${settings.applicationId}`}
+      supportChatAddress={settings.supportChatAddress}
+      pushMessages={pushMessaging().onMessage}
+    />
+  );
+}

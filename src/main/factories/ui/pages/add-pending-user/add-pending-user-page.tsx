@@ -1,0 +1,21 @@
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { AddPendingUserPage } from "../../../../../ui/pages/add-pending-user/add-pending-user-page";
+import { makeAddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
+import { makeCurrentGroupSetter } from "../../current-group-setter";
+
+/** The join link's page, with {"groupId"} taken from the link. */
+export function makeAddPendingUserPage(args: RouteArguments | undefined): RoutePage {
+  const presenter = makeAddPendingUserPresenter();
+  return {
+    page: (
+      <AddPendingUserPage
+        saveDone={presenter.saveDone}
+        savePendingUser={(params) => presenter.savePendingUser(params)}
+        setCurrentGroup={makeCurrentGroupSetter()}
+        groupId={textArgument(args, "groupId") ?? ""}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

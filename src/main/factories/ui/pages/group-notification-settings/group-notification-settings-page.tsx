@@ -1,0 +1,23 @@
+import type { RoutePage } from "../../../../../ui/navigation/route";
+import { GroupNotificationSettingsPage } from "../../../../../ui/pages/group-notification-settings/group-notification-settings-page";
+import { makeGroupNotificationSettingsPresenter } from "../../../presentation/group-notification-settings/group-notification-settings-presenter";
+import { currentGroupId } from "../group-settings/current-group-session";
+
+/** Each member's own choice: the permission plays no part. */
+export function makeGroupNotificationSettingsPage(): RoutePage {
+  const presenter = makeGroupNotificationSettingsPresenter();
+  return {
+    page: (
+      <GroupNotificationSettingsPage
+        loadGroupNotificationInfo={(params) => presenter.loadGroupNotificationInfo(params)}
+        reload={(params) => presenter.reload(params)}
+        save={(params) => presenter.save(params)}
+        isBusy={presenter.isBusy}
+        saveDone={presenter.saveDone}
+        stream={presenter.stream}
+        groupId={currentGroupId()}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

@@ -1,0 +1,29 @@
+import { launchWebLink } from "../../../../../platform/url-launcher/url-launcher";
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { NewsDetailsPage } from "../../../../../ui/pages/news-details/news-details-page";
+import { makeUpdateNewsClicksApi, makeUpdateNewsViewsApi } from "../../../infra/api/repos/news";
+import { makeNewsDetailsPresenter } from "../../../presentation/news-details/news-details-presenter";
+
+export function makeNewsDetailsPage(args: RouteArguments | undefined): RoutePage {
+  const newsId = textArgument(args, "newsId");
+  if (newsId === undefined) throw new Error('"/news_details" opens only with a "newsId"');
+  const presenter = makeNewsDetailsPresenter();
+  const views = makeUpdateNewsViewsApi();
+  const clicks = makeUpdateNewsClicksApi();
+  return {
+    page: (
+      <NewsDetailsPage
+        loadNewsDetails={(id) => presenter.loadNewsDetails(id)}
+        updateNewsViews={(id) => views.updateNewsViews(id)}
+        updateNewsClicks={(id) => clicks.updateNewsClicks(id)}
+        reload={(id) => presenter.reload(id)}
+        stream={presenter.stream}
+        isBusy={presenter.isBusy}
+        newsId={newsId}
+        openLink={launchWebLink}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

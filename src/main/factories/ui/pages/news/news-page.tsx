@@ -1,0 +1,22 @@
+import type { RoutePage } from "../../../../../ui/navigation/route";
+import { NewsPage } from "../../../../../ui/pages/news/news-page";
+import { makeDateFormatter } from "../../../presentation/formatters";
+import { makeNewsPresenter } from "../../../presentation/news/news-presenter";
+import { makeMenu } from "../../components/menu";
+
+export function makeNewsPage(): RoutePage {
+  const presenter = makeNewsPresenter();
+  return {
+    page: (
+      <NewsPage
+        loadNews={() => presenter.loadNews()}
+        reload={() => presenter.reload()}
+        stream={presenter.stream}
+        isBusy={presenter.isBusy}
+        makeMenu={makeMenu}
+        formatDate={makeDateFormatter()}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

@@ -1,0 +1,18 @@
+import type { ShareSheet } from "./share-sheet";
+
+/** The Web Share API where the browser has it, else the clipboard. */
+export class BrowserShareSheet implements ShareSheet {
+  constructor(private readonly browser: Navigator = navigator) {}
+
+  async shareText(text: string): Promise<void> {
+    try {
+      if (typeof this.browser.share === "function") {
+        await this.browser.share({ text });
+      } else {
+        await this.browser.clipboard?.writeText(text);
+      }
+    } catch {
+      // A closed sheet or a refused clipboard leaves nothing for the app to do.
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import type { GroupSettingsModel } from "../../domain/models/group-settings-model";
+
+export class GroupSettingsViewModel {
+  constructor(
+    readonly numberOfPlayers: string,
+    readonly numberOfRequests: string,
+  ) {}
+
+  static fromModel(model: GroupSettingsModel): GroupSettingsViewModel {
+    return new GroupSettingsViewModel(String(model.numberOfPlayers), String(model.numberOfRequests));
+  }
+}

@@ -1,0 +1,36 @@
+import type { LoadNewsDetailsRepo } from "../../domain/repos/load-news-details-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { NewsDetailsViewModel } from "./news-details-view-model";
+
+export class NewsDetailsPresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly item = this.observable<NewsDetailsViewModel | undefined>(undefined);
+
+  constructor(private readonly load: LoadNewsDetailsRepo["loadNewsDetails"]) {
+    super();
+  }
+
+  get stream(): Stream<NewsDetailsViewModel | undefined> {
+    return this.item;
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  async loadNewsDetails(newsId: string): Promise<NewsDetailsViewModel> {
+    return NewsDetailsViewModel.fromModel(await this.load(newsId));
+  }
+
+  async reload(newsId: string): Promise<void> {
+    this.busy.set(true);
+    try {
+      this.item.set(await this.loadNewsDetails(newsId));
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.item.addError(error);
+    }
+  }
+}

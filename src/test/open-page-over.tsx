@@ -1,0 +1,23 @@
+import { act } from "@testing-library/react";
+import type { ReactNode } from "react";
+import type { RouteGenerator } from "../ui/navigation/navigator";
+import { PageRoute } from "../ui/navigation/page-route";
+import { PlaceholderPage } from "../ui/pages/placeholder/placeholder-page";
+import { renderInApp } from "./render-in-app";
+
+/**
+ * Renders `page` pushed as "/tested" over an opener, so the result it closes with can be read;
+ * every other named route opens a page naming it.
+ */
+export function openPageOver(page: ReactNode, options: { locale?: string } = {}) {
+  const routes: RouteGenerator = (name, args) =>
+    new PageRoute(name, args, () => ({
+      page: name === "/tested" ? page : <PlaceholderPage name={name ?? ""} args={args} />,
+    }));
+  const app = renderInApp(<p>opener</p>, { routes, locale: options.locale });
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    result = app.navigator.push("/tested");
+  });
+  return { ...app, result: () => result };
+}

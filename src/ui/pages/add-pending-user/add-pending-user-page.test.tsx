@@ -1,0 +1,45 @@
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
+import { renderInApp } from "../../../test/render-in-app";
+import { AddPendingUserPage } from "./add-pending-user-page";
+
+function openJoin(refused = false) {
+  const addPendingUser = vi.fn(async () => {
+    if (refused) throw DomainError.unexpected;
+  });
+  const setCurrentGroup = vi.fn(async () => {});
+  const presenter = new AddPendingUserPresenter(addPendingUser);
+  const app = renderInApp(
+    <AddPendingUserPage
+      saveDone={presenter.saveDone}
+      savePendingUser={(params) => presenter.savePendingUser(params)}
+      setCurrentGroup={setCurrentGroup}
+      groupId="g4"
+    />,
+  );
+  return { ...app, addPendingUser, setCurrentGroup };
+}
+
+describe("AddPendingUserPage", () => {
+  test("sends the join request once without a position, makes the group current and starts over", async () => {
+    const { addPendingUser, setCurrentGroup, routeNames } = openJoin();
+    expect(screen.getByRole("heading", { name: "Zolvo+" })).toBeInTheDocument();
+    await screen.findByRole("heading", { name: "/main" });
+    expect(routeNames()).toEqual(["/main"]);
+    expect(addPendingUser).toHaveBeenCalledExactlyOnceWith({ groupId: "g4" });
+    expect(setCurrentGroup).toHaveBeenCalledWith("g4");
+    expect(screen.queryByText(/userId/)).not.toBeInTheDocument();
+  });
+
+  test("a refused request changes nothing: no current group, no navigation, no message", async () => {
+    const { addPendingUser, setCurrentGroup, routeNames } = openJoin(true);
+    await waitFor(() => expect(addPendingUser).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setCurrentGroup).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(["/"]);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});

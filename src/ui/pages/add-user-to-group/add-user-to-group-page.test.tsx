@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import { isEmail } from "../../../infra/validation/email";
+import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
+import { AddUserToGroupPresenter } from "../../../presentation/add-user-to-group/add-user-to-group-presenter";
+import { openPageOver } from "../../../test/open-page-over";
+import { AddUserToGroupPage } from "./add-user-to-group-page";
+
+function openAddUser(locale = "pt") {
+  const add = vi.fn(async () => {});
+  const presenter = new AddUserToGroupPresenter(add, isEmail);
+  const shareSheet = new FakeShareSheet();
+  const app = openPageOver(
+    <AddUserToGroupPage
+      addDone={presenter.addDone}
+      loadDefaultValues={() => presenter.loadDefaultValues()}
+      addUser={(params) => presenter.addUser(params)}
+      onEmailChanged={(text) => presenter.onEmailChanged(text)}
+      isEmailValid={presenter.isEmailValid}
+      isFormValid={presenter.isFormValid}
+      isBusy={presenter.isBusy}
+      groupId="g1"
+      joinLink="https://zolvo.app/search/g1"
+      shareText={(text) => shareSheet.shareText(text)}
+    />,
+    { locale },
+  );
+  return { ...app, add, shareSheet };
+}
+
+test("the button waits for a first edit, then follows the address check; an emptied field is valid", async () => {
+  const { user } = openAddUser("en");
+  const add = screen.getByRole("button", { name: "ADD" });
+  expect(add).toBeDisabled();
+  expect(screen.queryByText("Invalid value")).not.toBeInTheDocument();
+  await user.type(screen.getByLabelText("Email"), "ana@");
+  expect(screen.getByText("Invalid value")).toBeInTheDocument();
+  expect(add).toBeDisabled();
+  await user.type(screen.getByLabelText("Email"), "zolvo.app");
+  expect(screen.queryByText("Invalid value")).not.toBeInTheDocument();
+  expect(add).toBeEnabled();
+  await user.clear(screen.getByLabelText("Email"));
+  expect(add).toBeEnabled();
+});
+
+test("two additions say so twice and back returns true; the address goes as typed", async () => {
+  const app = openAddUser();
+  await app.user.type(screen.getByLabelText("Email"), " ana@zolvo.app");
+  for (const _ of [1, 2]) {
+    await app.user.click(screen.getByRole("button", { name: "ADICIONAR" }));
+    expect(await screen.findByText("O jogador foi adicionado com sucesso no grupo")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() =>
+      expect(screen.queryByText("O jogador foi adicionado com sucesso no grupo")).not.toBeInTheDocument(),
+    );
+  }
+  expect(app.add).toHaveBeenCalledTimes(2);
+  expect(app.add).toHaveBeenCalledWith({ groupId: "g1", email: " ana@zolvo.app" });
+  expect(screen.getByLabelText("Email")).toHaveValue(" ana@zolvo.app");
+  await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+  expect(await app.result()).toBe(true);
+});
+
+test("a refused addition says no player has that address, and back returns false", async () => {
+  const app = openAddUser();
+  app.add.mockRejectedValueOnce(DomainError.unexpected);
+  await app.user.type(screen.getByLabelText("Email"), "x@y.co");
+  await app.user.click(screen.getByRole("button", { name: "ADICIONAR" }));
+  expect(await screen.findByText("Não foi possível encontrar um jogador com esse email")).toBeInTheDocument();
+  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  act(() => app.navigator.back());
+  expect(await app.result()).toBe(false);
+});
+
+test("sending the link shares the join link alone", async () => {
+  const app = openAddUser();
+  expect(screen.getByText("CONVIDAR JOGADOR")).toBeInTheDocument();
+  await app.user.click(screen.getByRole("button", { name: "Enviar link" }));
+  expect(app.shareSheet.shared).toEqual(["https://zolvo.app/search/g1"]);
+});

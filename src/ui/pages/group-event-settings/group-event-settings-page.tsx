@@ -1,0 +1,74 @@
+import Stack from "@mui/material/Stack";
+import { localized } from "../../../l10n/localized";
+import type { GroupEventInfoViewModel } from "../../../presentation/group-event-settings/group-event-info-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { DayOfWeek } from "../../components/day-of-week";
+import { GroupSettingsForm } from "../../components/group-settings-form";
+import { TimePicker } from "../../components/time-picker";
+import { useEditedForm } from "../../components/use-edited-form";
+import { useContextManager } from "../../managers/context-manager";
+
+export interface GroupEventSettingsPageProps {
+  loadGroupEventInfo: (params: { groupId: string }) => Promise<GroupEventInfoViewModel>;
+  reload: (params: { groupId: string }) => Promise<void>;
+  save: (params: { groupId: string; viewModel: GroupEventInfoViewModel }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  stream: Stream<GroupEventInfoViewModel | undefined>;
+  isAdmin: boolean;
+  groupId: string;
+}
+
+export function GroupEventSettingsPage(props: GroupEventSettingsPageProps) {
+  const { localizations } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const form = useEditedForm<GroupEventInfoViewModel>();
+  const disabled = !props.isAdmin;
+
+  const fields = (viewModel: GroupEventInfoViewModel) => (
+    <>
+      <DayOfWeek
+        labelText={text("Dia da semana", "Day of the week")}
+        value={viewModel.dayOfWeek}
+        disabled={disabled}
+        onChanged={(day) => {
+          if (day !== undefined) form.edit((edited) => (edited.dayOfWeek = day));
+        }}
+      />
+      <Stack direction="row" spacing={2}>
+        <TimePicker
+          labelText={text("Início", "Start")}
+          value={viewModel.beginTime}
+          disabled={disabled}
+          onChanged={(time) => {
+            if (time !== undefined) form.edit((edited) => (edited.beginTime = time));
+          }}
+        />
+        <TimePicker
+          labelText={text("Fim", "End")}
+          value={viewModel.endTime}
+          disabled={disabled}
+          onChanged={(time) => {
+            if (time !== undefined) form.edit((edited) => (edited.endTime = time));
+          }}
+        />
+      </Stack>
+    </>
+  );
+
+  return (
+    <GroupSettingsForm
+      title={text("Horário dos jogos", "Time of the matches")}
+      groupId={props.groupId}
+      form={form}
+      load={props.loadGroupEventInfo}
+      reload={props.reload}
+      stream={props.stream}
+      isBusy={props.isBusy}
+      saveDone={props.saveDone}
+      save={props.save}
+      canEdit={props.isAdmin}
+      fields={fields}
+    />
+  );
+}

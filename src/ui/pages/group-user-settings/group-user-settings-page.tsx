@@ -1,0 +1,93 @@
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { GroupUserInfoViewModel } from "../../../presentation/group-user-settings/group-user-info-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { LoadContainer } from "../../components/load-container";
+import { PositionList } from "../../components/position-list";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { hideKeyboard } from "../../managers/keyboard-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+
+export interface GroupUserSettingsPageProps {
+  loadGroupUserInfo: (params: { groupId: string }) => Promise<GroupUserInfoViewModel>;
+  reload: (params: { groupId: string }) => Promise<void>;
+  save: (params: { groupId: string; viewModel: GroupUserInfoViewModel }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  stream: Stream<GroupUserInfoViewModel | undefined>;
+  groupId: string;
+}
+
+interface Edited {
+  /** The loaded data the edits start from. */
+  from: GroupUserInfoViewModel;
+  form: GroupUserInfoViewModel;
+}
+
+/** The user's nickname, status and position in the group; closes without a result once saved. */
+export function GroupUserSettingsPage(props: GroupUserSettingsPageProps) {
+  const { localizations } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { groupId } = props;
+  const [firstLoad] = useState(() => props.loadGroupUserInfo({ groupId }));
+  const [edited, setEdited] = useState<Edited | undefined>(undefined);
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.saveDone,
+    (saved) => {
+      if (saved) popRoute();
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const build = (loaded: GroupUserInfoViewModel) => {
+    const form = edited?.from === loaded ? edited.form : loaded;
+    const edit = (changes: Parameters<GroupUserInfoViewModel["with"]>[0]) =>
+      setEdited({ from: loaded, form: form.with(changes) });
+    return (
+      <Box
+        sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      >
+        <TextField
+          label={text("Apelido", "Nickname")}
+          value={form.nickname ?? ""}
+          onChange={(event) => edit({ nickname: event.target.value })}
+        />
+        <TextField
+          label="Status"
+          value={form.status ?? ""}
+          onChange={(event) => edit({ status: event.target.value })}
+        />
+        <PositionList
+          labelText={text("Posição", "Position")}
+          value={form.position}
+          fieldType={form.fieldType}
+          onChanged={(position) => edit({ position })}
+        />
+        <Button label={text("Salvar", "Save")} onPressed={() => void props.save({ groupId, viewModel: form })} />
+      </Box>
+    );
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={text("Dados do jogador", "Player info")} localizations={localizations} />
+      <LoadContainer
+        initialData={firstLoad}
+        stream={props.stream}
+        reload={() => void props.reload({ groupId })}
+        builder={build}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,144 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import type { GroupUserModel } from "../../../domain/models/group-user-model";
+import { GroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
+import { openPageOver } from "../../../test/open-page-over";
+import { GroupUsersPage } from "./group-users-page";
+
+const owner: GroupUserModel = { userId: "u1", name: "João Silva", permission: "owner", isMember: true };
+const admin: GroupUserModel = {
+  userId: "u3",
+  name: "Ana",
+  permission: "admin",
+  isMember: true,
+  nickname: "Aninha",
+  email: "ana@zolvo.app",
+  position: "pivot",
+  birthdate: new Date(1990, 0, 1),
+};
+const plain: GroupUserModel = { userId: "u2", nickname: "Zeta", permission: "user", isMember: true };
+
+function openPlayers({ permission = "owner", locale = "pt", members = [owner, admin, plain] } = {}) {
+  const repos = {
+    load: vi.fn(async () => members),
+    admin: vi.fn(async () => {}),
+    owner: vi.fn(async () => {}),
+    member: vi.fn(async () => {}),
+    remove: vi.fn(async () => {}),
+  };
+  const presenter = new GroupUsersPresenter(repos.load, repos.admin, repos.owner, repos.member, repos.remove, () => 34);
+  const savePermission = vi.fn(async (value: string) => value);
+  const app = openPageOver(
+    <GroupUsersPage
+      loadGroupUsers={(params) => presenter.loadGroupUsers(params)}
+      reload={(params) => presenter.reload(params)}
+      changeAdminStatus={(params) => presenter.changeAdminStatus(params)}
+      changeOwner={(params) => presenter.changeOwner(params)}
+      changeMemberStatus={(params) => presenter.changeMemberStatus(params)}
+      removeUser={(params) => presenter.removeUser(params)}
+      savePermission={savePermission}
+      isBusy={presenter.isBusy}
+      stream={presenter.stream}
+      removeDone={presenter.removeDone}
+      groupId="g1"
+      userId="u1"
+      permission={permission}
+    />,
+    { locale },
+  );
+  return { ...app, repos, savePermission };
+}
+
+async function sheetOf(app: ReturnType<typeof openPlayers>, rowText: string) {
+  await app.user.click(await screen.findByText(rowText));
+  const sheet = await screen.findByRole("presentation");
+  return within(sheet)
+    .getAllByRole("button")
+    .map((entry) => entry.textContent);
+}
+
+describe("GroupUsersPage", () => {
+  test("shows the monthly members in name order with fallbacks and badges, and no empty guest section", async () => {
+    openPlayers();
+    expect(await screen.findByText("MENSALISTAS")).toBeInTheDocument();
+    expect(screen.getByText("3")).toBeInTheDocument();
+    expect(screen.queryByText("CONVIDADOS")).not.toBeInTheDocument();
+    const names = screen.getAllByRole("button").map((row) => row.textContent ?? "");
+    expect(names.filter((text) => /Ana|João|Sem nome/.test(text)).map((text) => text.slice(0, 4))).toEqual([
+      "AnaA",
+      "João",
+      "Sem ",
+    ]);
+    expect(screen.getByText("DONO")).toBeInTheDocument();
+    expect(screen.getByText("ADMIN")).toBeInTheDocument();
+    expect(screen.getByText("Zeta")).toBeInTheDocument();
+    expect(screen.getByText("- 34 anos")).toBeInTheDocument();
+    expect(screen.getAllByText("Sem email")).toHaveLength(2);
+    expect(screen.getAllByText("Sem apelido")).toHaveLength(1);
+  });
+
+  test.each([
+    ["the owner on the own row", "owner", "João Silva", ["Ver perfil", "Tornar convidado"]],
+    [
+      "the owner on an administrator",
+      "owner",
+      "Ana",
+      ["Ver perfil", "Tornar dono do grupo", "Remover admin", "Tornar convidado", "Remover do grupo"],
+    ],
+    ["an administrator on another administrator", "admin", "Ana", ["Ver perfil", "Tornar convidado"]],
+    ["an administrator on a plain member", "admin", "Zeta", ["Ver perfil", "Tornar convidado", "Remover do grupo"]],
+  ])("the sheet of %s", async (_name, permission, row, entries) => {
+    const app = openPlayers({ permission });
+    expect(await sheetOf(app, row)).toEqual(entries);
+  });
+
+  test("two confirmed removals reload the list after each, and back then returns true", async () => {
+    const app = openPlayers({ locale: "en" });
+    for (const round of [1, 2]) {
+      expect(await sheetOf(app, "Zeta")).toContain("Remove from group");
+      await app.user.click(screen.getByRole("button", { name: "Remove from group" }));
+      expect(screen.getByText("Are you sure you want to remove this player from the group?")).toBeInTheDocument();
+      await app.user.click(screen.getByRole("button", { name: "CONFIRM" }));
+      await waitFor(() => expect(app.repos.load).toHaveBeenCalledTimes(1 + round));
+    }
+    expect(app.repos.remove).toHaveBeenLastCalledWith({ groupId: "g1", userId: "u2" });
+    await app.user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await app.result()).toBe(true);
+  });
+
+  test("a refused removal says so and leaves the result false; role changes alone return false too", async () => {
+    const app = openPlayers();
+    app.repos.remove.mockRejectedValueOnce(DomainError.unexpected);
+    await sheetOf(app, "Zeta");
+    await app.user.click(screen.getByRole("button", { name: "Tornar convidado" }));
+    await waitFor(() => expect(app.repos.member).toHaveBeenCalledWith({ groupId: "g1", userId: "u2" }));
+    await waitFor(() => expect(app.repos.load).toHaveBeenCalledTimes(2));
+    await sheetOf(app, "Zeta");
+    await app.user.click(screen.getByRole("button", { name: "Remover do grupo" }));
+    await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(app.repos.load).toHaveBeenCalledTimes(2);
+    act(() => app.navigator.back());
+    expect(await app.result()).toBe(false);
+  });
+
+  test("handing the group over stores the administrator permission, even when the server refuses", async () => {
+    const app = openPlayers();
+    app.repos.owner.mockRejectedValueOnce(DomainError.unexpected);
+    await sheetOf(app, "Ana");
+    await app.user.click(screen.getByRole("button", { name: "Tornar dono do grupo" }));
+    await waitFor(() => expect(app.savePermission).toHaveBeenCalledWith("admin"));
+    expect(app.repos.owner).toHaveBeenCalledWith({ groupId: "g1", userId: "u3" });
+  });
+
+  test("a plain member's tap opens the profile, and a changed profile reloads the list", async () => {
+    const app = openPlayers({ permission: "user" });
+    await app.user.click(await screen.findByText("Ana"));
+    expect(app.routeNames().at(-1)).toBe("/profile");
+    expect(app.navigator.top?.route.args).toEqual({ userId: "u3", groupId: "g1" });
+    act(() => app.navigator.pop(true));
+    await waitFor(() => expect(app.repos.load).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,141 @@
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import { Fragment, useRef, useState } from "react";
+import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
+import { localized } from "../../../l10n/localized";
+import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
+import type { GroupUsersViewModel } from "../../../presentation/group-users/group-users-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { hideDialog, showConfirmationDialog, showErrorDialog, showModal } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute, pushRoute } from "../../managers/navigation-manager";
+import { useBackResult } from "../../navigation/use-back-result";
+import { GroupUserActionsSheet } from "./components/group-user-actions-sheet";
+import { GroupUserRow } from "./components/group-user-row";
+import { Header } from "./components/header";
+
+export interface GroupUsersPageProps {
+  loadGroupUsers: (params: { groupId: string }) => Promise<GroupUsersViewModel>;
+  reload: (params: { groupId: string }) => Promise<void>;
+  changeAdminStatus: (params: GroupUserParams) => Promise<void>;
+  changeOwner: (params: GroupUserParams) => Promise<void>;
+  changeMemberStatus: (params: GroupUserParams) => Promise<void>;
+  removeUser: (params: GroupUserParams) => Promise<void>;
+  /** Stores the signed-in user's permission in the session. */
+  savePermission: (permission: string) => Promise<string>;
+  isBusy: Stream<boolean>;
+  stream: Stream<GroupUsersViewModel | undefined>;
+  removeDone: Stream<boolean>;
+  groupId: string;
+  userId: string;
+  permission: string;
+}
+
+/** The group's members in two sections; closes with whether anyone was removed. */
+export function GroupUsersPage(props: GroupUsersPageProps) {
+  const { localizations } = useContextManager();
+  const { groupId } = props;
+  const [firstLoad] = useState(() => props.loadGroupUsers({ groupId }));
+  const changed = useRef(false);
+  useBackResult(() => changed.current);
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.removeDone,
+    (removed) => {
+      if (!removed) return;
+      changed.current = true;
+      void props.reload({ groupId });
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const openProfile = async (user: GroupUserViewModel) => {
+    if ((await pushRoute<boolean>("/profile", { userId: user.userId, groupId })) === true) {
+      await props.reload({ groupId });
+    }
+  };
+
+  const closingSheet = (action: () => unknown) => () => {
+    hideDialog();
+    void action();
+  };
+
+  const showActions = (user: GroupUserViewModel) => {
+    const params = { groupId, userId: user.userId };
+    void showModal(
+      () => (
+        <GroupUserActionsSheet
+          user={user}
+          viewerPermission={props.permission}
+          viewerId={props.userId}
+          localizations={localizations}
+          actions={{
+            seeProfile: closingSheet(() => openProfile(user)),
+            // The presenter absorbs a refusal, so the user is an administrator afterwards either way.
+            becomeOwner: closingSheet(async () => {
+              await props.changeOwner(params);
+              await props.savePermission("admin");
+            }),
+            changeAdmin: closingSheet(() => props.changeAdminStatus(params)),
+            changeMember: closingSheet(() => props.changeMemberStatus(params)),
+            remove: closingSheet(() =>
+              showConfirmationDialog(
+                localized(
+                  localizations,
+                  "Tem certeza que deseja remover esse jogador do grupo?",
+                  "Are you sure you want to remove this player from the group?",
+                ),
+                () => props.removeUser(params),
+              ),
+            ),
+          }}
+        />
+      ),
+      { kind: "sheet" },
+    );
+  };
+
+  const onTap = (user: GroupUserViewModel) => (props.permission === "user" ? openProfile(user) : showActions(user));
+
+  const section = (users: readonly GroupUserViewModel[], isMembers: boolean) => (
+    <>
+      <Header isMembers={isMembers} count={users.length} localizations={localizations} />
+      {users.map((user, index) => (
+        <Fragment key={user.userId}>
+          {index > 0 && <ListSeparator />}
+          <GroupUserRow user={user} onTap={() => void onTap(user)} />
+        </Fragment>
+      ))}
+    </>
+  );
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={localized(localizations, "Jogadores", "Players")}
+        localizations={localizations}
+        onBack={() => popRoute(changed.current)}
+      />
+      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload({ groupId })}
+          builder={(data) => (
+            <List disablePadding>
+              {section(data.members, true)}
+              {section(data.guests, false)}
+            </List>
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}

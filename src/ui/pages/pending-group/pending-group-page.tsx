@@ -1,0 +1,56 @@
+import HourglassTopRounded from "@mui/icons-material/HourglassTopRounded";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { localized } from "../../../l10n/localized";
+import type { PushMessage } from "../../../platform/push/push-messaging";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { useContextManager } from "../../managers/context-manager";
+import { clearRoutes } from "../../managers/navigation-manager";
+import { useIsCurrentRoute } from "../../navigation/route-context";
+
+export interface PendingGroupPageProps {
+  makeMenu: () => ReactNode;
+  groupName: string;
+  groupId: string;
+  pushMessages: Stream<PushMessage | undefined>;
+}
+
+/** A group whose administrators have not yet decided on the user's join request. */
+export function PendingGroupPage({ makeMenu, groupName, groupId, pushMessages }: PendingGroupPageProps) {
+  const { localizations } = useContextManager();
+  const isCurrent = useIsCurrentRoute();
+
+  // Any news about this group (approved, removed, ...) may change the user's situation.
+  useStreamListener(pushMessages, (message) => {
+    if (isCurrent && message?.data.groupId === groupId) clearRoutes("/main");
+  });
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={groupName} localizations={localizations} makeMenu={makeMenu} />
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <HourglassTopRounded sx={{ fontSize: 40 }} />
+        <Typography variant="body1" sx={{ textAlign: "center" }}>
+          {localized(
+            localizations,
+            "Seu convite já foi enviado e está em análise pelos administradores do grupo",
+            "Your invitation has already been sent and is under review by the group's administrators",
+          )}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+import Box from "@mui/material/Box";
+import MuiButton from "@mui/material/Button";
+import { type CSSProperties, useRef, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { Stream } from "../../../presentation/observable";
+import type { PendingUserViewModel } from "../../../presentation/pending-users/pending-user-view-model";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { emailText } from "../../components/email-text";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { PlayerPicture } from "../../components/player-picture";
+import { PositionAgeLine } from "../../components/position-age-line";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showConfirmationDialog, showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { useBackResult } from "../../navigation/use-back-result";
+
+export interface PendingUsersPageProps {
+  loadPendingUsers: (params: { groupId: string }) => Promise<PendingUserViewModel[]>;
+  acceptPendingUser: (params: { groupId: string; userId: string; position?: string }) => Promise<void>;
+  declinePendingUser: (params: { groupId: string; userId: string }) => Promise<void>;
+  reload: (params: { groupId: string }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  stream: Stream<PendingUserViewModel[]>;
+  groupId: string;
+}
+
+const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+/** The group's join requests; closes with whether any was accepted or refused. */
+export function PendingUsersPage(props: PendingUsersPageProps) {
+  const { localizations, colorScheme, textTheme } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { groupId } = props;
+  const [firstLoad] = useState(() => props.loadPendingUsers({ groupId }));
+  const changed = useRef(false);
+  useBackResult(() => changed.current);
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.saveDone,
+    (saved) => {
+      if (!saved) return;
+      changed.current = true;
+      void props.reload({ groupId });
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const refuse = (request: PendingUserViewModel) =>
+    showConfirmationDialog(
+      text("Tem certeza que deseja recusar essa solicitação?", "Are you sure you want to refuse this request?"),
+      () => props.declinePendingUser({ groupId, userId: request.id }),
+    );
+
+  const build = (requests: PendingUserViewModel[]) => {
+    if (requests.length === 0) {
+      return (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <span style={textTheme.bodyMedium}>{text("Sem solicitações", "Without requests")}</span>
+        </Box>
+      );
+    }
+    return (
+      <div>
+        {requests.map((request) => (
+          <section key={request.id} aria-label={request.name} style={{ backgroundColor: colorScheme.surface }}>
+            <div style={{ display: "flex", gap: 16, alignItems: "center", padding: "12px 16px 0 16px" }}>
+              <PlayerPicture photo={request.photo} size={40} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <span style={{ ...textTheme.titleSmall, ...oneLine }}>{request.name}</span>
+                <PositionAgeLine position={request.position} age={request.age} />
+                <span style={{ ...textTheme.bodySmall, ...oneLine }}>{emailText(request.email, localizations)}</span>
+              </div>
+            </div>
+            <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: "8px 16px" }}>
+              <Button
+                label={text("Aceitar", "Accept")}
+                onPressed={() =>
+                  void props.acceptPendingUser({ groupId, userId: request.id, position: request.position })
+                }
+              />
+              <MuiButton variant="text" sx={{ color: colorScheme.error }} onClick={() => refuse(request)}>
+                {text("Recusar", "Refuse").toUpperCase()}
+              </MuiButton>
+            </div>
+            <ListSeparator />
+          </section>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={text("Jogadores", "Players")}
+        localizations={localizations}
+        onBack={() => popRoute(changed.current)}
+      />
+      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload({ groupId })}
+          builder={build}
+        />
+      </Box>
+    </Box>
+  );
+}
