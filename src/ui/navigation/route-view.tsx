@@ -88,7 +88,7 @@ function PageFrame(props: { animated: boolean; current: boolean; visible: boolea
         flexDirection: "column",
         minHeight: "100dvh",
         // The page fills the screen, so its background does not stop where its content ends.
-        "& > *": { flexGrow: 1 },
+        "& > :only-child": { flexGrow: 1 },
         animation: entering ? `${enter} 200ms ease-out` : "none",
       }}
     >

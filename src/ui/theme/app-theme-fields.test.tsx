@@ -1,5 +1,7 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import ListItem from "@mui/material/ListItem";
+import ListItemButton from "@mui/material/ListItemButton";
 import { ThemeProvider } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
 import { render, screen } from "@testing-library/react";
@@ -40,4 +42,17 @@ test("the bottom navigation's selected tab is teal with a small label, the other
   expect(selected.color).toBe("rgb(0, 196, 180)");
   expect(selected.fontSize).toBe("12px");
   expect(getComputedStyle(screen.getByText("Eventos")).color).toBe("rgba(255, 255, 250, 0.58)");
+});
+
+test("list rows keep a one-line tile's height although they have no vertical padding", () => {
+  render(
+    <ThemeProvider theme={appTheme}>
+      <ListItemButton>Dados pessoais</ListItemButton>
+      <ListItem>Nota</ListItem>
+    </ThemeProvider>,
+  );
+  for (const row of [screen.getByRole("button", { name: "Dados pessoais" }), screen.getByText("Nota")]) {
+    expect(getComputedStyle(row).minHeight).toBe("56px");
+    expect(getComputedStyle(row).paddingTop).toBe("0px");
+  }
 });

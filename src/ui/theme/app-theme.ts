@@ -52,8 +52,9 @@ export function makeDarkTheme(): Theme {
       },
       MuiFab: { defaultProps: { color: "primary" } },
       MuiMenu: { styleOverrides: { paper: { backgroundColor: colorScheme.secondaryShades[900] } } },
-      MuiListItem: { styleOverrides: { root: { padding: "0 16px" } } },
-      MuiListItemButton: { styleOverrides: { root: { padding: "0 16px" } } },
+      // Rows have no vertical padding but keep a one-line tile's height, a comfortable tap target.
+      MuiListItem: { styleOverrides: { root: { padding: "0 16px", minHeight: 56 } } },
+      MuiListItemButton: { styleOverrides: { root: { padding: "0 16px", minHeight: 56 } } },
       MuiSlider: {
         styleOverrides: {
           thumb: {

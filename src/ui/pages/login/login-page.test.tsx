@@ -88,6 +88,11 @@ describe("the sign-in page", () => {
     expect(app.routeNames()).toEqual(["/", undefined]);
   });
 
+  test("the app bar keeps its own height instead of growing with the page", () => {
+    renderInApp(makeLoginPage(async () => ({ accessToken: "t", id: "u1" })).page);
+    expect(getComputedStyle(screen.getByRole("banner")).flexGrow).not.toBe("1");
+  });
+
   test("the e-mail link opens the e-mail page over it", async () => {
     const app = renderInApp(makeLoginPage(async () => ({ accessToken: "t", id: "u1" })).page);
     await app.user.click(screen.getByRole("button", { name: "entrar com email" }));

@@ -48,6 +48,12 @@ describe("the splash page", () => {
     expect(prefs.values.has("appUsageCounter")).toBe(false);
   });
 
+  test("the app bar keeps its own height while the spinner takes the rest of the screen", () => {
+    renderSplash({});
+    expect(getComputedStyle(screen.getByRole("banner")).flexGrow).not.toBe("1");
+    expect(getComputedStyle(screen.getByRole("progressbar").parentElement as HTMLElement).flexGrow).toBe("1");
+  });
+
   test("with a stored user id counts the start and opens the main page alone, with that id", async () => {
     const { app, prefs, storeReview } = renderSplash({ preferences: { userId: "u1" } });
     await screen.findByText("userId: u1");

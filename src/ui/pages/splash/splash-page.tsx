@@ -1,11 +1,8 @@
-import AppBar from "@mui/material/AppBar";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { isStorableGroupId } from "../../../domain/models/group-id";
 import type { StoreReview } from "../../../platform/store-review/store-review";
 import type { Stream } from "../../../presentation/observable";
-import { Spinner } from "../../components/spinner";
+import { ProductTitlePage } from "../../components/product-title-page";
 import { clearRoutes, replaceRoute } from "../../managers/navigation-manager";
 
 /** The data of the push message that launched the app, when one did. */
@@ -51,16 +48,5 @@ export function SplashPage({
     }
   }, [userId, saveCurrentGroup, validateSession, isReviewTime, initialMessage, storeReview]);
 
-  return (
-    <>
-      <AppBar position="sticky">
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            Zolvo+
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Spinner />
-    </>
-  );
+  return <ProductTitlePage />;
 }

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { useContextManager } from "../../../managers/context-manager";
 import { SignInAppBar } from "./sign-in-app-bar";
@@ -12,16 +13,19 @@ export interface SignInFrameProps {
   children: ReactNode;
 }
 
-/** What every sign-in page has around its own content: the app bar, the column and, last, the support contacts. */
+/**
+ * What every sign-in page has around its own content: the app bar, the column and, last, the support
+ * contacts. It is one column of its own, so the app bar keeps its height on a tall screen.
+ */
 export function SignInFrame({ switchLanguage, rebuild, support, children }: SignInFrameProps) {
   const { localizations } = useContextManager();
   return (
-    <>
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
       <SignInAppBar localizations={localizations} switchLanguage={switchLanguage} rebuild={rebuild} />
       <SignInColumn>
         {children}
         <SupportBlock support={support} />
       </SignInColumn>
-    </>
+    </Box>
   );
 }
