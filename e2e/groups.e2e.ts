@@ -154,3 +154,49 @@ test("a created group becomes the current group; a refused creation keeps the fo
     await road.close();
   }
 });
+
+test("the side menu switches groups and leads to the news, whose button starts over, and the advantage club", async () => {
+  const road = await startRoad("groups-menu");
+  try {
+    const { page } = road;
+    const openMenu = () => page.getByRole("button", { name: "Menu" }).click();
+    await signIn(road);
+    await inGroup(road, "g1");
+    await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
+    await page.getByRole("heading", { name: "Notícias" }).waitFor();
+    // The server's order, not the dates' order.
+    await page.getByText("01/03/2024").waitFor();
+    expect(await page.getByText(/^(Rankings do mês|Clube de vantagens)$/).allTextContents()).toEqual([
+      "Rankings do mês",
+      "Clube de vantagens",
+    ]);
+
+    await openMenu();
+    await page.getByRole("button", { name: "Futsal da Firma" }).click();
+    await page.getByRole("heading", { name: "Futsal da Firma" }).waitFor();
+    await page.getByText(PENDING).waitFor();
+    await road.screenshot("pending-from-menu");
+
+    await openMenu();
+    await page.getByRole("button", { name: "Notícias" }).click();
+    await page.getByRole("button", { name: /Rankings do mês/ }).click();
+    await page.getByRole("heading", { name: "Rankings do mês" }).waitFor();
+    await expect.poll(() => road.state.requestsTo("PUT", "/api/v5/news/n1/views").length).toBe(1);
+    const loads = road.state.requestsTo("GET", "/api/v5/groups").length;
+    await page.getByRole("button", { name: "VER RANKINGS" }).click();
+    // The item names a screen: a new main page, which opens the group the menu stored.
+    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/groups").length).toBe(loads + 1);
+    expect(road.state.requestsTo("PUT", "/api/v5/news/n1/clicks")).toHaveLength(1);
+    await page.getByText(PENDING).waitFor();
+    await expect
+      .poll(() => stack(road))
+      .toEqual([{ name: "/pending_group", args: { groupName: "Futsal da Firma", groupId: "g3" } }]);
+
+    await openMenu();
+    await page.getByRole("button", { name: "Clube de vantagens" }).click();
+    await page.getByRole("heading", { name: "Clube de vantagens" }).waitFor();
+    expect(await page.locator('iframe[title="Clube de vantagens"]').getAttribute("src")).toMatch(/^https:\/\//);
+  } finally {
+    await road.close();
+  }
+});

@@ -99,6 +99,14 @@ describe("MainPage", () => {
     await waitFor(() => expect(routeNames()).toEqual(["/group"]));
   });
 
+  test("a news item that leads back to the main page leaves the routing to the new main page", async () => {
+    const { routeNames, navigator } = openMain({ groups: userGroups([PELADA], "n7") });
+    await screen.findByText("newsId: n7");
+    act(() => navigator.clear("/main"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(routeNames()).toEqual(["/main"]);
+  });
+
   test("with notifications refused, or no token given, the registration still goes out", async () => {
     const { saveToken } = openMain({ permission: false, token: null });
     await screen.findByRole("heading", { name: "/group" });

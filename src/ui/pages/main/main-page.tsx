@@ -33,6 +33,7 @@ export function MainPage(props: MainPageProps) {
   useEffect(() => {
     const page = latest.current;
     let left = false;
+    let closed = false;
 
     async function requestNotificationPermission(): Promise<void> {
       try {
@@ -45,8 +46,9 @@ export function MainPage(props: MainPageProps) {
           viewModel: new NotificationTokenViewModel(token ?? null, platform, version),
         });
       } catch {
-        // The stored sign-in stays: the next start comes back here.
-        replaceRoute("/login");
+        // The stored sign-in stays: the next start comes back here. A page closed meanwhile
+        // must not replace the page that took its place.
+        if (!closed) replaceRoute("/login");
       }
     }
 
@@ -63,7 +65,11 @@ export function MainPage(props: MainPageProps) {
         replaceRoute("/current_profile");
         return;
       }
-      if (viewModel.newsId !== undefined) await pushRoute("/news_details", { newsId: viewModel.newsId });
+      if (viewModel.newsId !== undefined) {
+        await pushRoute("/news_details", { newsId: viewModel.newsId });
+        // The news item's button may have started a new main page, which routes on by itself.
+        if (closed) return;
+      }
       if (group.permission === undefined) {
         replaceRoute("/pending_group", { groupName: group.groupName, groupId: group.groupId });
       } else {
@@ -77,7 +83,10 @@ export function MainPage(props: MainPageProps) {
       void enterGroup();
     });
     void requestNotificationPermission();
-    return unsubscribe;
+    return () => {
+      closed = true;
+      unsubscribe();
+    };
   }, [platform]);
 
   return <ProductTitlePage />;
