@@ -29,10 +29,9 @@ async function openSettingsHub(road: Road): Promise<void> {
   await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
   await page.getByLabel("Digite o código recebido").fill("12345");
   await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-  await expect.poll(() => routeNames(road)).toEqual(["/group"]);
-  await page.evaluate(
-    () => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/group_settings"),
-  );
+  // The group opens on its next event; the tab bar's last tab replaces it by the settings hub.
+  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+  await page.getByRole("button", { name: "Ajustes" }).click();
   await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 }
 

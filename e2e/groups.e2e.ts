@@ -38,10 +38,13 @@ async function signIn(road: Road): Promise<void> {
   await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
 }
 
-/** The group route shows the group's next-event status probe. */
+/** The group route's status probe asked about the group and gave way to its event page. */
 async function inGroup(road: Road, groupId: string): Promise<void> {
-  await road.page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
-  await expect.poll(() => stack(road)).toEqual([{ name: "/group", args: expect.objectContaining({ groupId }) }]);
+  await expect
+    .poll(() => road.state.requestsTo("GET", `/api/v5/groups/${groupId}/next_event_status`).length)
+    .toBeGreaterThan(0);
+  const eventPage = groupId === "g1" ? "/next_event" : "/no_event";
+  await expect.poll(async () => (await stack(road)).map((entry) => entry.name)).toEqual([eventPage]);
 }
 
 test("after sign-in the main page registers the push token, caches the groups and opens the first group", async () => {
@@ -49,7 +52,6 @@ test("after sign-in the main page registers the push token, caches the groups an
   try {
     await signIn(road);
     await inGroup(road, "g1");
-    expect((await stack(road))[0].args).toEqual({ groupId: "g1", groupName: "Pelada de Quinta", permission: "owner" });
     const [registration] = road.state.requestsTo("PUT", "/api/v5/users/notification");
     expect(registration.body).toEqual({ token: "fake-push-token", platform: "android", appVersion: "1.0.0" });
     expect(road.state.requestsTo("GET", "/api/v5/groups")).toHaveLength(1);
@@ -144,11 +146,6 @@ test("a created group becomes the current group; a refused creation keeps the fo
       endTime: "22:00",
       rateWith10Stars: true,
       ratingDurationInHours: 6,
-    });
-    expect((await stack(road))[0].args).toEqual({
-      groupId: "g-new-1",
-      groupName: "Racha de Sexta",
-      permission: "owner",
     });
   } finally {
     await road.close();

@@ -35,10 +35,10 @@ async function openOwnProfile(road: Road): Promise<void> {
   await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
   await page.getByLabel("Digite o código recebido").fill("12345");
   await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-  // The main page opens the first group; no page of a group leads to the profile yet, so push it.
-  await page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
+  // The main page opens the first group's next event; its menu leads to the profile, pushed here directly.
+  await expect.poll(() => stackNames(road)).toEqual(["/next_event"]);
   await pushRoute(road, "/current_profile");
-  await page.getByText("João Silva").waitFor();
+  await page.getByText("João Silva").filter({ visible: true }).waitFor();
 }
 
 /** The route names on the root stack, bottom first; dialogs and sheets count too. */
@@ -110,7 +110,7 @@ test("a new photo is cropped, uploaded and confirmed; a refused upload shows the
     expect(part).toContain("JFIF");
     await expect.poll(() => profileLoads(road)).toBe(2);
     await page.getByRole("button", { name: "OK", exact: true }).click();
-    await expect.poll(() => stackNames(road)).toEqual(["/group", "/current_profile"]);
+    await expect.poll(() => stackNames(road)).toEqual(["/next_event", "/current_profile"]);
 
     road.state.forcedStatus.set("PUT /api/v5/users/photo", 500);
     await pickAndCropPhoto(road, png);
@@ -152,7 +152,7 @@ test("saved personal information is sent whole and the profile reloads with it",
       }),
     );
     expect(profileLoads(road)).toBe(2);
-    expect(await stackNames(road)).toEqual(["/group", "/current_profile"]);
+    expect(await stackNames(road)).toEqual(["/next_event", "/current_profile"]);
     expect(await page.getByText("Aguarde...").count()).toBe(0);
   } finally {
     await road.close();
@@ -167,9 +167,9 @@ test("switching to English stores it on the server and the pages built afterward
     await page.getByRole("button", { name: "Alterar idioma" }).click();
     await page.getByRole("button", { name: /Inglês/ }).click();
 
-    // Cleared to "/main", which opens the first group again.
-    await page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
-    await expect.poll(() => stackNames(road)).toEqual(["/group"]);
+    // Cleared to "/main", which opens the first group's next event again.
+    await page.getByRole("heading", { name: "Next event" }).waitFor();
+    await expect.poll(() => stackNames(road)).toEqual(["/next_event"]);
     expect(road.state.requestsTo("PUT", "/api/v5/users/locale").map((request) => request.body)).toEqual([
       { locale: "en" },
     ]);
@@ -226,7 +226,7 @@ test("removing the account after confirming it ends on the sign-in page with the
     ]);
     expect(await secureStoreKeys(road)).not.toContain("token");
     expect(await page.evaluate(() => localStorage.getItem("userId"))).toBeNull();
-    expect(await page.getByText("João Silva").count()).toBe(0);
+    expect(await page.getByText("João Silva").filter({ visible: true }).count()).toBe(0);
 
     // A fresh start finds no session and stays on sign-in.
     await page.reload();

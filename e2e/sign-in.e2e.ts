@@ -9,9 +9,9 @@ async function onSignInPage(road: Road) {
   await road.page.getByRole("button", { name: "Entrar com Google" }).waitFor();
 }
 
-/** The main page ran for the user: it loaded their groups with their token and opened the first group. */
+/** The main page ran for the user: it loaded their groups with their token and opened the first group's event. */
 async function onMainPage(road: Road, userId: string) {
-  await road.page.getByRole("heading", { name: "/next_event_handler" }).waitFor();
+  await road.page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
   const token = road.state.users.get(userId)?.token;
   expect(road.state.requestsTo("GET", "/api/v5/groups").at(-1)?.headers.authorization).toBe(token);
 }

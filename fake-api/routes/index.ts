@@ -1,21 +1,29 @@
 import type { FastifyInstance } from "fastify";
 import type { FakeState } from "../state";
 import { register as registerAuth } from "./auth";
+import { register as registerEventSummary } from "./event-summary";
 import { register as registerGroupSettings } from "./group-settings";
 import { register as registerGroups } from "./groups";
 import { register as registerLists } from "./lists";
 import { register as registerMembers } from "./members";
 import { register as registerNews } from "./news";
+import { register as registerNextEvent } from "./next-event";
+import { register as registerPostEvent } from "./post-event";
+import { register as registerPresence } from "./presence";
 import { register as registerUsers } from "./users";
 
 type Register = (app: FastifyInstance, state: FakeState) => void;
 
 export const routeModules: Register[] = [
   registerAuth,
+  registerEventSummary,
   registerGroups,
   registerGroupSettings,
   registerLists,
   registerMembers,
   registerNews,
+  registerNextEvent,
+  registerPostEvent,
+  registerPresence,
   registerUsers,
 ];

@@ -67,7 +67,7 @@ describe("the route table", () => {
   );
 
   test.each([
-    ["/next_event", false],
+    ["/players_to_veto", false],
     ["/barbecue_history", false],
     ["/current_profile", false],
     ["/main", false],
@@ -81,8 +81,8 @@ describe("the route table", () => {
   test("a route without transition builds its page when generated; a standard one only when first shown", () => {
     const factory = vi.mocked(makePlaceholderPage);
     factory.mockClear();
-    generateRoute("/next_event", { eventId: "e1" });
-    expect(factory).toHaveBeenCalledWith("/next_event", { eventId: "e1" });
+    generateRoute("/players_to_veto");
+    expect(factory).toHaveBeenCalledWith("/players_to_veto");
     factory.mockClear();
     const standard = generateRoute("/matches", { eventId: "e1" });
     expect(factory).not.toHaveBeenCalled();

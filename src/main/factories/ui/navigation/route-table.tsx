@@ -6,11 +6,16 @@ import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
+import { makeChangeGuestPage } from "../pages/change-guest/change-guest-page";
 import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
 import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
 import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
+import { makeCreateEventPage } from "../pages/create-event/create-event-page";
 import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
+import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-players-status-page";
+import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
+import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
 import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
 import { makeGroupPage } from "../pages/group/group-page";
 import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
@@ -27,6 +32,9 @@ import { makeMainPage } from "../pages/main/main-page";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
 import { makeNextEventPage } from "../pages/next-event/next-event-page";
+import { makeNextEventHandlerPage } from "../pages/next-event-handler/next-event-handler-page";
+import { makeNoEventPage } from "../pages/no-event/no-event-page";
+import { makeOrderOfArrivalPage } from "../pages/order-of-arrival/order-of-arrival-page";
 import { makePendingGroupPage } from "../pages/pending-group/pending-group-page";
 import { makePendingUsersPage } from "../pages/pending-users/pending-users-page";
 import { makePostEventPage } from "../pages/post-event/post-event-page";
@@ -79,19 +87,19 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/dribble_types": standard((args) => makePlaceholderPage("/dribble_types", args)),
   "/edit_barbecue": standard((args) => makePlaceholderPage("/edit_barbecue", args)),
   "/edit_barbecue_guest": standard((args) => makePlaceholderPage("/edit_barbecue_guest", args)),
-  "/edit_event": standard((args) => makePlaceholderPage("/edit_event", args)),
+  "/edit_event": standard((args) => makeCreateEventPage(args)),
   "/edit_group_transaction": standard((args) => makePlaceholderPage("/edit_group_transaction", args)),
-  "/edit_guest": standard((args) => makePlaceholderPage("/edit_guest", args)),
+  "/edit_guest": standard((args) => makeChangeGuestPage(args)),
   "/edit_login_info": standard(() => makeChangeLoginInfoPage()),
   "/edit_personal_info": standard(() => makeChangePersonalInfoPage()),
   "/edit_player_info": standard(() => makeChangePlayerInfoPage()),
   "/edit_player_ratings": standard(() => makePlaceholderPage("/edit_player_ratings")),
   "/edit_players_actions": standard(() => makePlaceholderPage("/edit_players_actions")),
-  "/edit_players_status": standard(() => makePlaceholderPage("/edit_players_status")),
+  "/edit_players_status": standard(() => makeEditPlayersStatusPage()),
   "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),
   "/event_actions": standard(() => makePlaceholderPage("/event_actions")),
-  "/event_history": standard(() => makePlaceholderPage("/event_history")),
-  "/event_presence": noTransition(() => makePlaceholderPage("/event_presence")),
+  "/event_history": standard(() => makeEventHistoryPage()),
+  "/event_presence": noTransition(() => makeEventPresencePage()),
   "/event_summary": standard((args) => makeEventSummaryPage(args)),
   "/failure_types": standard(() => makePlaceholderPage("/failure_types")),
   "/financial": noTransition(() => makePlaceholderPage("/financial")),
@@ -123,9 +131,9 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/news": standard(() => makeNewsPage()),
   "/news_details": noTransition((args) => makeNewsDetailsPage(args)),
   "/next_event": noTransition((args) => makeNextEventPage(args)),
-  "/next_event_handler": noTransition(() => makePlaceholderPage("/next_event_handler")),
-  "/no_event": noTransition(() => makePlaceholderPage("/no_event")),
-  "/order_of_arrival": standard(() => makePlaceholderPage("/order_of_arrival")),
+  "/next_event_handler": noTransition(() => makeNextEventHandlerPage()),
+  "/no_event": noTransition(() => makeNoEventPage()),
+  "/order_of_arrival": standard(() => makeOrderOfArrivalPage()),
   "/pending_group": noTransition((args) => makePendingGroupPage(args)),
   "/pending_users": standard(() => makePendingUsersPage()),
   "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),

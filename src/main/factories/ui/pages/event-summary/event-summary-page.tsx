@@ -1,10 +1,44 @@
+import { truncate } from "../../../../../infra/validation/string";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { EventSummaryPage } from "../../../../../ui/pages/event-summary/event-summary-page";
+import { settings } from "../../../../config/settings";
 import { SharedData } from "../../../../config/shared-data";
-import { makePlaceholderPage } from "../../navigation/make-placeholder-page";
+import { makeShareSheet } from "../../../platform/share-sheet";
+import { makeEventSummaryPresenter } from "../../../presentation/event-summary/event-summary-presenter";
+import { makeDateFormatter, makeDecimalFormatter } from "../../../presentation/formatters";
+import { sessionValue } from "../session-value";
 
 /** The event's pages that follow read the event id this page was opened with. */
 export function makeEventSummaryPage(args: RouteArguments | undefined): RoutePage {
   SharedData.instance.eventId = textArgument(args, "eventId");
-  return makePlaceholderPage("/event_summary", args);
+  const presenter = makeEventSummaryPresenter();
+  const session = SharedData.instance;
+  const eventId = sessionValue(session.eventId, "event id");
+  const groupId = sessionValue(session.groupId, "group id");
+  const permission = sessionValue(session.permission, "permission");
+  const shareSheet = makeShareSheet();
+  return {
+    page: (
+      <EventSummaryPage
+        loadEventSummary={(params) => presenter.loadEventSummary(params)}
+        formatDate={makeDateFormatter()}
+        formatDecimal={makeDecimalFormatter()}
+        reload={(params) => presenter.reload(params)}
+        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
+        removeEvent={(params) => presenter.removeEvent(params)}
+        removeGuest={(params) => presenter.removeGuest(params)}
+        isBusy={presenter.isBusy}
+        stream={presenter.stream}
+        isAdmin={permission !== "user"}
+        eventId={eventId}
+        groupId={groupId}
+        removed={presenter.removed}
+        truncate={truncate}
+        webAddress={settings.webAddress}
+        shareText={(text) => shareSheet.shareText(text)}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
 }

@@ -1,7 +1,7 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { SharedData } from "../../../../config/shared-data";
-import { makePlaceholderPage } from "../../navigation/make-placeholder-page";
+import { makeNextEventHandlerPage } from "../next-event-handler/next-event-handler-page";
 
 /**
  * Entering a group sets its id and the user's permission together; a missing key sets none.
@@ -11,5 +11,5 @@ export function makeGroupPage(args: RouteArguments | undefined): RoutePage {
   const session = SharedData.instance;
   session.groupId = textArgument(args, "groupId");
   session.permission = textArgument(args, "permission");
-  return makePlaceholderPage("/next_event_handler");
+  return makeNextEventHandlerPage();
 }

@@ -1,10 +1,58 @@
+import { truncate } from "../../../../../infra/validation/string";
+import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { NextEventPage } from "../../../../../ui/pages/next-event/next-event-page";
+import { settings } from "../../../../config/settings";
 import { SharedData } from "../../../../config/shared-data";
-import { makePlaceholderPage } from "../../navigation/make-placeholder-page";
+import { makeShareSheet } from "../../../platform/share-sheet";
+import { makeDateTimeFormatter, makeDayMonthFormatter } from "../../../presentation/formatters";
+import { makeNextEventPresenter } from "../../../presentation/next-event/next-event-presenter";
+import { makeNextEventStatusPresenter } from "../../../presentation/next-event/next-event-status-presenter";
+import { makeMenu } from "../../components/menu";
+import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 /** The event's pages that follow read the event id this page was opened with. */
 export function makeNextEventPage(args: RouteArguments | undefined): RoutePage {
-  SharedData.instance.eventId = textArgument(args, "eventId");
-  return makePlaceholderPage("/next_event", args);
+  const session = SharedData.instance;
+  session.eventId = textArgument(args, "eventId");
+  const { eventId, userId } = session;
+  if (eventId === undefined) throw new Error("the next event opens with its id");
+  if (userId === undefined) throw new Error("no signed-in user in the session");
+  const groupId = currentGroupId();
+  const isAdmin = isCurrentGroupAdmin();
+  const presenter = makeNextEventPresenter();
+  const status = makeNextEventStatusPresenter();
+  const shareSheet = makeShareSheet();
+  return {
+    page: (
+      <NextEventPage
+        makeMenu={makeMenu}
+        formatDateTime={makeDateTimeFormatter()}
+        formatDayMonth={makeDayMonthFormatter()}
+        loadNextEvent={(params) => presenter.loadNextEvent(params)}
+        loadEventStatus={(params) => status.loadEventStatus(params)}
+        reload={(params) => presenter.reload(params)}
+        stream={presenter.stream}
+        isBusy={presenter.isBusy}
+        removeGuest={(params) => presenter.removeGuest(params)}
+        removeEvent={(params) => presenter.removeEvent(params)}
+        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
+        approveUser={(params) => presenter.approveUser(params)}
+        approveGuest={(params) => presenter.approveGuest(params)}
+        isAdmin={isAdmin}
+        groupId={groupId}
+        eventId={eventId}
+        userId={userId}
+        truncate={truncate}
+        webAddress={settings.webAddress}
+        shareText={(text) => shareSheet.shareText(text)}
+        pushMessages={pushMessaging().onMessage}
+      />
+    ),
+    dispose: () => {
+      presenter.dispose();
+      status.dispose();
+    },
+  };
 }

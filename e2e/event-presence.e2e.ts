@@ -1,0 +1,74 @@
+import { afterAll, expect, test } from "vitest";
+import { closeBrowser, type Road, startRoad } from "./harness";
+
+afterAll(closeBrowser);
+
+async function signIn(road: Road): Promise<void> {
+  const { page } = road;
+  await page.goto(road.baseUrl);
+  await page.getByRole("button", { name: "entrar com email" }).click();
+  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
+  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
+  await page.getByLabel("Digite o código recebido").fill("12345");
+  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+}
+
+test("the owner marks an arrival from the next event's draw action and sees it numbered", async () => {
+  const road = await startRoad("event-presence");
+  try {
+    const { page } = road;
+    await signIn(road);
+    await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByText("Sortear times").click();
+    await page.getByRole("heading", { name: "Ordem de chegada" }).waitFor();
+    await page.getByText("CONFIRMARAM", { exact: true }).waitFor();
+    await road.screenshot("presences");
+
+    await page
+      .getByRole("region", { name: "Confirmaram", exact: true })
+      .getByRole("button", { name: "ADICIONAR" })
+      .click();
+    await expect
+      .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/users/u2/presence").map((request) => request.body))
+      .toEqual([{ isPresent: true }]);
+    await page.getByRole("region", { name: "Chegaram" }).getByText("1 - Maria Souza").waitFor();
+    await road.screenshot("arrived");
+  } finally {
+    await road.close();
+  }
+});
+
+test("the owner adds a guest and saves the event's settings from the next event's actions", async () => {
+  const road = await startRoad("event-forms");
+  try {
+    const { page } = road;
+    await signIn(road);
+    await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByText("Adicionar convidado").click();
+    await page.getByRole("heading", { name: "Adicionar convidado" }).waitFor();
+    await page.getByLabel("Nome").fill("Ana Costa");
+    await page.getByRole("combobox", { name: "Posição" }).click();
+    await page.getByRole("option", { name: "Meia" }).click();
+    await road.screenshot("guest");
+    await page.getByRole("button", { name: "SALVAR" }).click();
+    await expect
+      .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/guests/").map((request) => request.body))
+      .toEqual([{ guestName: "Ana Costa", guestLevel: 3, guestPosition: "midfielder" }]);
+    await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByText("Alterar pelada").click();
+    await page.getByRole("heading", { name: "Alterar pelada" }).waitFor();
+    await page.getByLabel("Máximo de jogadores por jogo").fill("14");
+    await road.screenshot("event");
+    await page.getByRole("button", { name: "SALVAR" }).click();
+    await expect
+      .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1").map((request) => request.body))
+      .toEqual([expect.objectContaining({ beginTime: "20:00", maxPlayers: 14, confirmationLimitDate: null })]);
+    await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+  } finally {
+    await road.close();
+  }
+});

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { AdsApiModel } from "../../src/infra/api/models/ads-api-model";
+import { NextEventApiModel } from "../../src/infra/api/models/next-event-api-model";
+import { NextEventStatusApiModel } from "../../src/infra/api/models/next-event-status-api-model";
+import { type FakeApi, startFakeApi } from "../server";
+
+let api: FakeApi;
+let token: string | undefined;
+beforeAll(async () => {
+  api = await startFakeApi({ distDir: "no-such-dist" });
+  token = api.state.users.get("u1")?.token;
+});
+afterAll(() => api.close());
+
+async function call(method: "GET" | "PUT" | "DELETE", url: string, body?: object, authorization = token) {
+  const response = await api.app.inject({
+    method,
+    url,
+    headers: { ...(authorization ? { authorization } : {}), "content-type": "application/json" },
+    payload: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+}
+
+test("the next event answers in the shapes the client reads, and an answer without user id is the caller's", async () => {
+  expect(NextEventStatusApiModel.fromJson((await call("GET", "/api/v5/groups/g1/next_event_status")).body)).toEqual({
+    eventId: "e1",
+    status: "active",
+  });
+  expect(AdsApiModel.fromJson((await call("GET", "/api/v5/ads")).body).image).toContain("/lib/ui/assets/");
+  expect((await call("PUT", "/api/v5/events/e1/users/", { status: "in" })).status).toBe(204);
+  const event = NextEventApiModel.fromJson((await call("GET", "/api/v5/groups/g1/next_event")).body);
+  expect(event.users.find((user) => user.id === "u1")).toMatchObject({ confirmationStatus: "in", isApproved: true });
+  expect((await call("PUT", "/api/v5/events/e1/users/u1", { status: "maybe" })).status).toBe(400);
+  expect((await call("PUT", "/api/v5/events/e1/guests/guest1/approve")).status).toBe(204);
+  expect((await call("GET", "/api/v5/groups/g1/next_event", undefined, "")).status).toBe(401);
+});
+
+test("a removed event leaves the group without one", async () => {
+  expect((await call("DELETE", "/api/v5/events/e1")).status).toBe(204);
+  expect((await call("GET", "/api/v5/groups/g1/next_event_status")).body).toEqual({ id: null, status: "done" });
+  expect((await call("GET", "/api/v5/groups/g1/next_event")).status).toBe(404);
+});

@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { EventPresenceModel } from "../../../../domain/models/event-presence-model";
+import type { LoadEventPresenceRepo } from "../../../../domain/repos/event-presence-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { EventPresenceApiModel } from "../../models/event-presence-api-model";
+
+export class LoadEventPresenceApi implements LoadEventPresenceRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadEventPresence({ eventId }: { eventId: string }): Promise<EventPresenceModel> {
+    try {
+      return EventPresenceApiModel.fromJson(await this.httpClient.get(this.url, { params: { eventId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

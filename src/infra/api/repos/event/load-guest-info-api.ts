@@ -1,0 +1,21 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { ChangeGuestModel } from "../../../../domain/models/guest-model";
+import type { LoadGuestInfoRepo } from "../../../../domain/repos/guest-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { GuestApiModel } from "../../models/guest-api-model";
+
+export class LoadGuestInfoApi implements LoadGuestInfoRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  /** Without a guest id the path ends in "/guests/": the server answers the new guest's defaults. */
+  async loadGuestInfo({ eventId, guestId }: { eventId: string; guestId?: string }): Promise<ChangeGuestModel> {
+    try {
+      return GuestApiModel.fromJson(await this.httpClient.get(this.url, { params: { eventId, guestId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

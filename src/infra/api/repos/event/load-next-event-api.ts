@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { NextEventModel } from "../../../../domain/models/next-event-model";
+import type { LoadNextEventRepo } from "../../../../domain/repos/next-event-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { NextEventApiModel } from "../../models/next-event-api-model";
+
+export class LoadNextEventApi implements LoadNextEventRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadNextEvent({ groupId }: { groupId: string }): Promise<NextEventModel> {
+    try {
+      return NextEventApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

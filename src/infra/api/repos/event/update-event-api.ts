@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { NewEventModel } from "../../../../domain/models/new-event-model";
+import type { UpdateEventRepo } from "../../../../domain/repos/new-event-repo";
+import type { HttpPut } from "../../contracts/http-put";
+import { NewEventApiModel } from "../../models/new-event-api-model";
+
+export class UpdateEventApi implements UpdateEventRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpPut,
+  ) {}
+
+  async updateEvent({ eventId, model }: { eventId: string; model: NewEventModel }): Promise<void> {
+    try {
+      await this.httpClient.put(this.url, { body: NewEventApiModel.toJson(model), params: { eventId } });
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeGuestApi } from "../../../../../infra/api/repos/event/change-guest-api";
+import { ChangeGuestPresenceApi } from "../../../../../infra/api/repos/event/change-guest-presence-api";
+import { ChangePlayerPresenceApi } from "../../../../../infra/api/repos/event/change-player-presence-api";
+import { CreateEventApi } from "../../../../../infra/api/repos/event/create-event-api";
+import { LoadEventPresenceApi } from "../../../../../infra/api/repos/event/load-event-presence-api";
+import { LoadGuestInfoApi } from "../../../../../infra/api/repos/event/load-guest-info-api";
+import { LoadNewEventInfoApi } from "../../../../../infra/api/repos/event/load-new-event-info-api";
+import { LoadOrderOfArrivalApi } from "../../../../../infra/api/repos/event/load-order-of-arrival-api";
+import { UpdateEventApi } from "../../../../../infra/api/repos/event/update-event-api";
+import { settings } from "../../../../config/settings";
+import { areaHttpClient } from "../http-clients";
+
+const url = (path: string): string => `${settings.apiBaseUrl}/api/v5${path}`;
+
+export function makeLoadEventPresenceApi(): LoadEventPresenceApi {
+  return new LoadEventPresenceApi(url("/events/:eventId/presences"), areaHttpClient("event"));
+}
+
+export function makeChangePlayerPresenceApi(): ChangePlayerPresenceApi {
+  return new ChangePlayerPresenceApi(url("/events/:eventId/users/:userId/presence"), areaHttpClient("event"));
+}
+
+export function makeChangeGuestPresenceApi(): ChangeGuestPresenceApi {
+  return new ChangeGuestPresenceApi(url("/events/:eventId/guests/:guestId/presence"), areaHttpClient("event"));
+}
+
+export function makeLoadOrderOfArrivalApi(): LoadOrderOfArrivalApi {
+  return new LoadOrderOfArrivalApi(url("/events/:eventId/order_of_arrival"), areaHttpClient("event"));
+}
+
+export function makeLoadGuestInfoApi(): LoadGuestInfoApi {
+  return new LoadGuestInfoApi(url("/events/:eventId/guests/:guestId"), areaHttpClient("event"));
+}
+
+export function makeChangeGuestApi(): ChangeGuestApi {
+  return new ChangeGuestApi(url("/events/:eventId/guests/:guestId"), areaHttpClient("event"));
+}
+
+export function makeLoadNewEventInfoApi(): LoadNewEventInfoApi {
+  return new LoadNewEventInfoApi(url("/groups/:groupId/events/:eventId"), areaHttpClient("event"));
+}
+
+export function makeCreateEventApi(): CreateEventApi {
+  return new CreateEventApi(url("/groups/:groupId/next_event"), areaHttpClient("event"));
+}
+
+export function makeUpdateEventApi(): UpdateEventApi {
+  return new UpdateEventApi(url("/events/:eventId"), areaHttpClient("event"));
+}

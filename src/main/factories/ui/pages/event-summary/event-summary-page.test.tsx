@@ -1,0 +1,41 @@
+import type { ReactElement } from "react";
+import { afterEach, expect, test } from "vitest";
+import type { EventSummaryPageProps } from "../../../../../ui/pages/event-summary/event-summary-page";
+import { SharedData } from "../../../../config/shared-data";
+import { makeEditPlayersStatusPage } from "../edit-players-status/edit-players-status-page";
+import { makeEventHistoryPage } from "../event-history/event-history-page";
+import { makeEventSummaryPage } from "./event-summary-page";
+
+const session = SharedData.instance;
+afterEach(() => {
+  session.eventId = session.groupId = session.userId = session.permission = undefined;
+});
+
+test.each([
+  ["user", false],
+  ["admin", true],
+])("the summary stores the route's event id first; permission %s gives admin %s", (permission, isAdmin) => {
+  Object.assign(session, { groupId: "g1", userId: "u1", permission, eventId: "e1" });
+  const { page, dispose } = makeEventSummaryPage({ eventId: "e0" });
+  expect(session.eventId).toBe("e0");
+  expect((page as ReactElement<EventSummaryPageProps>).props).toMatchObject({ eventId: "e0", groupId: "g1", isAdmin });
+  dispose?.();
+});
+
+test.each([
+  [
+    "the summary without an event id",
+    () => makeEventSummaryPage({}),
+    { groupId: "g1", userId: "u1", permission: "user" },
+  ],
+  [
+    "the summary without a signed-in user",
+    () => makeEventSummaryPage({ eventId: "e0" }),
+    { groupId: "g1", permission: "user" },
+  ],
+  ["the presence editing without an event", () => makeEditPlayersStatusPage(), { groupId: "g1" }],
+  ["the history without a group", () => makeEventHistoryPage(), {}],
+])("%s is not built", (_case, build, values) => {
+  Object.assign(session, values);
+  expect(build).toThrow(/session holds no/);
+});

@@ -1,0 +1,36 @@
+import type { LoadEventHistoryRepo } from "../../domain/repos/load-event-history-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { EventHistoryViewModel } from "./event-history-view-model";
+
+export class EventHistoryPresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly list = this.observable<readonly EventHistoryViewModel[]>([]);
+
+  constructor(private readonly load: LoadEventHistoryRepo["loadEventHistory"]) {
+    super();
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  get stream(): Stream<readonly EventHistoryViewModel[]> {
+    return this.list;
+  }
+
+  async loadEventHistory({ groupId }: { groupId: string }): Promise<EventHistoryViewModel[]> {
+    return (await this.load({ groupId })).map(EventHistoryViewModel.fromModel);
+  }
+
+  async reload({ groupId }: { groupId: string }): Promise<void> {
+    this.busy.set(true);
+    try {
+      this.list.set(await this.loadEventHistory({ groupId }));
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.list.addError(error);
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import type {
+  ChangeGuestPresenceRepo,
+  ChangePlayerPresenceRepo,
+  LoadEventPresenceRepo,
+} from "../../domain/repos/event-presence-repo";
+import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
+import type { Stream } from "../observable";
+import { EventPresenceViewModel } from "./event-presence-view-model";
+
+export class EventPresencePresenter extends CurrentEventLoadPresenter<EventPresenceViewModel | undefined> {
+  constructor(
+    private readonly load: LoadEventPresenceRepo["loadEventPresence"],
+    private readonly changePlayerPresence: ChangePlayerPresenceRepo["changePlayerPresence"],
+    private readonly changeGuestPresence: ChangeGuestPresenceRepo["changeGuestPresence"],
+  ) {
+    super(undefined);
+  }
+
+  get stream(): Stream<EventPresenceViewModel | undefined> {
+    return this.value;
+  }
+
+  async loadEventPresence({ eventId }: { eventId: string }): Promise<EventPresenceViewModel> {
+    return EventPresenceViewModel.fromModel(await this.load({ eventId }));
+  }
+
+  protected loadValue(params: { eventId: string }): Promise<EventPresenceViewModel> {
+    return this.loadEventPresence(params);
+  }
+
+  /** The server stamps the arrival; the fresh list shows where the player landed. */
+  async savePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<void> {
+    await this.busyWhile(async () => {
+      await this.changePlayerPresence(params);
+      this.value.set(await this.loadEventPresence(params));
+    });
+  }
+
+  async saveGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<void> {
+    await this.busyWhile(async () => {
+      await this.changeGuestPresence(params);
+      this.value.set(await this.loadEventPresence(params));
+    });
+  }
+}

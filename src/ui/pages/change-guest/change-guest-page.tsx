@@ -1,0 +1,110 @@
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { ChangeGuestViewModel } from "../../../presentation/change-guest/change-guest-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { FiveStarsRating } from "../../components/five-stars-rating";
+import { PositionList } from "../../components/position-list";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { Spinner } from "../../components/spinner";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { hideKeyboard } from "../../managers/keyboard-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { useLoadedForm } from "./use-loaded-form";
+
+export interface ChangeGuestPageProps {
+  loadGuestInfo: (params: { eventId: string; guestId?: string }) => Promise<ChangeGuestViewModel>;
+  onFormChanged: (viewModel: ChangeGuestViewModel) => void;
+  save: (params: { eventId: string; viewModel: ChangeGuestViewModel }) => Promise<void>;
+  isNameValid: Stream<boolean>;
+  isPositionValid: Stream<boolean>;
+  isFormValid: Stream<boolean>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  eventId: string;
+  /** None to add a guest. */
+  guestId?: string;
+}
+
+/** Adds a guest to the current event or changes one; closes with true once saved. */
+export function ChangeGuestPage(props: ChangeGuestPageProps) {
+  const { localizations, textTheme } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { eventId, guestId } = props;
+  const [future] = useState(() => props.loadGuestInfo({ eventId, guestId }));
+  const { form, edit } = useLoadedForm(future);
+  const required = text("Campo obrigatório", "Required field");
+
+  useStreamListener(props.isNameValid, (valid) => edit((viewModel) => (viewModel.isNameValid = valid)));
+  useStreamListener(props.isPositionValid, (valid) => edit((viewModel) => (viewModel.isPositionValid = valid)));
+  useStreamListener(props.isFormValid, (valid) => edit((viewModel) => (viewModel.isFormValid = valid)));
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.saveDone,
+    (saved) => {
+      if (saved) popRoute(true);
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const build = (viewModel: ChangeGuestViewModel) => (
+    <Box
+      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+    >
+      <TextField
+        label={text("Nome", "Name")}
+        value={viewModel.guestName ?? ""}
+        error={!viewModel.isNameValid}
+        helperText={viewModel.isNameValid ? undefined : required}
+        onChange={(event) => {
+          const name = event.target.value;
+          edit((edited) => (edited.guestName = name));
+          props.onFormChanged(viewModel);
+        }}
+      />
+      <PositionList
+        labelText={text("Posição", "Position")}
+        value={viewModel.guestPosition}
+        fieldType={viewModel.fieldType}
+        errorText={viewModel.isPositionValid ? undefined : required}
+        onChanged={(position) => {
+          edit((edited) => (edited.guestPosition = position));
+          props.onFormChanged(viewModel);
+        }}
+      />
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <span style={textTheme.bodyLarge}>{text("Nível", "Level")}</span>
+        <FiveStarsRating
+          rating={viewModel.guestLevel}
+          size={24}
+          onChanged={(level) => edit((edited) => (edited.guestLevel = level))}
+        />
+      </Box>
+      <Button
+        label={text("Salvar", "Save")}
+        onPressed={viewModel.isFormValid ? () => void props.save({ eventId, viewModel }) : undefined}
+      />
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={
+          guestId === undefined ? text("Adicionar convidado", "Add guest") : text("Alterar convidado", "Edit guest")
+        }
+        localizations={localizations}
+      />
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {form === undefined ? <Spinner /> : build(form)}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect, useReducer, useState } from "react";
+
+/**
+ * A form's data from its one load, edited in place: none until the load gives it (a failed load
+ * leaves none, so the page keeps its spinner), and a redraw after each edit.
+ */
+export function useLoadedForm<T>(future: Promise<T>) {
+  const [form, setForm] = useState<T | undefined>(undefined);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let live = true;
+    future.then(
+      (loaded) => live && setForm(loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  const edit = (change: (form: T) => void) => {
+    if (form === undefined) return;
+    change(form);
+    rebuild();
+  };
+  return { form, edit };
+}

@@ -1,0 +1,127 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { beforeAll, describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import { LocaleModel } from "../../../domain/models/locale-model";
+import type { NewEventModel } from "../../../domain/models/new-event-model";
+import { SharedData } from "../../../main/config/shared-data";
+import { makeDatePicker } from "../../../main/factories/ui/components/date-picker-factory";
+import { CreateEventPresenter } from "../../../presentation/create-event/create-event-presenter";
+import { openPageOver } from "../../../test/open-page-over";
+import { CreateEventPage } from "./create-event-page";
+
+// The calendar's chunk is large; load it before the first dialog.
+beforeAll(() => import("../../components/date-picker-dialog"));
+
+const proposal: NewEventModel = {
+  date: new Date(2027, 0, 7),
+  beginTime: "20:00",
+  endTime: "22:00",
+  confirmationLimitDate: new Date(2027, 0, 5),
+  maxPlayers: 20,
+  maxGoalkeepers: 2,
+};
+
+function openEventForm({ eventId = undefined as string | undefined, locale = "pt" } = {}) {
+  SharedData.instance.locale = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
+  const load = vi.fn(async (_params: { groupId?: string; eventId?: string }) => proposal);
+  const create = vi.fn(async (_params: { groupId: string; model: NewEventModel }): Promise<string | undefined> => "e2");
+  const update = vi.fn(async (_params: { eventId: string; model: NewEventModel }) => {});
+  const presenter = new CreateEventPresenter(load, create, update);
+  const app = openPageOver(
+    <CreateEventPage
+      makeDatePicker={makeDatePicker}
+      loadNewEvent={(params) => presenter.loadNewEvent(params)}
+      saveEvent={(params) => presenter.saveEvent(params)}
+      onConfirmationLimitChanged={(date, time) => presenter.onConfirmationLimitChanged(date, time)}
+      isBusy={presenter.isBusy}
+      savedEventId={presenter.savedEventId}
+      groupId="g1"
+      eventId={eventId}
+      isDeadlineDateValid={presenter.isDeadlineDateValid}
+      isDeadlineTimeValid={presenter.isDeadlineTimeValid}
+      isFormValid={presenter.isFormValid}
+    />,
+    { locale },
+  );
+  return { ...app, load, create, update };
+}
+
+const field = (name: string) => screen.getByRole("textbox", { name });
+const inDialog = () => within(screen.getByRole("dialog"));
+
+describe("CreateEventPage", () => {
+  test("the deadline must be whole: a date alone blocks Save, a time frees it, clearing both sends nulls", async () => {
+    const app = openEventForm();
+    expect(screen.getByRole("heading", { name: "Marcar pelada" })).toBeInTheDocument();
+    expect(await screen.findByRole("textbox", { name: "Data da pelada" })).toHaveValue("07/01/2027");
+    expect(field("Início")).toHaveValue("20:00");
+    expect(field("Hora limite para confirmar")).toHaveValue("Sem limite");
+    const save = screen.getByRole("button", { name: "SALVAR" });
+    // The loaded half deadline is not judged until a deadline field changes.
+    expect(save).toBeEnabled();
+
+    await app.user.click(field("Data limite para confirmar"));
+    await screen.findByRole("dialog", {}, { timeout: 5000 });
+    await app.user.click(inDialog().getByRole("gridcell", { name: "6" }));
+    await app.user.click(inDialog().getByRole("button", { name: "OK" }));
+    expect(field("Data limite para confirmar")).toHaveValue("06/01/2027");
+    expect(screen.getAllByText("Campo obrigatório")).toHaveLength(2);
+    expect(save).toBeDisabled();
+
+    await app.user.click(field("Hora limite para confirmar"));
+    await app.user.type(inDialog().getByRole("textbox", { name: "Hora" }), "18");
+    await app.user.click(inDialog().getByRole("button", { name: "OK" }));
+    expect(screen.queryByText("Campo obrigatório")).not.toBeInTheDocument();
+    expect(save).toBeEnabled();
+
+    await app.user.click(field("Data limite para confirmar"));
+    await screen.findByRole("dialog", {}, { timeout: 5000 });
+    await app.user.click(inDialog().getByRole("button", { name: "LIMPAR" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(field("Data limite para confirmar")).toHaveValue("Sem limite");
+    expect(save).toBeDisabled();
+    await app.user.click(field("Hora limite para confirmar"));
+    await app.user.click(inDialog().getByRole("button", { name: "LIMPAR" }));
+    expect(field("Hora limite para confirmar")).toHaveValue("Sem limite");
+    expect(save).toBeEnabled();
+
+    await app.user.click(save);
+    expect(app.load).toHaveBeenCalledWith({ groupId: "g1", eventId: undefined });
+    expect(app.create).toHaveBeenCalledWith({
+      groupId: "g1",
+      model: { ...proposal, confirmationLimitDate: undefined, confirmationLimitTime: undefined },
+    });
+    expect(await app.result()).toBe("e2");
+  });
+
+  test("editing updates the event with the typed maximums and closes with its id", async () => {
+    const app = openEventForm({ eventId: "e1", locale: "en" });
+    expect(screen.getByRole("heading", { name: "Edit event" })).toBeInTheDocument();
+    await app.user.clear(await screen.findByRole("textbox", { name: "Maximum players per game" }));
+    await app.user.clear(field("Maximum goalkeepers per game"));
+    await app.user.type(field("Maximum goalkeepers per game"), "1.5");
+    expect(field("Maximum goalkeepers per game")).toHaveValue("1.5");
+    await app.user.click(screen.getByRole("button", { name: "SAVE" }));
+    expect(app.update).toHaveBeenCalledWith({
+      eventId: "e1",
+      model: { ...proposal, maxPlayers: undefined, maxGoalkeepers: undefined },
+    });
+    expect(app.create).not.toHaveBeenCalled();
+    expect(await app.result()).toBe("e1");
+  });
+
+  test("a refused save says so and keeps the typed values; a creation without an id stays open", async () => {
+    const app = openEventForm();
+    app.create.mockRejectedValueOnce(DomainError.unexpected).mockResolvedValueOnce(undefined);
+    await app.user.clear(await screen.findByRole("textbox", { name: "Máximo de jogadores por jogo" }));
+    await app.user.type(field("Máximo de jogadores por jogo"), "14");
+    await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(field("Máximo de jogadores por jogo")).toHaveValue("14");
+    await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(app.create).toHaveBeenLastCalledWith({ groupId: "g1", model: { ...proposal, maxPlayers: 14 } });
+    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
+    expect(app.routeNames()).toEqual(["/", "/tested"]);
+  });
+});

@@ -1,0 +1,150 @@
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { NewEventViewModel } from "../../../presentation/create-event/new-event-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import type { DatePickerParams } from "../../components/date-picker";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { Spinner } from "../../components/spinner";
+import { TimePicker } from "../../components/time-picker";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { hideKeyboard } from "../../managers/keyboard-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { useLoadedForm } from "../change-guest/use-loaded-form";
+
+export interface CreateEventPageProps {
+  makeDatePicker: (params: DatePickerParams) => ReactNode;
+  loadNewEvent: (params: { groupId?: string; eventId?: string }) => Promise<NewEventViewModel>;
+  saveEvent: (params: { groupId: string; eventId?: string; viewModel: NewEventViewModel }) => Promise<void>;
+  onConfirmationLimitChanged: (date: Date | undefined, time: string | undefined) => void;
+  isBusy: Stream<boolean>;
+  savedEventId: Stream<string | undefined>;
+  groupId: string;
+  /** None to create the group's next event. */
+  eventId?: string;
+  isDeadlineDateValid: Stream<boolean>;
+  isDeadlineTimeValid: Stream<boolean>;
+  isFormValid: Stream<boolean>;
+}
+
+/** Creates the group's next event or changes one; closes with the saved event's id. */
+export function CreateEventPage(props: CreateEventPageProps) {
+  const { localizations } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { groupId, eventId } = props;
+  const [future] = useState(() => props.loadNewEvent({ groupId, eventId }));
+  const { form, edit } = useLoadedForm(future);
+  const required = text("Campo obrigatório", "Required field");
+  const unlimited = text("Sem limite", "Unlimited");
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(props.isDeadlineDateValid, (valid) => edit((viewModel) => (viewModel.isDeadlineDateValid = valid)));
+  useStreamListener(props.isDeadlineTimeValid, (valid) => edit((viewModel) => (viewModel.isDeadlineTimeValid = valid)));
+  useStreamListener(props.isFormValid, (valid) => edit((viewModel) => (viewModel.isFormValid = valid)));
+  useStreamListener(
+    props.savedEventId,
+    (id) => {
+      if (id !== undefined) popRoute(id);
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const numberField = (label: string, value: string | undefined, store: (text: string) => void) => (
+    <TextField
+      label={label}
+      value={value ?? ""}
+      onChange={(event) => {
+        const typed = event.target.value;
+        edit(() => store(typed));
+      }}
+      slotProps={{ htmlInput: { inputMode: "numeric" } }}
+    />
+  );
+
+  const build = (viewModel: NewEventViewModel) => (
+    <Box
+      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+    >
+      {props.makeDatePicker({
+        labelText: text("Data da pelada", "Date of event"),
+        date: viewModel.date,
+        minDuration: 0,
+        onChanged: (date) => {
+          if (date !== undefined) edit((edited) => (edited.date = date));
+        },
+      })}
+      <Box sx={{ display: "flex", gap: 2 }}>
+        <TimePicker
+          labelText={text("Início", "Start")}
+          value={viewModel.beginTime}
+          onChanged={(time) => {
+            if (time !== undefined) edit((edited) => (edited.beginTime = time));
+          }}
+        />
+        <TimePicker
+          labelText={text("Fim", "End")}
+          value={viewModel.endTime}
+          onChanged={(time) => {
+            if (time !== undefined) edit((edited) => (edited.endTime = time));
+          }}
+        />
+      </Box>
+      {props.makeDatePicker({
+        labelText: text("Data limite para confirmar", "Date deadline to confirm"),
+        date: viewModel.confirmationLimitDate,
+        minDuration: 0,
+        clearOnCancel: true,
+        emptyText: unlimited,
+        errorText: viewModel.isDeadlineDateValid ? undefined : required,
+        onChanged: (date) => {
+          edit((edited) => (edited.confirmationLimitDate = date));
+          props.onConfirmationLimitChanged(date, viewModel.confirmationLimitTime);
+        },
+      })}
+      <TimePicker
+        labelText={text("Hora limite para confirmar", "Time deadline to confirm")}
+        value={viewModel.confirmationLimitTime}
+        clearOnCancel
+        emptyText={unlimited}
+        errorText={viewModel.isDeadlineTimeValid ? undefined : required}
+        onChanged={(time) => {
+          edit((edited) => (edited.confirmationLimitTime = time));
+          props.onConfirmationLimitChanged(viewModel.confirmationLimitDate, time);
+        }}
+      />
+      {numberField(
+        text("Máximo de jogadores por jogo", "Maximum players per game"),
+        viewModel.maxPlayers,
+        (typed) => (viewModel.maxPlayers = typed),
+      )}
+      {numberField(
+        text("Máximo de goleiros por jogo", "Maximum goalkeepers per game"),
+        viewModel.maxGoalkeepers,
+        (typed) => (viewModel.maxGoalkeepers = typed),
+      )}
+      <Button
+        label={text("Salvar", "Save")}
+        onPressed={viewModel.isFormValid ? () => void props.saveEvent({ groupId, eventId, viewModel }) : undefined}
+      />
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
+        localizations={localizations}
+      />
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {form === undefined ? <Spinner /> : build(form)}
+      </Box>
+    </Box>
+  );
+}

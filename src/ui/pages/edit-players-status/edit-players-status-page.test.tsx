@@ -1,0 +1,95 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import { EditPlayersStatusPresenter } from "../../../presentation/edit-players-status/edit-players-status-presenter";
+import { pastEvent } from "../../../test/event-summary-fixtures";
+import { openPageOver } from "../../../test/open-page-over";
+import { EditPlayersStatusPage } from "./edit-players-status-page";
+
+function openEditing({ locale = "pt" } = {}) {
+  const repos = {
+    load: vi.fn(async () => pastEvent),
+    removeGuest: vi.fn(async () => {}),
+    changeStatus: vi.fn(async () => {}),
+  };
+  const presenter = new EditPlayersStatusPresenter(repos.load, repos.removeGuest, repos.changeStatus);
+  const app = openPageOver(
+    <EditPlayersStatusPage
+      loadPlayersStatus={(params) => presenter.loadPlayersStatus(params)}
+      reload={(params) => presenter.reload(params)}
+      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
+      removeGuest={(params) => presenter.removeGuest(params)}
+      isBusy={presenter.isBusy}
+      stream={presenter.stream}
+      eventId="e0"
+      groupId="g1"
+    />,
+    { locale },
+  );
+  return { ...app, repos };
+}
+
+async function openSheet(app: ReturnType<typeof openEditing>, rowText: string) {
+  await app.user.click(await screen.findByText(rowText));
+  return within(await screen.findByRole("presentation"))
+    .getAllByRole("button")
+    .map((entry) => entry.textContent);
+}
+
+describe("EditPlayersStatusPage", () => {
+  test("lists the three sections under headers without counts, each row with its section's dot", async () => {
+    openEditing({ locale: "en" });
+    expect(await screen.findByRole("heading", { name: "Edit presences" })).toBeInTheDocument();
+    expect(screen.getByText("IN")).toBeInTheDocument();
+    expect(screen.getByText("OUT")).toBeInTheDocument();
+    expect(screen.getByText("DOUBT")).toBeInTheDocument();
+    expect(screen.queryByText("4")).not.toBeInTheDocument();
+    expect(screen.getAllByTestId("status-0")).toHaveLength(4);
+    expect(screen.getAllByTestId("status-1")).toHaveLength(3);
+    expect(screen.getAllByTestId("status-2")).toHaveLength(1);
+    expect(screen.queryByText("grade")).not.toBeInTheDocument();
+  });
+
+  test.each([
+    ["a guest", "Carlos Pereira", ["Remover convidado"]],
+    ["an approved player", "Maria Souza", ["Ver perfil", "Alterar para Fora"]],
+    ["someone on the waiting list", "Bruno Fila", ["Ver perfil", "Alterar para Fora"]],
+    ["someone out and approved", "Otávio Fora", ["Ver perfil", "Alterar para Dentro"]],
+  ])("the sheet for %s", async (_case, row, entries) => {
+    expect(await openSheet(openEditing(), row)).toEqual(entries);
+  });
+
+  test("removing a guest asks first, reloads, and backing out returns false", async () => {
+    const app = openEditing();
+    await openSheet(app, "Carlos Pereira");
+    await app.user.click(screen.getByRole("button", { name: "Remover convidado" }));
+    expect(screen.getByText("Tem certeza que deseja remover esse convidado da lista?")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    await waitFor(() => expect(app.repos.load).toHaveBeenCalledTimes(2));
+    expect(app.repos.removeGuest).toHaveBeenCalledWith({ eventId: "e0", guestId: "guest1" });
+    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+    expect(await app.result()).toBe(false);
+  });
+
+  test("any move, even one the server refused, makes the back result true", async () => {
+    const app = openEditing();
+    app.repos.changeStatus.mockRejectedValueOnce(DomainError.unexpected);
+    await openSheet(app, "Rui Talvez");
+    await app.user.click(screen.getByRole("button", { name: "Alterar para Dentro" }));
+    await waitFor(() =>
+      expect(app.repos.changeStatus).toHaveBeenCalledWith({ eventId: "e0", userId: "u7", status: "in" }),
+    );
+    expect(screen.getByText("Rui Talvez")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+    expect(await app.result()).toBe(true);
+  });
+
+  test("see profile opens the member's profile in the group", async () => {
+    const app = openEditing();
+    await openSheet(app, "Maria Souza");
+    await app.user.click(screen.getByRole("button", { name: "Ver perfil" }));
+    expect(await screen.findByRole("heading", { name: "/profile" })).toBeInTheDocument();
+    expect(screen.getByText("userId: u2")).toBeInTheDocument();
+    expect(screen.getByText("groupId: g1")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,85 @@
+import Box from "@mui/material/Box";
+import { useRef, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type {
+  EditPlayersStatusUserViewModel,
+  EditPlayersStatusViewModel,
+} from "../../../presentation/edit-players-status/edit-players-status-view-model";
+import type { ChangeConfirmationStatusParams } from "../../../presentation/event-summary/event-participants-presenter";
+import type { Stream } from "../../../presentation/observable";
+import { LoadContainer } from "../../components/load-container";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute, pushRoute } from "../../managers/navigation-manager";
+import { useBackResult } from "../../navigation/use-back-result";
+import { BackAppBar } from "../event-summary/components/back-app-bar";
+import { showParticipantActions } from "../event-summary/components/participant-actions";
+import { ParticipantRow } from "../event-summary/components/participant-row";
+import { ParticipantSectionsList, SectionHeader } from "../event-summary/components/participant-sections-list";
+import { PlayerStatus } from "./components/player-status";
+
+export interface EditPlayersStatusPageProps {
+  loadPlayersStatus: (params: { eventId: string }) => Promise<EditPlayersStatusViewModel>;
+  reload: (params: { eventId: string }) => Promise<void>;
+  changeConfirmationStatus: (params: ChangeConfirmationStatusParams) => Promise<void>;
+  removeGuest: (params: { eventId: string; guestId: string }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  stream: Stream<EditPlayersStatusViewModel | undefined>;
+  eventId: string;
+  groupId: string;
+}
+
+/** Corrects who took part in a past event; closes with whether anyone was moved in or out. */
+export function EditPlayersStatusPage(props: EditPlayersStatusPageProps) {
+  const { localizations } = useContextManager();
+  const { eventId, groupId } = props;
+  const [firstLoad] = useState(() => props.loadPlayersStatus({ eventId }));
+  const changed = useRef(false);
+  useBackResult(() => changed.current);
+  useBusyDialog(props.isBusy);
+
+  const onTap = (user: EditPlayersStatusUserViewModel) =>
+    showParticipantActions(
+      user,
+      {
+        removeGuest: () => props.removeGuest({ eventId, guestId: user.id }),
+        seeProfile: () => pushRoute("/profile", { userId: user.id, groupId }),
+        changeStatus: (status) => {
+          // Set before sending: a move that failed may still have reached the server.
+          changed.current = true;
+          return props.changeConfirmationStatus({ eventId, userId: user.id, status });
+        },
+      },
+      localizations,
+    );
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <BackAppBar
+        title={localized(localizations, "Alterar presenças", "Edit presences")}
+        localizations={localizations}
+        onBack={() => popRoute(changed.current)}
+      />
+      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload({ eventId })}
+          builder={(data) => (
+            <ParticipantSectionsList
+              sections={[data.inList, data.outList, data.doubtList]}
+              header={(section) => <SectionHeader section={section} localizations={localizations} />}
+              row={(user, section) => (
+                <ParticipantRow
+                  participant={user}
+                  onTap={() => onTap(user)}
+                  trailing={<PlayerStatus section={section} />}
+                />
+              )}
+            />
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}

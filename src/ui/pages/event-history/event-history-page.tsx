@@ -1,0 +1,95 @@
+import Share from "@mui/icons-material/Share";
+import Box from "@mui/material/Box";
+import { useRef, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { EventHistoryViewModel } from "../../../presentation/event-history/event-history-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { EmptyText } from "../../components/empty-text";
+import { LoadContainer } from "../../components/load-container";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute, pushRoute } from "../../managers/navigation-manager";
+import { BackAppBar } from "../event-summary/components/back-app-bar";
+import { DefaultEvent } from "./components/default-event";
+import { renderHighlightCard } from "./components/highlight-card-image";
+import { HighlightEvent } from "./components/highlight-event";
+import { PullToRefresh } from "./components/pull-to-refresh";
+
+export interface EventHistoryPageProps {
+  loadEventHistory: (params: { groupId: string }) => Promise<readonly EventHistoryViewModel[]>;
+  formatDayMonth: (date: Date) => string;
+  reload: (params: { groupId: string }) => Promise<void>;
+  groupId: string;
+  stream: Stream<readonly EventHistoryViewModel[]>;
+  isBusy: Stream<boolean>;
+  /** The product's web address in short form, printed on the highlight card. */
+  webAddress: string;
+  sharePng: (png: Blob) => Promise<void>;
+}
+
+/** The group's past events: the latest as a card that can be shared as an image, the others as a timeline. */
+export function EventHistoryPage(props: EventHistoryPageProps) {
+  const context = useContextManager();
+  const { localizations } = context;
+  const { groupId } = props;
+  const [firstLoad] = useState(() => props.loadEventHistory({ groupId }));
+  const shown = useRef<readonly EventHistoryViewModel[]>([]);
+  const boundary = useRef<HTMLDivElement>(null);
+  useBusyDialog(props.isBusy);
+
+  const openSummary = async (event: EventHistoryViewModel) => {
+    if ((await pushRoute<boolean>("/event_summary", { eventId: event.id })) === true) await props.reload({ groupId });
+  };
+
+  const shareHighlight = async () => {
+    const card = boundary.current;
+    const event = shown.current[0];
+    if (!card || !event) return;
+    const png = await renderHighlightCard(
+      card.getBoundingClientRect().width,
+      { event, dayMonth: props.formatDayMonth(event.date), webAddress: props.webAddress },
+      context,
+    );
+    if (png) await props.sharePng(png);
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <BackAppBar
+        title={localized(localizations, "Histórico", "History")}
+        localizations={localizations}
+        onBack={() => popRoute()}
+        action={{
+          icon: <Share />,
+          label: localized(localizations, "Compartilhar", "Share"),
+          onPressed: () => void shareHighlight(),
+        }}
+      />
+      <PullToRefresh onRefresh={() => props.reload({ groupId })}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload({ groupId })}
+          builder={(events) => {
+            shown.current = events;
+            if (events.length === 0) return <EmptyText />;
+            return events.map((event, index) =>
+              index === 0 ? (
+                <HighlightEvent
+                  key={event.id}
+                  event={event}
+                  boundary={boundary}
+                  formatDayMonth={props.formatDayMonth}
+                  webAddress={props.webAddress}
+                  onTap={() => void openSummary(event)}
+                />
+              ) : (
+                <DefaultEvent key={event.id} event={event} onTap={() => void openSummary(event)} />
+              ),
+            );
+          }}
+        />
+      </PullToRefresh>
+    </Box>
+  );
+}

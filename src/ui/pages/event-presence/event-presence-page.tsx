@@ -1,0 +1,107 @@
+import SwapHoriz from "@mui/icons-material/SwapHoriz";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Fab from "@mui/material/Fab";
+import Toolbar from "@mui/material/Toolbar";
+import { useEffect, useRef, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { PushMessage } from "../../../platform/push/push-messaging";
+import type {
+  EventPresenceUserViewModel,
+  EventPresenceViewModel,
+} from "../../../presentation/event-presence/event-presence-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute, pushRoute } from "../../managers/navigation-manager";
+import { useIsCurrentRoute } from "../../navigation/route-context";
+import { useBackResult } from "../../navigation/use-back-result";
+import { PresenceSection } from "./components/presence-section";
+
+export interface EventPresencePageProps {
+  loadEventPresence: (params: { eventId: string }) => Promise<EventPresenceViewModel>;
+  savePlayerPresence: (params: { eventId: string; userId: string; isPresent: boolean }) => Promise<void>;
+  saveGuestPresence: (params: { eventId: string; guestId: string; isPresent: boolean }) => Promise<void>;
+  reload: (params: { eventId: string }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  stream: Stream<EventPresenceViewModel | undefined>;
+  eventId: string;
+  pushMessages: Stream<PushMessage | undefined>;
+}
+
+/** Marks who turned up, in order of arrival; closes with whether anything was pressed. */
+export function EventPresencePage(props: EventPresencePageProps) {
+  const { localizations } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { eventId } = props;
+  const [future] = useState(() => props.loadEventPresence({ eventId }));
+  // The draw button follows the first load only.
+  const [canRaffle, setCanRaffle] = useState(false);
+  const changed = useRef(false);
+  const isCurrent = useIsCurrentRoute();
+  useBackResult(() => changed.current);
+  useBusyDialog(props.isBusy);
+
+  useEffect(() => {
+    let live = true;
+    future.then(
+      (viewModel) => live && setCanRaffle(viewModel.canRaffle),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+
+  useStreamListener(props.pushMessages, (message) => {
+    if (isCurrent && message?.data.eventId === eventId) void props.reload({ eventId });
+  });
+
+  const changePresence = (row: EventPresenceUserViewModel, isPresent: boolean) => {
+    changed.current = true;
+    if (row.isGuest) void props.saveGuestPresence({ eventId, guestId: row.id, isPresent });
+    else void props.savePlayerPresence({ eventId, userId: row.id, isPresent });
+  };
+
+  const drawTeams = async () => {
+    if ((await pushRoute("/draw_teams")) === true) popRoute(true);
+  };
+
+  const build = (viewModel: EventPresenceViewModel) => (
+    <Box>
+      <PresenceSection section={0} rows={viewModel.arrived} onPresenceChanged={changePresence} />
+      <PresenceSection section={1} rows={viewModel.confirmed} onPresenceChanged={changePresence} />
+      <PresenceSection section={2} rows={viewModel.others} onPresenceChanged={changePresence} />
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={text("Ordem de chegada", "Order of arrival")}
+        localizations={localizations}
+        onBack={() => popRoute(changed.current)}
+      />
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={future}
+          stream={props.stream}
+          reload={() => void props.reload({ eventId })}
+          builder={build}
+        />
+      </Box>
+      {canRaffle && (
+        <AppBar position="static" component="footer" sx={{ top: "auto", bottom: 0 }}>
+          <Toolbar sx={{ justifyContent: "center" }}>
+            <Fab color="secondary" aria-label={text("Sortear times", "Draw teams")} onClick={() => void drawTeams()}>
+              <SwapHoriz />
+            </Fab>
+          </Toolbar>
+        </AppBar>
+      )}
+    </Box>
+  );
+}

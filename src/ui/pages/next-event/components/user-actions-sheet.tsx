@@ -1,0 +1,117 @@
+import Delete from "@mui/icons-material/Delete";
+import Edit from "@mui/icons-material/Edit";
+import Person from "@mui/icons-material/Person";
+import ThumbDown from "@mui/icons-material/ThumbDown";
+import ThumbUp from "@mui/icons-material/ThumbUp";
+import { localized } from "../../../../l10n/localized";
+import type { NextEventUserViewModel } from "../../../../presentation/next-event/next-event-user-view-model";
+import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
+import { currentContext } from "../../../managers/context-manager";
+import { pushRoute } from "../../../managers/navigation-manager";
+import { type SheetEntry, showActionSheet } from "./action-sheet";
+
+type EventParams = { groupId: string; eventId: string };
+
+export interface UserActionsInputs {
+  /** The tapped participant's row. */
+  row: NextEventUserViewModel;
+  groupId: string;
+  eventId: string;
+  /** The signed-in user's id. */
+  userId: string;
+  reload: (params: { groupId: string }) => Promise<void>;
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<void>;
+  approveUser: (params: EventParams & { userId: string }) => Promise<void>;
+  approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
+  removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
+  /** The page's own answer, after an administrator answered for their own row. */
+  onOwnStatusChanged: (status: string) => void;
+}
+
+/** The administrator's sheet for one participant: a guest's edit, approval and removal, or a member's profile and answer. */
+export function showUserActions(inputs: UserActionsInputs): void {
+  const { localizations } = currentContext();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { row, groupId, eventId } = inputs;
+  const act = (action: () => unknown) => () => {
+    hideDialog();
+    void action();
+  };
+
+  const guestEntries = (): (SheetEntry | false)[] => {
+    const guestId = row.userId;
+    return [
+      {
+        key: "edit",
+        icon: <Edit />,
+        title: text("Alterar convidado", "Edit guest"),
+        onTap: act(async () => {
+          if ((await pushRoute("/edit_guest", { guestId })) === true) await inputs.reload({ groupId });
+        }),
+      },
+      !row.isApproved && {
+        key: "approve",
+        icon: <ThumbUp />,
+        title: text("Dentro", "In"),
+        lineBefore: true,
+        onTap: act(() => inputs.approveGuest({ groupId, eventId, guestId })),
+      },
+      {
+        key: "remove",
+        icon: <Delete />,
+        title: text("Remover convidado", "Remove guest"),
+        lineBefore: true,
+        onTap: act(() =>
+          showConfirmationDialog(
+            text(
+              "Tem certeza que deseja remover esse convidado da lista?",
+              "Are you sure you want to remove this guest from the list?",
+            ),
+            () => inputs.removeGuest({ groupId, eventId, guestId }),
+          ),
+        ),
+      },
+    ];
+  };
+
+  const memberEntries = (): (SheetEntry | false)[] => {
+    const userId = row.userId;
+    // The own answer follows the end of the request, whether it succeeded or not.
+    const answer = (status: string) => async () => {
+      await inputs.changeConfirmationStatus({ groupId, eventId, userId, status });
+      if (userId === inputs.userId) inputs.onOwnStatusChanged(status);
+    };
+    return [
+      {
+        key: "profile",
+        icon: <Person />,
+        title: text("Ver perfil", "See profile"),
+        onTap: act(() => pushRoute("/profile", { userId })),
+      },
+      row.confirmationStatus !== "in" && {
+        key: "in",
+        icon: <ThumbUp />,
+        title: text("Dentro", "In"),
+        lineBefore: true,
+        onTap: act(answer("in")),
+      },
+      row.confirmationStatus === "in" &&
+        !row.isApproved && {
+          key: "approve",
+          icon: <ThumbUp />,
+          title: text("Dentro", "In"),
+          lineBefore: true,
+          onTap: act(() => inputs.approveUser({ groupId, eventId, userId })),
+        },
+      row.confirmationStatus !== "out" && {
+        key: "out",
+        icon: <ThumbDown />,
+        title: text("Fora", "Out"),
+        lineBefore: true,
+        onTap: act(answer("out")),
+      },
+    ];
+  };
+
+  showActionSheet(row.isGuest ? guestEntries() : memberEntries());
+}

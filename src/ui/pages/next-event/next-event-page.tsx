@@ -1,0 +1,193 @@
+import Box from "@mui/material/Box";
+import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { PushMessage } from "../../../platform/push/push-messaging";
+import type { NextEventUserViewModel } from "../../../presentation/next-event/next-event-user-view-model";
+import { NextEventSection, type NextEventViewModel } from "../../../presentation/next-event/next-event-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { GroupNavigationBar } from "../../components/group-navigation-bar";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
+import { useIsCurrentRoute } from "../../navigation/route-context";
+import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
+import { AdsRow } from "./components/ads-row";
+import { ConfirmationButton } from "./components/confirmation-button";
+import { CustomAppBar } from "./components/custom-app-bar";
+import { showEventActions } from "./components/event-actions-sheet";
+import { Header } from "./components/header";
+import { PlayerRow } from "./components/player-row";
+import { PullToRefresh } from "./components/pull-to-refresh";
+import { showUserActions } from "./components/user-actions-sheet";
+
+type GroupParams = { groupId: string };
+type EventParams = { groupId: string; eventId: string };
+
+export interface NextEventPageProps {
+  makeMenu: () => ReactNode;
+  formatDateTime: (date: Date) => string;
+  formatDayMonth: (date: Date) => string;
+  loadNextEvent: (params: GroupParams) => Promise<NextEventViewModel>;
+  loadEventStatus: LoadEventStatus;
+  reload: (params: GroupParams) => Promise<void>;
+  stream: Stream<NextEventViewModel | undefined>;
+  isBusy: Stream<boolean>;
+  removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
+  removeEvent: (params: { eventId: string }) => Promise<void>;
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<void>;
+  approveUser: (params: EventParams & { userId: string }) => Promise<void>;
+  approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
+  isAdmin: boolean;
+  groupId: string;
+  eventId: string;
+  userId: string;
+  truncate: (text: string, length?: number) => string;
+  /** The product's web address, first line of the shared list. */
+  webAddress: string;
+  shareText: (text: string) => Promise<void>;
+  pushMessages: Stream<PushMessage | undefined>;
+}
+
+const playerSections = [
+  NextEventSection.goalkeepers,
+  NextEventSection.players,
+  NextEventSection.waitingList,
+  NextEventSection.declined,
+  NextEventSection.withoutAnswer,
+];
+
+interface FirstLoaded {
+  ownStatus: string | undefined;
+  date: Date | undefined;
+  /** A new value gives the confirmation button a fresh state from the own status. */
+  generation: number;
+}
+
+/** The group's next event: who is in, waiting, out or silent; the user's own answer; the event's actions. */
+export function NextEventPage(props: NextEventPageProps) {
+  const { groupId, eventId, isAdmin, formatDateTime } = props;
+  const { localizations } = useContextManager();
+  const isCurrent = useIsCurrentRoute();
+  const [future] = useState(() => props.loadNextEvent({ groupId }));
+  const viewModel = useRef<NextEventViewModel | undefined>(undefined);
+  const [page, setPage] = useState<FirstLoaded>({ ownStatus: undefined, date: undefined, generation: 0 });
+
+  useEffect(() => {
+    let live = true;
+    future.then(
+      (loaded) => {
+        if (live)
+          setPage((last) => ({
+            ownStatus: loaded.confirmationStatus,
+            date: loaded.date,
+            generation: last.generation + 1,
+          }));
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+
+  useBusyDialog(props.isBusy);
+
+  useStatusPoll(props.loadEventStatus, groupId, ({ status, eventId: statusEventId }) => {
+    if (status === "inReview") replaceRoute("/post_event", { eventId: statusEventId });
+    else if (status === "done") replaceRoute("/no_event");
+  });
+
+  useStreamListener(props.pushMessages, (message) => {
+    if (!isCurrent || !message) return;
+    const { data } = message;
+    if (data.groupId === groupId && data.type === "EVENT_REMOVED") replaceRoute("/no_event");
+    else if (data.eventId === eventId) void props.reload({ groupId });
+  });
+
+  const setOwnStatus = (ownStatus: string) =>
+    setPage((last) => ({ ...last, ownStatus, generation: last.generation + 1 }));
+
+  const reload = () => props.reload({ groupId });
+
+  const openPlayer = (row: NextEventUserViewModel) => {
+    if (isAdmin) {
+      showUserActions({ ...props, row, onOwnStatusChanged: setOwnStatus });
+    } else if (!row.isGuest) {
+      void pushRoute("/profile", { userId: row.userId, groupId });
+    }
+  };
+
+  const openEventActions = () => {
+    if (!viewModel.current) return;
+    const { webAddress, truncate } = props;
+    showEventActions({
+      ...props,
+      viewModel: viewModel.current,
+      confirmationList: { webAddress, formatDateTime, truncate },
+    });
+  };
+
+  const buildSection = (current: NextEventViewModel, section: NextEventSection) => {
+    const rows = current.rowsOf(section);
+    const max =
+      section === NextEventSection.goalkeepers
+        ? current.maxGoalkeepers
+        : section === NextEventSection.players
+          ? current.maxPlayers
+          : undefined;
+    return (
+      <section key={section}>
+        <Header section={section} count={current.countItemsBySection(section)} max={max} />
+        {rows.map((row, index) => (
+          <Fragment key={`${row.isGuest ? "guest" : "user"}-${row.userId}`}>
+            {index === 0 && <ListSeparator />}
+            <PlayerRow
+              player={row}
+              section={section}
+              formatDayMonth={props.formatDayMonth}
+              onTap={isAdmin || !row.isGuest ? () => openPlayer(row) : undefined}
+            />
+            <ListSeparator indent={index < rows.length - 1} />
+          </Fragment>
+        ))}
+      </section>
+    );
+  };
+
+  const build = (current: NextEventViewModel) => {
+    viewModel.current = current;
+    return (
+      <>
+        {current.ads && <AdsRow ads={current.ads} />}
+        {playerSections.map((section) => buildSection(current, section))}
+        <Box sx={{ height: 90, flexShrink: 0 }} />
+      </>
+    );
+  };
+
+  const confirm = (status: "in" | "out") => () => props.changeConfirmationStatus({ groupId, eventId, status });
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar
+        title={localized(localizations, "Próxima pelada", "Next event")}
+        subtitle={page.date ? formatDateTime(page.date) : ""}
+        onAction={openEventActions}
+        makeMenu={props.makeMenu}
+      />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
+      >
+        <PullToRefresh onRefresh={reload}>
+          <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
+        </PullToRefresh>
+        <ConfirmationButton key={page.generation} onIn={confirm("in")} onOut={confirm("out")} status={page.ownStatus} />
+      </Box>
+      <GroupNavigationBar index={0} />
+    </Box>
+  );
+}

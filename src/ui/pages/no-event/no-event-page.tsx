@@ -1,0 +1,82 @@
+import HourglassTopRounded from "@mui/icons-material/HourglassTopRounded";
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { localized } from "../../../l10n/localized";
+import type { PushMessage } from "../../../platform/push/push-messaging";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { GroupNavigationBar } from "../../components/group-navigation-bar";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { useContextManager } from "../../managers/context-manager";
+import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
+import { useIsCurrentRoute } from "../../navigation/route-context";
+import { routeOfStatus } from "../next-event-handler/status-route";
+import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
+
+export interface NoEventPageProps {
+  makeMenu: () => ReactNode;
+  loadEventStatus: LoadEventStatus;
+  isAdmin: boolean;
+  groupId: string;
+  pushMessages: Stream<PushMessage | undefined>;
+}
+
+/** No event scheduled: waits for one to appear; administrators may create it. */
+export function NoEventPage({ makeMenu, loadEventStatus, isAdmin, groupId, pushMessages }: NoEventPageProps) {
+  const { localizations, textTheme } = useContextManager();
+  const isCurrent = useIsCurrentRoute();
+
+  useStatusPoll(loadEventStatus, groupId, (answer) => {
+    if (answer.status === "active" || answer.status === "inReview") replaceRoute(...routeOfStatus(answer));
+  });
+
+  useStreamListener(pushMessages, (message) => {
+    if (isCurrent && message?.data.groupId === groupId && message.data.type === "EVENT_CREATED") {
+      replaceRoute("/next_event_handler");
+    }
+  });
+
+  // The form closes with the new event's id after saving, with nothing when the user went back.
+  const createEvent = async () => {
+    const saved = await pushRoute("/edit_event");
+    if (saved !== undefined && saved !== null) replaceRoute("/next_event_handler");
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={localized(localizations, "Próxima pelada", "Next event")}
+        localizations={localizations}
+        makeMenu={makeMenu}
+      />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          alignItems: "stretch",
+          m: 4,
+        }}
+      >
+        {isAdmin ? (
+          <Button
+            label={localized(localizations, "Marcar pelada", "Create event")}
+            onPressed={() => void createEvent()}
+          />
+        ) : (
+          <>
+            <HourglassTopRounded sx={{ fontSize: 40, alignSelf: "center" }} />
+            <Box sx={{ height: 16 }} />
+            <span style={{ ...textTheme.titleSmall, textAlign: "center" }}>
+              {localized(localizations, "Nenhuma pelada marcada no momento", "No event marked at the moment")}
+            </span>
+          </>
+        )}
+      </Box>
+      <GroupNavigationBar index={0} />
+    </Box>
+  );
+}
