@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 
 const pad = (part: number) => String(part).padStart(2, "0");
 
-/** HH:mm:ss of the time left; hours are not limited to two digits, a negative rest shows as zero. */
+/** HH:mm:ss of the time left, each part cut toward zero; hours are not limited to two digits. */
 export function formatCountdown(milliseconds: number): string {
   const seconds = Math.trunc(milliseconds / 1000);
   const hours = Math.trunc(seconds / 3600);
