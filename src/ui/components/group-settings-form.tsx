@@ -14,17 +14,22 @@ import { somethingWrongText } from "./something-wrong-text";
 import type { useEditedForm } from "./use-edited-form";
 import { UserPageAppBar } from "./user-page-app-bar";
 
-export interface GroupSettingsFormProps<T> {
-  title: string;
+/** What every group settings page receives from its presenter besides its own load. */
+export interface GroupSettingsOperations<T> {
   groupId: string;
-  /** The page's edited form data; the frame hands it each loaded view model. */
-  form: Pick<ReturnType<typeof useEditedForm<T>>, "take">;
-  load: (params: { groupId: string }) => Promise<T>;
   reload: (params: { groupId: string }) => Promise<void>;
   stream: Stream<T | undefined>;
   isBusy: Stream<boolean>;
   saveDone: Stream<boolean>;
   save: (params: { groupId: string; viewModel: T }) => Promise<void>;
+}
+
+export interface GroupSettingsFormProps<T> {
+  title: string;
+  operations: GroupSettingsOperations<T>;
+  /** The page's edited form data; the frame hands it each loaded view model. */
+  form: Pick<ReturnType<typeof useEditedForm<T>>, "take">;
+  load: (params: { groupId: string }) => Promise<T>;
   /** Without it the page only shows the values: no save button. */
   canEdit: boolean;
   /** Whether the save button is on; always by default. */
@@ -38,10 +43,11 @@ export interface GroupSettingsFormProps<T> {
  */
 export function GroupSettingsForm<T>(props: GroupSettingsFormProps<T>) {
   const { localizations } = useContextManager();
-  const [firstLoad] = useState(() => props.load({ groupId: props.groupId }));
-  useBusyDialog(props.isBusy);
+  const { groupId, reload, stream, isBusy, saveDone, save } = props.operations;
+  const [firstLoad] = useState(() => props.load({ groupId }));
+  useBusyDialog(isBusy);
   useStreamListener(
-    props.saveDone,
+    saveDone,
     (saved) => {
       if (saved) popRoute();
     },
@@ -60,7 +66,7 @@ export function GroupSettingsForm<T>(props: GroupSettingsFormProps<T>) {
         {props.canEdit && (
           <Button
             label={localized(localizations, "Salvar", "Save")}
-            onPressed={canSave ? () => void props.save({ groupId: props.groupId, viewModel }) : undefined}
+            onPressed={canSave ? () => void save({ groupId, viewModel }) : undefined}
           />
         )}
       </Box>
@@ -70,12 +76,7 @@ export function GroupSettingsForm<T>(props: GroupSettingsFormProps<T>) {
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
       <UserPageAppBar title={props.title} localizations={localizations} />
-      <LoadContainer
-        initialData={firstLoad}
-        stream={props.stream}
-        reload={() => void props.reload({ groupId: props.groupId })}
-        builder={build}
-      />
+      <LoadContainer initialData={firstLoad} stream={stream} reload={() => void reload({ groupId })} builder={build} />
     </Box>
   );
 }

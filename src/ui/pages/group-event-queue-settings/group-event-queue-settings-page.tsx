@@ -5,24 +5,18 @@ import type { GroupEventQueueInfoViewModel } from "../../../presentation/group-e
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { DayOfWeek } from "../../components/day-of-week";
-import { GroupSettingsForm } from "../../components/group-settings-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
 import { TimePicker } from "../../components/time-picker";
 import { useEditedForm } from "../../components/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
-export interface GroupEventQueueSettingsPageProps {
+export interface GroupEventQueueSettingsPageProps extends GroupSettingsOperations<GroupEventQueueInfoViewModel> {
   loadGroupEventQueueInfo: (params: { groupId: string }) => Promise<GroupEventQueueInfoViewModel>;
-  reload: (params: { groupId: string }) => Promise<void>;
-  save: (params: { groupId: string; viewModel: GroupEventQueueInfoViewModel }) => Promise<void>;
-  isBusy: Stream<boolean>;
-  saveDone: Stream<boolean>;
   isDayValid: Stream<boolean>;
   isTimeValid: Stream<boolean>;
   isFormValid: Stream<boolean>;
-  stream: Stream<GroupEventQueueInfoViewModel | undefined>;
   onConfirmationLimitChanged: (dayLimit: string | undefined, timeLimit: string | undefined) => void;
   isAdmin: boolean;
-  groupId: string;
 }
 
 type Maximum = "maxPlayers" | "maxGoalkeepers";
@@ -97,14 +91,9 @@ export function GroupEventQueueSettingsPage(props: GroupEventQueueSettingsPagePr
   return (
     <GroupSettingsForm
       title={text("Fila de espera", "Waiting list")}
-      groupId={props.groupId}
+      operations={props}
       form={form}
       load={props.loadGroupEventQueueInfo}
-      reload={props.reload}
-      stream={props.stream}
-      isBusy={props.isBusy}
-      saveDone={props.saveDone}
-      save={props.save}
       canEdit={props.isAdmin}
       canSave={(viewModel) => viewModel.isFormValid}
       fields={fields}

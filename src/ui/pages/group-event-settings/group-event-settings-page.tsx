@@ -1,22 +1,15 @@
 import Stack from "@mui/material/Stack";
 import { localized } from "../../../l10n/localized";
 import type { GroupEventInfoViewModel } from "../../../presentation/group-event-settings/group-event-info-view-model";
-import type { Stream } from "../../../presentation/observable";
 import { DayOfWeek } from "../../components/day-of-week";
-import { GroupSettingsForm } from "../../components/group-settings-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
 import { TimePicker } from "../../components/time-picker";
 import { useEditedForm } from "../../components/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
-export interface GroupEventSettingsPageProps {
+export interface GroupEventSettingsPageProps extends GroupSettingsOperations<GroupEventInfoViewModel> {
   loadGroupEventInfo: (params: { groupId: string }) => Promise<GroupEventInfoViewModel>;
-  reload: (params: { groupId: string }) => Promise<void>;
-  save: (params: { groupId: string; viewModel: GroupEventInfoViewModel }) => Promise<void>;
-  isBusy: Stream<boolean>;
-  saveDone: Stream<boolean>;
-  stream: Stream<GroupEventInfoViewModel | undefined>;
   isAdmin: boolean;
-  groupId: string;
 }
 
 export function GroupEventSettingsPage(props: GroupEventSettingsPageProps) {
@@ -59,14 +52,9 @@ export function GroupEventSettingsPage(props: GroupEventSettingsPageProps) {
   return (
     <GroupSettingsForm
       title={text("Horário dos jogos", "Time of the matches")}
-      groupId={props.groupId}
+      operations={props}
       form={form}
       load={props.loadGroupEventInfo}
-      reload={props.reload}
-      stream={props.stream}
-      isBusy={props.isBusy}
-      saveDone={props.saveDone}
-      save={props.save}
       canEdit={props.isAdmin}
       fields={fields}
     />

@@ -8,22 +8,16 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { CheckBox } from "../../components/check-box";
 import { DropdownList, Item } from "../../components/dropdown-list";
 import { FiveStarsRating } from "../../components/five-stars-rating";
-import { GroupSettingsForm } from "../../components/group-settings-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
 import { useEditedForm } from "../../components/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
-export interface GroupInfoSettingsPageProps {
+export interface GroupInfoSettingsPageProps extends GroupSettingsOperations<GroupBasicInfoViewModel> {
   loadGroupBasicInfo: (params: { groupId: string }) => Promise<GroupBasicInfoViewModel>;
-  reload: (params: { groupId: string }) => Promise<void>;
   onNameChanged: (name: string | undefined) => void;
-  save: (params: { groupId: string; viewModel: GroupBasicInfoViewModel }) => Promise<void>;
   isNameValid: Stream<boolean>;
   isFormValid: Stream<boolean>;
-  isBusy: Stream<boolean>;
-  saveDone: Stream<boolean>;
-  stream: Stream<GroupBasicInfoViewModel | undefined>;
   isAdmin: boolean;
-  groupId: string;
 }
 
 export function GroupInfoSettingsPage(props: GroupInfoSettingsPageProps) {
@@ -98,14 +92,9 @@ export function GroupInfoSettingsPage(props: GroupInfoSettingsPageProps) {
   return (
     <GroupSettingsForm
       title={text("Dados do grupo", "Group info")}
-      groupId={props.groupId}
+      operations={props}
       form={form}
       load={props.loadGroupBasicInfo}
-      reload={props.reload}
-      stream={props.stream}
-      isBusy={props.isBusy}
-      saveDone={props.saveDone}
-      save={props.save}
       canEdit={props.isAdmin}
       canSave={(viewModel) => viewModel.isFormValid}
       fields={fields}

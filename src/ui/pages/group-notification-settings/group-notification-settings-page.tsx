@@ -1,21 +1,14 @@
 import { Fragment } from "react";
 import { localized } from "../../../l10n/localized";
 import type { GroupNotificationInfoViewModel } from "../../../presentation/group-notification-settings/group-notification-info-view-model";
-import type { Stream } from "../../../presentation/observable";
 import { CheckBox } from "../../components/check-box";
-import { GroupSettingsForm } from "../../components/group-settings-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
 import { ListSeparator } from "../../components/list-separator";
 import { useEditedForm } from "../../components/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
-export interface GroupNotificationSettingsPageProps {
+export interface GroupNotificationSettingsPageProps extends GroupSettingsOperations<GroupNotificationInfoViewModel> {
   loadGroupNotificationInfo: (params: { groupId: string }) => Promise<GroupNotificationInfoViewModel>;
-  reload: (params: { groupId: string }) => Promise<void>;
-  save: (params: { groupId: string; viewModel: GroupNotificationInfoViewModel }) => Promise<void>;
-  isBusy: Stream<boolean>;
-  saveDone: Stream<boolean>;
-  stream: Stream<GroupNotificationInfoViewModel | undefined>;
-  groupId: string;
 }
 
 type Mute = "muteConfirmation" | "mutePresence" | "muteFinancial";
@@ -46,14 +39,9 @@ export function GroupNotificationSettingsPage(props: GroupNotificationSettingsPa
   return (
     <GroupSettingsForm
       title={text("Notificações", "Notifications")}
-      groupId={props.groupId}
+      operations={props}
       form={form}
       load={props.loadGroupNotificationInfo}
-      reload={props.reload}
-      stream={props.stream}
-      isBusy={props.isBusy}
-      saveDone={props.saveDone}
-      save={props.save}
       canEdit
       fields={fields}
     />

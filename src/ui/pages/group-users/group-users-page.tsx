@@ -1,21 +1,15 @@
-import Box from "@mui/material/Box";
 import List from "@mui/material/List";
-import { Fragment, useRef, useState } from "react";
+import { Fragment } from "react";
 import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
 import type { GroupUsersViewModel } from "../../../presentation/group-users/group-users-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
+import { ChangeReportingListPage } from "../../components/change-reporting-list-page";
 import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { somethingWrongText } from "../../components/something-wrong-text";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
-import { hideDialog, showConfirmationDialog, showErrorDialog, showModal } from "../../managers/alert-manager";
+import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute, pushRoute } from "../../managers/navigation-manager";
-import { useBackResult } from "../../navigation/use-back-result";
+import { pushRoute } from "../../managers/navigation-manager";
 import { GroupUserActionsSheet } from "./components/group-user-actions-sheet";
 import { GroupUserRow } from "./components/group-user-row";
 import { Header } from "./components/header";
@@ -41,20 +35,6 @@ export interface GroupUsersPageProps {
 export function GroupUsersPage(props: GroupUsersPageProps) {
   const { localizations } = useContextManager();
   const { groupId } = props;
-  const [firstLoad] = useState(() => props.loadGroupUsers({ groupId }));
-  const changed = useRef(false);
-  useBackResult(() => changed.current);
-
-  useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.removeDone,
-    (removed) => {
-      if (!removed) return;
-      changed.current = true;
-      void props.reload({ groupId });
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
 
   const openProfile = async (user: GroupUserViewModel) => {
     if ((await pushRoute<boolean>("/profile", { userId: user.userId, groupId })) === true) {
@@ -117,25 +97,19 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Jogadores", "Players")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
-      />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={(data) => (
-            <List disablePadding>
-              {section(data.members, true)}
-              {section(data.guests, false)}
-            </List>
-          )}
-        />
-      </Box>
-    </Box>
+    <ChangeReportingListPage
+      title={localized(localizations, "Jogadores", "Players")}
+      load={() => props.loadGroupUsers({ groupId })}
+      reload={() => props.reload({ groupId })}
+      stream={props.stream}
+      isBusy={props.isBusy}
+      changeDone={props.removeDone}
+      builder={(data) => (
+        <List disablePadding>
+          {section(data.members, true)}
+          {section(data.guests, false)}
+        </List>
+      )}
+    />
   );
 }

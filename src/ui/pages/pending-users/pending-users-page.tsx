@@ -1,23 +1,17 @@
 import Box from "@mui/material/Box";
 import MuiButton from "@mui/material/Button";
-import { type CSSProperties, useRef, useState } from "react";
+import type { CSSProperties } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PendingUserViewModel } from "../../../presentation/pending-users/pending-user-view-model";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/button";
+import { ChangeReportingListPage } from "../../components/change-reporting-list-page";
 import { emailText } from "../../components/email-text";
 import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
 import { PlayerPicture } from "../../components/player-picture";
 import { PositionAgeLine } from "../../components/position-age-line";
-import { somethingWrongText } from "../../components/something-wrong-text";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
-import { showConfirmationDialog, showErrorDialog } from "../../managers/alert-manager";
+import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
-import { useBackResult } from "../../navigation/use-back-result";
 
 export interface PendingUsersPageProps {
   loadPendingUsers: (params: { groupId: string }) => Promise<PendingUserViewModel[]>;
@@ -37,20 +31,6 @@ export function PendingUsersPage(props: PendingUsersPageProps) {
   const { localizations, colorScheme, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId } = props;
-  const [firstLoad] = useState(() => props.loadPendingUsers({ groupId }));
-  const changed = useRef(false);
-  useBackResult(() => changed.current);
-
-  useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (!saved) return;
-      changed.current = true;
-      void props.reload({ groupId });
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
 
   const refuse = (request: PendingUserViewModel) =>
     showConfirmationDialog(
@@ -97,20 +77,14 @@ export function PendingUsersPage(props: PendingUsersPageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Jogadores", "Players")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
-      />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <ChangeReportingListPage
+      title={text("Jogadores", "Players")}
+      load={() => props.loadPendingUsers({ groupId })}
+      reload={() => props.reload({ groupId })}
+      stream={props.stream}
+      isBusy={props.isBusy}
+      changeDone={props.saveDone}
+      builder={build}
+    />
   );
 }
