@@ -182,6 +182,19 @@ describe("NextEventPage", () => {
     expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument();
   });
 
+  test("the button follows an administrator's own answer from the sheet, not the lists read later", async () => {
+    const app = openNextEvent({ isAdmin: true });
+    await screen.findByText("DENTRO - GOLEIROS");
+    expect(within(confirmationButton()).getByTestId("ThumbUpIcon")).toBeInTheDocument();
+    await app.user.click(screen.getByText("João Silva"));
+    await app.user.click(await screen.findByRole("button", { name: "Fora" }));
+    expect(app.changeStatus).toHaveBeenCalledExactlyOnceWith({ eventId: "e1", userId: "u1", status: "out" });
+    // The list read again still has the user in; the own answer given here wins.
+    await waitFor(() => expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument());
+    expect(app.loadNextEvent).toHaveBeenCalledTimes(2);
+    expect(app.routeNames()).toEqual(["/"]);
+  });
+
   test("a failed first load shows the retry, which loads the list", async () => {
     const app = openNextEvent({ firstLoadFails: true });
     expect(screen.getByText("", { selector: "h1 + span" })).toBeInTheDocument();
