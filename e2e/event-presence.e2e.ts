@@ -1,23 +1,14 @@
 import { afterAll, expect, test } from "vitest";
-import { closeBrowser, type Road, startRoad } from "./harness";
+import { signInWithEmailCode } from "./app-driver";
+import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
-
-async function signIn(road: Road): Promise<void> {
-  const { page } = road;
-  await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
-  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
-  await page.getByLabel("Digite o código recebido").fill("12345");
-  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-}
 
 test("the owner marks an arrival from the next event's draw action and sees it numbered", async () => {
   const road = await startRoad("event-presence");
   try {
     const { page } = road;
-    await signIn(road);
+    await signInWithEmailCode(road);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
     await page.getByRole("button", { name: "Ações" }).click();
     await page.getByText("Sortear times").click();
@@ -43,7 +34,7 @@ test("the owner adds a guest and saves the event's settings from the next event'
   const road = await startRoad("event-forms");
   try {
     const { page } = road;
-    await signIn(road);
+    await signInWithEmailCode(road);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
     await page.getByRole("button", { name: "Ações" }).click();
     await page.getByText("Adicionar convidado").click();

@@ -1,34 +1,13 @@
 import { afterAll, expect, test } from "vitest";
+import { routeNames, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
-interface TestHooks {
-  zolvoTest: {
-    navigator: {
-      current: {
-        clear(name: string): Promise<unknown>;
-        entries: readonly { route: { name: string | undefined } }[];
-      } | null;
-    };
-  };
-}
-
-function routeNames(road: Road): Promise<(string | undefined)[]> {
-  return road.page.evaluate(() =>
-    ((window as unknown as TestHooks).zolvoTest.navigator.current?.entries ?? []).map(({ route }) => route.name),
-  );
-}
-
 /** Signs in as the owner of the first sample group and opens its settings tab. */
 async function openSettingsHub(road: Road): Promise<void> {
   const { page } = road;
-  await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
-  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
-  await page.getByLabel("Digite o código recebido").fill("12345");
-  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+  await signInWithEmailCode(road);
   // The group opens on its next event; the tab bar's last tab replaces it by the settings hub.
   await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
   await page.getByRole("button", { name: "Ajustes" }).click();

@@ -1,42 +1,10 @@
 import { afterAll, expect, test } from "vitest";
-import type { RouteArguments } from "../src/ui/navigation/route";
+import { routeNames, routeStack, signInWithEmailCode, type TestHooks } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
-interface TestHooks {
-  zolvoTest: {
-    navigator: {
-      current: {
-        clear(name: string, args?: RouteArguments): Promise<unknown>;
-        entries: readonly { route: { name: string | undefined; args: RouteArguments | undefined } }[];
-      } | null;
-    };
-    push: { emit(data: Record<string, string>): void };
-  };
-}
-
 const PENDING = "Seu convite já foi enviado e está em análise pelos administradores do grupo";
-
-/** The routes on the root stack, bottom first, with their arguments. */
-function stack(road: Road): Promise<{ name: string | undefined; args: RouteArguments | undefined }[]> {
-  return road.page.evaluate(() =>
-    ((window as unknown as TestHooks).zolvoTest.navigator.current?.entries ?? []).map(({ route }) => ({
-      name: route.name,
-      args: route.args,
-    })),
-  );
-}
-
-async function signIn(road: Road): Promise<void> {
-  const { page } = road;
-  await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
-  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
-  await page.getByLabel("Digite o código recebido").fill("12345");
-  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-}
 
 /** The group route's status probe asked about the group and gave way to its event page. */
 async function inGroup(road: Road, groupId: string): Promise<void> {
@@ -44,13 +12,13 @@ async function inGroup(road: Road, groupId: string): Promise<void> {
     .poll(() => road.state.requestsTo("GET", `/api/v5/groups/${groupId}/next_event_status`).length)
     .toBeGreaterThan(0);
   const eventPage = groupId === "g1" ? "/next_event" : "/no_event";
-  await expect.poll(async () => (await stack(road)).map((entry) => entry.name)).toEqual([eventPage]);
+  await expect.poll(async () => routeNames(road)).toEqual([eventPage]);
 }
 
 test("after sign-in the main page registers the push token, caches the groups and opens the first group", async () => {
   const road = await startRoad("groups-main");
   try {
-    await signIn(road);
+    await signInWithEmailCode(road);
     await inGroup(road, "g1");
     const [registration] = road.state.requestsTo("PUT", "/api/v5/users/notification");
     expect(registration.body).toEqual({ token: "fake-push-token", platform: "android", appVersion: "1.0.0" });
@@ -71,7 +39,7 @@ test("a join link sends the request, makes the group current and lands on its pe
   const road = await startRoad("groups-join");
   try {
     const { page } = road;
-    await signIn(road);
+    await signInWithEmailCode(road);
     await inGroup(road, "g1");
     await page.goto(`${road.baseUrl}/search/g4`);
     await page.getByRole("heading", { name: "Racha do Bairro" }).waitFor();
@@ -80,7 +48,7 @@ test("a join link sends the request, makes the group current and lands on its pe
       { position: null },
     ]);
     await expect
-      .poll(() => stack(road))
+      .poll(() => routeStack(road))
       .toEqual([{ name: "/pending_group", args: { groupName: "Racha do Bairro", groupId: "g4" } }]);
     await road.screenshot("pending");
 
@@ -100,7 +68,7 @@ test("a created group becomes the current group; a refused creation keeps the fo
   const road = await startRoad("groups-create");
   try {
     const { page } = road;
-    await signIn(road);
+    await signInWithEmailCode(road);
     await inGroup(road, "g1");
     await page.evaluate(
       () => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/create_group"),
@@ -157,7 +125,7 @@ test("the side menu switches groups and leads to the news, whose button starts o
   try {
     const { page } = road;
     const openMenu = () => page.getByRole("button", { name: "Menu" }).click();
-    await signIn(road);
+    await signInWithEmailCode(road);
     await inGroup(road, "g1");
     await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
     await page.getByRole("heading", { name: "Notícias" }).waitFor();
@@ -186,7 +154,7 @@ test("the side menu switches groups and leads to the news, whose button starts o
     expect(road.state.requestsTo("PUT", "/api/v5/news/n1/clicks")).toHaveLength(1);
     await page.getByText(PENDING).waitFor();
     await expect
-      .poll(() => stack(road))
+      .poll(() => routeStack(road))
       .toEqual([{ name: "/pending_group", args: { groupName: "Futsal da Firma", groupId: "g3" } }]);
 
     await openMenu();

@@ -1,33 +1,14 @@
 import { afterAll, expect, test } from "vitest";
-import { closeBrowser, type Road, startRoad } from "./harness";
+import { routeNames, signInWithEmailCode } from "./app-driver";
+import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
-
-interface TestHooks {
-  zolvoTest: { navigator: { current: { entries: readonly { route: { name: string | undefined } }[] } | null } };
-}
-
-function routeNames(road: Road): Promise<(string | undefined)[]> {
-  return road.page.evaluate(() =>
-    ((window as unknown as TestHooks).zolvoTest.navigator.current?.entries ?? []).map(({ route }) => route.name),
-  );
-}
-
-async function signIn(road: Road): Promise<void> {
-  const { page } = road;
-  await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
-  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
-  await page.getByLabel("Digite o código recebido").fill("12345");
-  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-}
 
 test("the group opens on its next event, where the user answers In and sees the list read again", async () => {
   const road = await startRoad("next-event");
   try {
     const { page } = road;
-    await signIn(road);
+    await signInWithEmailCode(road);
     // The status probe gives way to the open event: going back never returns to it.
     await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import type { RouteArguments } from "../src/ui/navigation/route";
+import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -8,44 +8,14 @@ const FAILURE = "Algo errado aconteceu. Tente novamente em breve";
 const PHOTO_SAVED =
   "Sua foto foi alterada com sucesso. Pode ser que leve alguns segundos até que ela seja atualizada em nossos servidores";
 
-interface TestHooks {
-  zolvoTest: {
-    navigator: {
-      current: {
-        push(name: string, args?: RouteArguments): Promise<unknown>;
-        entries: readonly { route: { name: string | undefined } }[];
-      } | null;
-    };
-  };
-}
-
-/** Pushes a route on the app's root navigator without waiting for the route's result. */
-function pushRoute(road: Road, name: string): Promise<void> {
-  return road.page.evaluate((route) => {
-    void (window as unknown as TestHooks).zolvoTest.navigator.current?.push(route);
-  }, name);
-}
-
 /** Signs in with the e-mail code, then opens the own profile. */
 async function openOwnProfile(road: Road): Promise<void> {
   const { page } = road;
-  await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill("jogador@zolvo.app");
-  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
-  await page.getByLabel("Digite o código recebido").fill("12345");
-  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+  await signInWithEmailCode(road);
   // The main page opens the first group's next event; its menu leads to the profile, pushed here directly.
-  await expect.poll(() => stackNames(road)).toEqual(["/next_event"]);
+  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
   await pushRoute(road, "/current_profile");
   await page.getByText("João Silva").filter({ visible: true }).waitFor();
-}
-
-/** The route names on the root stack, bottom first; dialogs and sheets count too. */
-function stackNames(road: Road): Promise<(string | undefined)[]> {
-  return road.page.evaluate(() =>
-    ((window as unknown as TestHooks).zolvoTest.navigator.current?.entries ?? []).map((entry) => entry.route.name),
-  );
 }
 
 /** A screenshot once the dialog on top has finished fading in. */
@@ -110,7 +80,7 @@ test("a new photo is cropped, uploaded and confirmed; a refused upload shows the
     expect(part).toContain("JFIF");
     await expect.poll(() => profileLoads(road)).toBe(2);
     await page.getByRole("button", { name: "OK", exact: true }).click();
-    await expect.poll(() => stackNames(road)).toEqual(["/next_event", "/current_profile"]);
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event", "/current_profile"]);
 
     road.state.forcedStatus.set("PUT /api/v5/users/photo", 500);
     await pickAndCropPhoto(road, png);
@@ -152,7 +122,7 @@ test("saved personal information is sent whole and the profile reloads with it",
       }),
     );
     expect(profileLoads(road)).toBe(2);
-    expect(await stackNames(road)).toEqual(["/next_event", "/current_profile"]);
+    expect(await routeNames(road)).toEqual(["/next_event", "/current_profile"]);
     expect(await page.getByText("Aguarde...").count()).toBe(0);
   } finally {
     await road.close();
@@ -169,7 +139,7 @@ test("switching to English stores it on the server and the pages built afterward
 
     // Cleared to "/main", which opens the first group's next event again.
     await page.getByRole("heading", { name: "Next event" }).waitFor();
-    await expect.poll(() => stackNames(road)).toEqual(["/next_event"]);
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
     expect(road.state.requestsTo("PUT", "/api/v5/users/locale").map((request) => request.body)).toEqual([
       { locale: "en" },
     ]);
@@ -220,7 +190,7 @@ test("removing the account after confirming it ends on the sign-in page with the
 
     await page.getByRole("button", { name: "Entrar com Google" }).waitFor();
     await road.screenshot("signed-out");
-    await expect.poll(() => stackNames(road)).toEqual(["/login"]);
+    await expect.poll(() => routeNames(road)).toEqual(["/login"]);
     expect(road.state.requestsTo("DELETE", "/api/v5/users").map((request) => request.headers.authorization)).toEqual([
       token,
     ]);

@@ -1,0 +1,45 @@
+import type { FakePushMessaging } from "../src/platform/push/fake-push-messaging";
+import type { Navigator } from "../src/ui/navigation/navigator";
+import type { RouteArguments } from "../src/ui/navigation/route";
+import type { Road } from "./harness";
+
+/** What the e2e build exposes on the page's window. */
+export interface TestHooks {
+  zolvoTest: { navigator: { current: Navigator | null }; push: FakePushMessaging };
+}
+
+export const SAMPLE_EMAIL = "jogador@zolvo.app";
+export const SAMPLE_CODE = "12345";
+
+/** Opens the app and signs in as the sample user through the e-mail code pages. */
+export async function signInWithEmailCode(road: Road): Promise<void> {
+  const { page } = road;
+  await page.goto(road.baseUrl);
+  await page.getByRole("button", { name: "entrar com email" }).click();
+  await page.getByLabel("Digite seu email").fill(SAMPLE_EMAIL);
+  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
+  await page.getByLabel("Digite o código recebido").fill(SAMPLE_CODE);
+  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+}
+
+/** The routes on the root stack, bottom first, with their arguments; dialogs and sheets count too. */
+export function routeStack(road: Road): Promise<{ name: string | undefined; args: RouteArguments | undefined }[]> {
+  return road.page.evaluate(() =>
+    ((window as unknown as TestHooks).zolvoTest.navigator.current?.entries ?? []).map(({ route }) => ({
+      name: route.name,
+      args: route.args,
+    })),
+  );
+}
+
+export async function routeNames(road: Road): Promise<(string | undefined)[]> {
+  return (await routeStack(road)).map((entry) => entry.name);
+}
+
+/** Pushes a route the way a page's link would, for roads whose opener is not built yet. */
+export function pushRoute(road: Road, name: string, args?: RouteArguments): Promise<void> {
+  return road.page.evaluate(
+    ([route, routeArgs]) => void (window as unknown as TestHooks).zolvoTest.navigator.current?.push(route, routeArgs),
+    [name, args] as const,
+  );
+}
