@@ -24,14 +24,18 @@ export interface FormPageFrameProps<T> {
   isBusy: Stream<boolean>;
   saveDone: Stream<boolean>;
   save: (params: { viewModel: T }) => Promise<void>;
+  /** Without it the page only shows the values: no save button. Editable by default. */
+  canEdit?: boolean;
   /** Whether the save button is on; always by default. */
   canSave?: (viewModel: T) => boolean;
+  /** Whether the opener gets `true` once saved; otherwise the page closes without a result. Yes by default. */
+  returnsSaved?: boolean;
   fields: (viewModel: T) => ReactNode;
 }
 
 /**
- * A page that loads the user's data into a form and saves it: the load, the busy dialog, the save
- * button, and back to the opener with `true` once saved (a failure keeps the page and says so).
+ * A page that loads data into a form and saves it: the load, the busy dialog, the save button for
+ * those who may change the values, and back to the opener once saved (a failure keeps the page and says so).
  */
 export function FormPageFrame<T>(props: FormPageFrameProps<T>) {
   const { localizations } = useContextManager();
@@ -40,7 +44,9 @@ export function FormPageFrame<T>(props: FormPageFrameProps<T>) {
   useStreamListener(
     props.saveDone,
     (saved) => {
-      if (saved) popRoute(true);
+      if (!saved) return;
+      if (props.returnsSaved ?? true) popRoute(true);
+      else popRoute();
     },
     () => showErrorDialog(somethingWrongText(localizations)),
   );
@@ -54,10 +60,12 @@ export function FormPageFrame<T>(props: FormPageFrameProps<T>) {
         onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
       >
         {props.fields(viewModel)}
-        <Button
-          label={localized(localizations, "Salvar", "Save")}
-          onPressed={canSave ? () => void props.save({ viewModel }) : undefined}
-        />
+        {(props.canEdit ?? true) && (
+          <Button
+            label={localized(localizations, "Salvar", "Save")}
+            onPressed={canSave ? () => void props.save({ viewModel }) : undefined}
+          />
+        )}
       </Box>
     );
   };

@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import { localized } from "../../l10n/localized";
 import { currentContext } from "../managers/context-manager";
 import { replaceRoute } from "../managers/navigation-manager";
+import { TintedIcon } from "./tinted-icon";
 
 const tabs: { portuguese: string; english: string; icon: string; route: string }[] = [
   { portuguese: "Pelada", english: "Event", icon: "next_event", route: "/next_event_handler" },
@@ -13,18 +14,6 @@ const tabs: { portuguese: string; english: string; icon: string; route: string }
   { portuguese: "Ajustes", english: "Settings", icon: "group_settings", route: "/group_settings" },
 ];
 
-/** An SVG asset painted wholly in the text colour of its tab (selected or not). */
-function TintedIcon({ address }: { address: string }) {
-  const mask = `url("${address}") center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{ display: "block", width: 24, height: 24, backgroundColor: "currentColor", mask, WebkitMask: mask }}
-    />
-  );
-}
-
 export interface GroupNavigationBarProps {
   /** The tab of the page that shows the bar, 0 to 4. */
   index: number;
@@ -32,7 +21,7 @@ export interface GroupNavigationBarProps {
 
 /** The five tabs of a group's root pages; a tap replaces the page, so tabs never stack. */
 export function GroupNavigationBar({ index }: GroupNavigationBarProps) {
-  const { colorScheme, localizations, assetsFolder } = currentContext();
+  const { colorScheme, localizations } = currentContext();
   return (
     <Box sx={{ boxShadow: `0 0 2px ${colorScheme.surfaceContainer}` }}>
       <BottomNavigation showLabels value={index}>
@@ -40,7 +29,7 @@ export function GroupNavigationBar({ index }: GroupNavigationBarProps) {
           <BottomNavigationAction
             key={tab.route}
             label={localized(localizations, tab.portuguese, tab.english)}
-            icon={<TintedIcon address={`/${assetsFolder}/${tab.icon}.svg`} />}
+            icon={<TintedIcon name={`${tab.icon}.svg`} />}
             onClick={() => replaceRoute(tab.route)}
           />
         ))}

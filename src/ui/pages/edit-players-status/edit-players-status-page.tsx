@@ -8,11 +8,11 @@ import type {
 import type { ChangeConfirmationStatusParams } from "../../../presentation/event-summary/event-participants-presenter";
 import type { Stream } from "../../../presentation/observable";
 import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
-import { BackAppBar } from "../event-summary/components/back-app-bar";
 import { showParticipantActions } from "../event-summary/components/participant-actions";
 import { ParticipantRow } from "../event-summary/components/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../event-summary/components/participant-sections-list";
@@ -55,7 +55,7 @@ export function EditPlayersStatusPage(props: EditPlayersStatusPageProps) {
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <BackAppBar
+      <UserPageAppBar
         title={localized(localizations, "Alterar presenças", "Edit presences")}
         localizations={localizations}
         onBack={() => popRoute(changed.current)}

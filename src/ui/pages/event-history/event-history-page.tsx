@@ -6,10 +6,10 @@ import type { EventHistoryViewModel } from "../../../presentation/event-history/
 import type { Stream } from "../../../presentation/observable";
 import { EmptyText } from "../../components/empty-text";
 import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
-import { BackAppBar } from "../event-summary/components/back-app-bar";
 import { DefaultEvent } from "./components/default-event";
 import { renderHighlightCard } from "./components/highlight-card-image";
 import { HighlightEvent } from "./components/highlight-event";
@@ -55,7 +55,7 @@ export function EventHistoryPage(props: EventHistoryPageProps) {
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <BackAppBar
+      <UserPageAppBar
         title={localized(localizations, "Histórico", "History")}
         localizations={localizations}
         onBack={() => popRoute()}

@@ -12,12 +12,12 @@ import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { LoadContainer } from "../../components/load-container";
 import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showConfirmationDialog, showErrorDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
-import { BackAppBar } from "./components/back-app-bar";
 import { EventActionsSheet } from "./components/event-actions-sheet";
 import { showParticipantActions } from "./components/participant-actions";
 import { ParticipantRow } from "./components/participant-row";
@@ -129,7 +129,7 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <BackAppBar
+      <UserPageAppBar
         title={text("Resumo da pelada", "Event summary")}
         localizations={localizations}
         onBack={() => popRoute(changed.current)}

@@ -1,3 +1,4 @@
+import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
@@ -9,6 +10,7 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
@@ -16,7 +18,6 @@ import { useIsCurrentRoute } from "../../navigation/route-context";
 import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
 import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
-import { CustomAppBar } from "./components/custom-app-bar";
 import { showEventActions } from "./components/event-actions-sheet";
 import { Header } from "./components/header";
 import { PlayerRow } from "./components/player-row";
@@ -172,11 +173,16 @@ export function NextEventPage(props: NextEventPageProps) {
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <CustomAppBar
+      <UserPageAppBar
         title={localized(localizations, "Próxima pelada", "Next event")}
+        localizations={localizations}
         subtitle={page.date ? formatDateTime(page.date) : ""}
-        onAction={openEventActions}
         makeMenu={props.makeMenu}
+        action={{
+          icon: <MoreVert />,
+          label: localized(localizations, "Ações", "Actions"),
+          onPressed: openEventActions,
+        }}
       />
       <Box
         component="main"

@@ -1,3 +1,4 @@
+import { StatusDot } from "../../../components/status-dot";
 import { currentContext } from "../../../managers/context-manager";
 import type { SectionIndex } from "../../event-summary/components/participant-sections-list";
 
@@ -9,19 +10,5 @@ export function PlayerStatus({ section }: { section: SectionIndex }) {
     1: { fill: colorScheme.error, border: colorScheme.error },
     2: { fill: "transparent", border: colorScheme.secondaryShades[600] },
   };
-  const { fill, border } = colors[section];
-  return (
-    <span
-      data-testid={`status-${section}`}
-      style={{
-        width: 14,
-        height: 14,
-        boxSizing: "border-box",
-        borderRadius: 7,
-        backgroundColor: fill,
-        border: `1px solid ${border}`,
-        flexShrink: 0,
-      }}
-    />
-  );
+  return <StatusDot data-testid={`status-${section}`} {...colors[section]} />;
 }

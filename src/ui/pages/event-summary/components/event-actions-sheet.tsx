@@ -6,8 +6,8 @@ import Star from "@mui/icons-material/Star";
 import Visibility from "@mui/icons-material/Visibility";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
+import { SheetEntries, type SheetEntry } from "../../../components/sheet-entries";
 import { hideDialog } from "../../../managers/alert-manager";
-import { SheetEntries, type SheetEntry } from "./sheet-entries";
 
 export interface EventActions {
   voting: () => unknown;

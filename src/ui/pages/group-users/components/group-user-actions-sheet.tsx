@@ -5,15 +5,10 @@ import LocalPolice from "@mui/icons-material/LocalPolice";
 import Person from "@mui/icons-material/Person";
 import PersonRemove from "@mui/icons-material/PersonRemove";
 import RemoveModerator from "@mui/icons-material/RemoveModerator";
-import List from "@mui/material/List";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
-import { Fragment, type ReactNode } from "react";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../../presentation/group-users/group-user-view-model";
-import { ListSeparator } from "../../../components/list-separator";
+import { SheetEntries, type SheetEntry } from "../../../components/sheet-entries";
 
 export interface GroupUserActions {
   seeProfile: () => void;
@@ -21,13 +16,6 @@ export interface GroupUserActions {
   changeAdmin: () => void;
   changeMember: () => void;
   remove: () => void;
-}
-
-interface Entry {
-  key: string;
-  icon: ReactNode;
-  text: string;
-  onTap: () => void;
 }
 
 /** What a viewer other than a plain user may do to one member; each entry acts after the sheet closes. */
@@ -47,7 +35,7 @@ export function GroupUserActionsSheet({
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const ownerActsOnOther = viewerPermission === "owner" && user.permission !== "owner";
   const mayRemove = (viewerPermission === "owner" || user.permission === "user") && user.userId !== viewerId;
-  const entries: Entry[] = [
+  const entries: SheetEntry[] = [
     { key: "profile", icon: <Person />, text: text("Ver perfil", "See profile"), onTap: actions.seeProfile },
   ];
   if (ownerActsOnOther) {
@@ -91,17 +79,5 @@ export function GroupUserActionsSheet({
       onTap: actions.remove,
     });
   }
-  return (
-    <List disablePadding>
-      {entries.map((entry, index) => (
-        <Fragment key={entry.key}>
-          {index > 0 && <ListSeparator />}
-          <ListItemButton onClick={entry.onTap}>
-            <ListItemIcon>{entry.icon}</ListItemIcon>
-            <ListItemText primary={entry.text} />
-          </ListItemButton>
-        </Fragment>
-      ))}
-    </List>
-  );
+  return <SheetEntries entries={entries} />;
 }

@@ -5,10 +5,11 @@ import Share from "@mui/icons-material/Share";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventViewModel } from "../../../../presentation/next-event/next-event-view-model";
+import { TintedIcon } from "../../../components/tinted-icon";
 import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../../managers/navigation-manager";
-import { AssetIcon, showActionSheet } from "./action-sheet";
+import { showActionSheet } from "./action-sheet";
 import { buildConfirmationList, type ConfirmationListFormat } from "./confirmation-list";
 
 export interface EventActionsInputs {
@@ -41,7 +42,7 @@ export function showEventActions(inputs: EventActionsInputs): void {
   showActionSheet([
     (!viewModel.onlyAdminsCanRaffle || isAdmin) && {
       key: "draw",
-      icon: viewModel.didRaffle ? <AssetIcon name="icon_live.svg" /> : <SwapHoriz />,
+      icon: viewModel.didRaffle ? <TintedIcon name="icon_live.svg" /> : <SwapHoriz />,
       title: viewModel.didRaffle ? text("Ao vivo", "Live") : text("Sortear times", "Draw teams"),
       lineAfter: true,
       onTap: act(() => openAndReload(viewModel.didRaffle ? "/pre_match" : "/event_presence")),

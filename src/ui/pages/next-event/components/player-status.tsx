@@ -1,4 +1,5 @@
 import { NextEventSection } from "../../../../presentation/next-event/next-event-view-model";
+import { StatusDot } from "../../../components/status-dot";
 import { currentContext } from "../../../managers/context-manager";
 
 /** The answer's dot: full for in and out, hollow for waiting and unanswered. */
@@ -13,19 +14,5 @@ export function PlayerStatus({ section }: { section: NextEventSection }) {
         : section === NextEventSection.withoutAnswer
           ? [colorScheme.secondaryShades[600], "transparent"]
           : [confirmed, confirmed];
-  return (
-    <span
-      aria-hidden
-      data-section={section}
-      style={{
-        display: "inline-block",
-        boxSizing: "border-box",
-        width: 14,
-        height: 14,
-        borderRadius: 7,
-        border: `1px solid ${border}`,
-        backgroundColor: fill,
-      }}
-    />
-  );
+  return <StatusDot aria-hidden data-section={section} fill={fill} border={border} />;
 }

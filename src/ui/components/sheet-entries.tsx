@@ -3,7 +3,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { Fragment, type ReactNode } from "react";
-import { ListSeparator } from "../../../components/list-separator";
+import { ListSeparator } from "./list-separator";
 
 export interface SheetEntry {
   key: string;
