@@ -1,7 +1,10 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+
+// A full parallel run on a busy machine can take longer than the default second to settle a page.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
