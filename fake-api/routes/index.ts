@@ -1,6 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { FakeState } from "../state";
 import { register as registerAuth } from "./auth";
+import { register as registerBarbecue } from "./barbecue";
+import { register as registerBarbecueList } from "./barbecue-list";
 import { register as registerEventSummary } from "./event-summary";
 import { register as registerGroupSettings } from "./group-settings";
 import { register as registerGroups } from "./groups";
@@ -16,6 +18,8 @@ type Register = (app: FastifyInstance, state: FakeState) => void;
 
 export const routeModules: Register[] = [
   registerAuth,
+  registerBarbecue,
+  registerBarbecueList,
   registerEventSummary,
   registerGroups,
   registerGroupSettings,

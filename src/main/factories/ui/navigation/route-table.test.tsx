@@ -68,7 +68,7 @@ describe("the route table", () => {
 
   test.each([
     ["/players_to_veto", false],
-    ["/barbecue_history", false],
+    ["/highlights", false],
     ["/current_profile", false],
     ["/main", false],
     ["/group", true],

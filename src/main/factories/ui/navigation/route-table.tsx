@@ -6,6 +6,8 @@ import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
+import { makeBarbecuePage } from "../pages/barbecue/barbecue-page";
+import { makeBarbecueHistoryPage } from "../pages/barbecue-history/barbecue-history-page";
 import { makeChangeGuestPage } from "../pages/change-guest/change-guest-page";
 import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
 import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
@@ -13,6 +15,8 @@ import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-pla
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
 import { makeCreateEventPage } from "../pages/create-event/create-event-page";
 import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
+import { makeEditBarbecuePage } from "../pages/edit-barbecue/edit-barbecue-page";
+import { makeEditBarbecueGuestPage } from "../pages/edit-barbecue-guest/edit-barbecue-guest-page";
 import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-players-status-page";
 import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
 import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
@@ -76,17 +80,17 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
   "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
   "/advantage_club": standard(() => makeAdvantageClubPage()),
-  "/barbecue": standard((args) => makePlaceholderPage("/barbecue", args)),
-  "/barbecue_history": noTransition(() => makePlaceholderPage("/barbecue_history")),
+  "/barbecue": standard((args) => makeBarbecuePage(args)),
+  "/barbecue_history": noTransition(() => makeBarbecueHistoryPage()),
   "/card_types": standard(() => makePlaceholderPage("/card_types")),
   "/confirmation_code": standard((args) => makeConfirmationCodePage(args)),
-  "/create_barbecue": standard(() => makePlaceholderPage("/create_barbecue")),
+  "/create_barbecue": standard(() => makeEditBarbecuePage()),
   "/create_group": standard(() => makeCreateGroupPage()),
   "/current_profile": noTransition(() => makeProfilePage()),
   "/draw_teams": standard(() => makePlaceholderPage("/draw_teams")),
   "/dribble_types": standard((args) => makePlaceholderPage("/dribble_types", args)),
-  "/edit_barbecue": standard((args) => makePlaceholderPage("/edit_barbecue", args)),
-  "/edit_barbecue_guest": standard((args) => makePlaceholderPage("/edit_barbecue_guest", args)),
+  "/edit_barbecue": standard((args) => makeEditBarbecuePage(args)),
+  "/edit_barbecue_guest": standard((args) => makeEditBarbecueGuestPage(args)),
   "/edit_event": standard((args) => makeCreateEventPage(args)),
   "/edit_group_transaction": standard((args) => makePlaceholderPage("/edit_group_transaction", args)),
   "/edit_guest": standard((args) => makeChangeGuestPage(args)),

@@ -1,0 +1,30 @@
+import type { ChangeBarbecueGuestModel } from "../../../../domain/models/change-barbecue-guest-model";
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { ChangeBarbecueGuestRepo } from "../../../../domain/repos/barbecue-guest-repo";
+import type { HttpPut } from "../../contracts/http-put";
+import { BarbecueGuestApiModel } from "../../models/barbecue-guest-api-model";
+
+export class ChangeBarbecueGuestApi implements ChangeBarbecueGuestRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpPut,
+  ) {}
+
+  /** The path takes the model's own id: none leaves ".../guests/", which adds the guest. */
+  async changeBarbecueGuest({
+    barbecueId,
+    model,
+  }: {
+    barbecueId: string;
+    model: ChangeBarbecueGuestModel;
+  }): Promise<void> {
+    try {
+      await this.httpClient.put(this.url, {
+        params: { barbecueId, guestId: model.id },
+        body: BarbecueGuestApiModel.toJson(model),
+      });
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import type { BarbecueModel } from "../../../../domain/models/barbecue-model";
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { LoadBarbecueRepo } from "../../../../domain/repos/edit-barbecue-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { BarbecueApiModel } from "../../models/barbecue-api-model";
+
+export class LoadBarbecueApi implements LoadBarbecueRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadBarbecue({ barbecueId }: { barbecueId: string }): Promise<BarbecueModel> {
+    try {
+      return BarbecueApiModel.fromJson(await this.httpClient.get(this.url, { params: { barbecueId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

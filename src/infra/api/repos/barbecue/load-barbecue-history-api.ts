@@ -1,0 +1,20 @@
+import type { BarbecueHistoryModel } from "../../../../domain/models/barbecue-history-model";
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { LoadBarbecueHistoryRepo } from "../../../../domain/repos/barbecue-history-repo";
+import type { HttpGet } from "../../contracts/http-get";
+import { BarbecueHistoryApiModel } from "../../models/barbecue-history-api-model";
+
+export class LoadBarbecueHistoryApi implements LoadBarbecueHistoryRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadBarbecueHistory({ groupId }: { groupId: string }): Promise<BarbecueHistoryModel[]> {
+    try {
+      return BarbecueHistoryApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { groupId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { EditBarbecueGuestPage } from "../../../../../ui/pages/edit-barbecue-guest/edit-barbecue-guest-page";
+import { makeEditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
+
+export function makeEditBarbecueGuestPage(args: RouteArguments | undefined): RoutePage {
+  const barbecueId = textArgument(args, "barbecueId");
+  const barbecueType = textArgument(args, "barbecueType");
+  if (barbecueId === undefined || barbecueType === undefined) {
+    throw new Error("the guest form opens with the barbecue's id and type");
+  }
+  const presenter = makeEditBarbecueGuestPresenter();
+  return {
+    page: (
+      <EditBarbecueGuestPage
+        loadBarbecueGuest={(params) => presenter.loadBarbecueGuest(params)}
+        onFormChanged={(viewModel, type) => presenter.onFormChanged(viewModel, type)}
+        saveBarbecueGuest={(params) => presenter.saveBarbecueGuest(params)}
+        isBusy={presenter.isBusy}
+        saveDone={presenter.saveDone}
+        barbecueId={barbecueId}
+        guestId={textArgument(args, "guestId")}
+        barbecueType={barbecueType}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

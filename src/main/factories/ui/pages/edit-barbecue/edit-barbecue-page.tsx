@@ -1,0 +1,35 @@
+import { formatAmount } from "../../../../../infra/validation/number";
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { EditBarbecuePage } from "../../../../../ui/pages/edit-barbecue/edit-barbecue-page";
+import { SharedData } from "../../../../config/shared-data";
+import { makeEditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
+import { makeCurrencyFormField } from "../../components/currency-form-field-factory";
+import { makeDatePicker } from "../../components/date-picker-factory";
+import { currentGroupId } from "../group-settings/current-group-session";
+
+// Two fraction digits, as the money field writes them: a loaded 300 shows "300,00", so a digit typed
+// after it adds a cent instead of moving the comma of the amount.
+const formatMoney = (value: number): string => formatAmount(SharedData.instance.locale, value);
+
+/** Without a "barbecueId" the form creates a barbecue for the current group. */
+export function makeEditBarbecuePage(args?: RouteArguments): RoutePage {
+  const presenter = makeEditBarbecuePresenter();
+  return {
+    page: (
+      <EditBarbecuePage
+        loadBarbecue={(params) => presenter.loadBarbecue(params)}
+        makeDatePicker={makeDatePicker}
+        saveBarbecue={(params) => presenter.saveBarbecue(params)}
+        onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
+        formatDecimal={formatMoney}
+        isBusy={presenter.isBusy}
+        saveDone={presenter.saveDone}
+        groupId={currentGroupId()}
+        barbecueId={textArgument(args, "barbecueId")}
+        makeCurrencyFormField={makeCurrencyFormField}
+      />
+    ),
+    dispose: () => presenter.dispose(),
+  };
+}

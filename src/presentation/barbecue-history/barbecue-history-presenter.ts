@@ -1,0 +1,43 @@
+import type { LoadBarbecueHistoryRepo } from "../../domain/repos/barbecue-history-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { BarbecueHistoryViewModel, BarbecueViewModel } from "./barbecue-history-view-model";
+
+export class BarbecueHistoryPresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly viewModel = this.observable<BarbecueHistoryViewModel | undefined>(undefined);
+
+  constructor(
+    private readonly load: LoadBarbecueHistoryRepo["loadBarbecueHistory"],
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  get stream(): Stream<BarbecueHistoryViewModel | undefined> {
+    return this.viewModel;
+  }
+
+  /** A barbecue dated exactly now is neither to come nor past, and shows in neither section. */
+  async loadBarbecueHistory({ groupId }: { groupId: string }): Promise<BarbecueHistoryViewModel> {
+    const barbecues = await this.load({ groupId });
+    const next = barbecues.filter((barbecue) => barbecue.date.getTime() > this.now());
+    const past = barbecues.filter((barbecue) => barbecue.date.getTime() < this.now());
+    return new BarbecueHistoryViewModel(next.map(BarbecueViewModel.fromModel), past.map(BarbecueViewModel.fromModel));
+  }
+
+  async reload({ groupId }: { groupId: string }): Promise<void> {
+    this.busy.set(true);
+    try {
+      this.viewModel.set(await this.loadBarbecueHistory({ groupId }));
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.viewModel.addError(error);
+    }
+  }
+}

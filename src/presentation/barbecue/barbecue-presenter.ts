@@ -1,0 +1,91 @@
+import type {
+  ChangeBarbecueUserConfirmationStatusRepo,
+  ChangeBarbecueUserParams,
+  ChangeBarbecueUserRepo,
+  LoadBarbecueSummaryRepo,
+  RemoveBarbecueGuestRepo,
+  RemoveBarbecueRepo,
+} from "../../domain/repos/barbecue-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { BarbecueViewModel } from "./barbecue-view-model";
+
+export interface BarbecueOperations {
+  loadBarbecueSummary: LoadBarbecueSummaryRepo["loadBarbecueSummary"];
+  removeGuest: RemoveBarbecueGuestRepo["removeGuest"];
+  removeBarbecue: RemoveBarbecueRepo["removeBarbecue"];
+  changeStatus: ChangeBarbecueUserConfirmationStatusRepo["changeStatus"];
+  changeUser: ChangeBarbecueUserRepo["changeUser"];
+}
+
+type BarbecueParams = { barbecueId: string };
+
+/** One barbecue and every change made from its page; failures go to the streams, never to the caller. */
+export class BarbecuePresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly viewModel = this.observable<BarbecueViewModel | undefined>(undefined);
+  private readonly removedValue = this.observable(false);
+
+  constructor(
+    private readonly userId: string,
+    private readonly operations: BarbecueOperations,
+  ) {
+    super();
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  get stream(): Stream<BarbecueViewModel | undefined> {
+    return this.viewModel;
+  }
+
+  get removed(): Stream<boolean> {
+    return this.removedValue;
+  }
+
+  async loadBarbecue({ barbecueId }: BarbecueParams): Promise<BarbecueViewModel> {
+    return BarbecueViewModel.fromModel(await this.operations.loadBarbecueSummary({ barbecueId }), this.userId);
+  }
+
+  reload({ barbecueId }: BarbecueParams): Promise<void> {
+    return this.changeAndReload(barbecueId, async () => {});
+  }
+
+  changeConfirmationStatus({ barbecueId, userId, status }: BarbecueParams & { userId?: string; status: string }) {
+    return this.changeAndReload(barbecueId, () => this.operations.changeStatus({ barbecueId, userId, status }));
+  }
+
+  saveUser(params: ChangeBarbecueUserParams): Promise<void> {
+    return this.changeAndReload(params.barbecueId, () => this.operations.changeUser(params));
+  }
+
+  removeGuest({ barbecueId, guestId }: BarbecueParams & { guestId: string }): Promise<void> {
+    return this.changeAndReload(barbecueId, () => this.operations.removeGuest({ barbecueId, guestId }));
+  }
+
+  async removeBarbecue({ barbecueId }: BarbecueParams): Promise<void> {
+    this.busy.set(true);
+    try {
+      await this.operations.removeBarbecue({ barbecueId });
+      this.busy.set(false);
+      this.removedValue.set(true);
+    } catch (error) {
+      this.busy.set(false);
+      this.removedValue.addError(error);
+    }
+  }
+
+  private async changeAndReload(barbecueId: string, change: () => Promise<void>): Promise<void> {
+    this.busy.set(true);
+    try {
+      await change();
+      this.viewModel.set(await this.loadBarbecue({ barbecueId }));
+      this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      this.viewModel.addError(error);
+    }
+  }
+}

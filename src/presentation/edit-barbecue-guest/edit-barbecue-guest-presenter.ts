@@ -1,0 +1,60 @@
+import type { ChangeBarbecueGuestRepo, LoadBarbecueGuestRepo } from "../../domain/repos/barbecue-guest-repo";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
+import { BarbecueGuestViewModel } from "./barbecue-guest-view-model";
+
+export class EditBarbecueGuestPresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly done = this.observable(false);
+
+  constructor(
+    private readonly load: LoadBarbecueGuestRepo["loadBarbecueGuest"],
+    private readonly change: ChangeBarbecueGuestRepo["changeBarbecueGuest"],
+  ) {
+    super();
+  }
+
+  get isBusy(): Stream<boolean> {
+    return this.busy;
+  }
+
+  get saveDone(): Stream<boolean> {
+    return this.done;
+  }
+
+  /** A new guest starts with every check false. */
+  async loadBarbecueGuest({
+    barbecueId,
+    barbecueType,
+    guestId,
+  }: {
+    barbecueId: string;
+    barbecueType: string;
+    guestId?: string;
+  }): Promise<BarbecueGuestViewModel> {
+    if (guestId === undefined) return new BarbecueGuestViewModel(undefined, undefined, undefined);
+    return BarbecueGuestViewModel.fromModel(await this.load({ barbecueId, guestId }), barbecueType);
+  }
+
+  onFormChanged(viewModel: BarbecueGuestViewModel, barbecueType: string): void {
+    viewModel.validate(barbecueType);
+  }
+
+  async saveBarbecueGuest({
+    barbecueId,
+    viewModel,
+  }: {
+    barbecueId: string;
+    viewModel: BarbecueGuestViewModel;
+  }): Promise<void> {
+    this.busy.set(true);
+    try {
+      await this.change({ barbecueId, model: viewModel.toModel() });
+      this.busy.set(false);
+      this.done.set(true);
+    } catch (error) {
+      this.busy.set(false);
+      this.done.addError(error);
+    }
+  }
+}

@@ -1,0 +1,212 @@
+import Box from "@mui/material/Box";
+import { Fragment, useEffect, useRef, useState } from "react";
+import type { ChangeBarbecueUserParams } from "../../../domain/repos/barbecue-repo";
+import { localized } from "../../../l10n/localized";
+import type { PushMessage } from "../../../platform/push/push-messaging";
+import type { BarbecueUserViewModel } from "../../../presentation/barbecue/barbecue-user-view-model";
+import { BarbecueSection, type BarbecueViewModel } from "../../../presentation/barbecue/barbecue-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute, pushRoute } from "../../managers/navigation-manager";
+import { useIsCurrentRoute } from "../../navigation/route-context";
+import { useBackResult } from "../../navigation/use-back-result";
+import { PullToRefresh } from "../next-event/components/pull-to-refresh";
+import type { BarbecueActions } from "./components/barbecue-actions";
+import { showBarbecueActions } from "./components/barbecue-actions-sheet";
+import { ConfirmationButton } from "./components/confirmation-button";
+import { CustomAppBar } from "./components/custom-app-bar";
+import { Header } from "./components/header";
+import { InfoBlock } from "./components/info-block";
+import { PersonRow } from "./components/person-row";
+import { askFood, bringsFood, showUserActions } from "./components/user-actions-sheet";
+
+type BarbecueParams = { barbecueId: string };
+
+export interface BarbecuePageProps {
+  formatDateTime: (date: Date) => string;
+  formatDecimal: (value: number) => string;
+  loadBarbecue: (params: BarbecueParams) => Promise<BarbecueViewModel>;
+  reload: (params: BarbecueParams) => Promise<void>;
+  stream: Stream<BarbecueViewModel | undefined>;
+  isBusy: Stream<boolean>;
+  /** True once the barbecue is removed; a refused removal arrives as an error. */
+  removed: Stream<boolean>;
+  removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
+  removeBarbecue: (params: BarbecueParams) => Promise<void>;
+  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<void>;
+  saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
+  isAdmin: boolean;
+  groupId: string;
+  barbecueId: string;
+  userId: string;
+  truncate: (text: string, length?: number) => string;
+  /** The product's web address, first line of the shared list. */
+  webAddress: string;
+  shareText: (text: string) => Promise<void>;
+  pushMessages: Stream<PushMessage | undefined>;
+}
+
+const peopleSections = [BarbecueSection.inUsers, BarbecueSection.outUsers, BarbecueSection.doubtUsers];
+
+/** What only the first load settles: later reloads leave the title and the button alone. */
+interface FirstLoaded {
+  title: string | undefined;
+  ownStatus: string | undefined;
+  showsButton: boolean;
+  /** A new value gives the confirmation button a fresh state from the own status. */
+  generation: number;
+}
+
+/** One barbecue: its information, who is in, out or silent, the user's own answer and the barbecue's actions. */
+export function BarbecuePage(props: BarbecuePageProps) {
+  const { barbecueId, groupId, userId, isAdmin, formatDateTime } = props;
+  const { localizations } = useContextManager();
+  const isCurrent = useIsCurrentRoute();
+  const [future] = useState(() => props.loadBarbecue({ barbecueId }));
+  const viewModel = useRef<BarbecueViewModel | undefined>(undefined);
+  const changed = useRef(false);
+  const [page, setPage] = useState<FirstLoaded>({
+    title: undefined,
+    ownStatus: undefined,
+    showsButton: false,
+    generation: 0,
+  });
+
+  useEffect(() => {
+    let live = true;
+    future.then(
+      (loaded) => {
+        if (!live) return;
+        setPage((last) => ({
+          title: loaded.name,
+          ownStatus: loaded.confirmationStatus,
+          showsButton: loaded.date.getTime() > Date.now(),
+          generation: last.generation + 1,
+        }));
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+
+  useBusyDialog(props.isBusy);
+  useBackResult(() => changed.current);
+
+  useStreamListener(props.pushMessages, (message) => {
+    if (isCurrent && message?.data.barbecueId === barbecueId) void props.reload({ barbecueId });
+  });
+
+  useStreamListener(
+    props.removed,
+    (removed) => {
+      if (removed) popRoute(true);
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const markChanged = () => {
+    changed.current = true;
+  };
+  const reload = () => props.reload({ barbecueId });
+  const actions = (current: BarbecueViewModel): BarbecueActions => ({ ...props, markChanged, viewModel: current });
+
+  const setOwnStatus = (ownStatus: string) =>
+    setPage((last) => ({ ...last, ownStatus, generation: last.generation + 1 }));
+
+  const openPerson = (current: BarbecueViewModel, row: BarbecueUserViewModel) => {
+    const inputs = { ...actions(current), row, onOwnStatusChanged: setOwnStatus };
+    if (isAdmin) showUserActions(inputs);
+    // A member who is not an administrator says what they bring from their own row.
+    else if (row.userId === userId && bringsFood(row, current.type)) askFood(inputs, () => {});
+    else if (!row.isGuest) void pushRoute("/profile", { userId: row.userId, groupId });
+  };
+
+  const openBarbecueActions = () => {
+    if (!viewModel.current) return;
+    showBarbecueActions({
+      ...actions(viewModel.current),
+      isAdmin,
+      shareText: props.shareText,
+      confirmationList: { webAddress: props.webAddress, formatDateTime, truncate: props.truncate },
+    });
+  };
+
+  const buildSection = (current: BarbecueViewModel, section: BarbecueSection) => {
+    const rows = current.rowsOf(section);
+    if (rows.length === 0) return null;
+    return (
+      <section key={section}>
+        <Header section={section} count={current.countItemsBySection(section)} />
+        {rows.map((row, index) => (
+          <Fragment key={`${row.isGuest ? "guest" : "user"}-${row.userId}`}>
+            {index === 0 && <ListSeparator />}
+            <PersonRow
+              person={row}
+              section={section}
+              type={current.type}
+              isAdmin={isAdmin}
+              userId={userId}
+              onTap={isAdmin || !row.isGuest ? () => openPerson(current, row) : undefined}
+            />
+            <ListSeparator indent={index < rows.length - 1} />
+          </Fragment>
+        ))}
+      </section>
+    );
+  };
+
+  const build = (current: BarbecueViewModel) => {
+    viewModel.current = current;
+    return (
+      <>
+        <InfoBlock
+          viewModel={current}
+          isAdmin={isAdmin}
+          formatDateTime={formatDateTime}
+          formatDecimal={props.formatDecimal}
+        />
+        {peopleSections.map((section) => buildSection(current, section))}
+        <Box sx={{ height: 90, flexShrink: 0 }} />
+      </>
+    );
+  };
+
+  const confirm = (status: "in" | "out") => async () => {
+    await props.changeConfirmationStatus({ barbecueId, status });
+    markChanged();
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar
+        title={page.title ?? localized(localizations, "Churrasco", "Barbecue")}
+        onBack={() => popRoute(changed.current)}
+        onMore={openBarbecueActions}
+      />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
+      >
+        <PullToRefresh onRefresh={reload}>
+          <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
+        </PullToRefresh>
+        {page.showsButton && (
+          <ConfirmationButton
+            key={page.generation}
+            onIn={confirm("in")}
+            onOut={confirm("out")}
+            status={page.ownStatus}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

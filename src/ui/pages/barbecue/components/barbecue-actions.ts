@@ -1,0 +1,20 @@
+import type { ChangeBarbecueUserParams } from "../../../../domain/repos/barbecue-repo";
+import type { BarbecueViewModel } from "../../../../presentation/barbecue/barbecue-view-model";
+
+type BarbecueParams = { barbecueId: string };
+
+/** The presenter's operations and the page's ids that the sheets act with. */
+export interface BarbecueActions {
+  barbecueId: string;
+  groupId: string;
+  /** The signed-in user's id. */
+  userId: string;
+  reload: (params: BarbecueParams) => Promise<void>;
+  removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
+  removeBarbecue: (params: BarbecueParams) => Promise<void>;
+  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<void>;
+  saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
+  /** Marks that the barbecue list may show something new. */
+  markChanged: () => void;
+  viewModel: BarbecueViewModel;
+}

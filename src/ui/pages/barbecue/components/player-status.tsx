@@ -1,0 +1,30 @@
+import { BarbecueSection } from "../../../../presentation/barbecue/barbecue-view-model";
+import { currentContext } from "../../../managers/context-manager";
+
+/** The answer's dot: In is full once settled, Out is full in the error colour, Doubt is hollow. */
+export function PlayerStatus({ section, filled }: { section: BarbecueSection; filled: boolean }) {
+  const { colorScheme } = currentContext();
+  const [border, fill] =
+    section === BarbecueSection.outUsers
+      ? [colorScheme.error, colorScheme.error]
+      : section === BarbecueSection.doubtUsers
+        ? [colorScheme.secondaryShades[600], "transparent"]
+        : [colorScheme.primaryContainer, filled ? colorScheme.primaryContainer : "transparent"];
+  return (
+    <span
+      aria-hidden
+      data-section={section}
+      data-filled={filled}
+      style={{
+        display: "inline-block",
+        flexShrink: 0,
+        boxSizing: "border-box",
+        width: 14,
+        height: 14,
+        borderRadius: 7,
+        border: `1px solid ${border}`,
+        backgroundColor: fill,
+      }}
+    />
+  );
+}

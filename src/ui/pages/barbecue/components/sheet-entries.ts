@@ -1,0 +1,6 @@
+import type { SheetEntry } from "../../next-event/components/action-sheet";
+
+/** The offered entries, each below a full-width line but the first. */
+export function separated(offered: readonly (Omit<SheetEntry, "lineBefore"> | false)[]): SheetEntry[] {
+  return offered.filter((entry) => entry !== false).map((entry, index) => ({ ...entry, lineBefore: index > 0 }));
+}

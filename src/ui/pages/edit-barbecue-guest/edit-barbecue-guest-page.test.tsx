@@ -1,0 +1,75 @@
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import type { ChangeBarbecueGuestModel } from "../../../domain/models/change-barbecue-guest-model";
+import { DomainError } from "../../../domain/models/domain-error";
+import { EditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
+import { openPageOver } from "../../../test/open-page-over";
+import { EditBarbecueGuestPage } from "./edit-barbecue-guest-page";
+
+function openGuestForm(barbecueType: string, guestId?: string, locale = "pt") {
+  const load = vi.fn(async (): Promise<ChangeBarbecueGuestModel> => ({ id: "g7", name: "Ana", foodDescription: "" }));
+  const change = vi.fn(async (_params: { barbecueId: string; model: ChangeBarbecueGuestModel }) => {});
+  const presenter = new EditBarbecueGuestPresenter(load, change);
+  const app = openPageOver(
+    <EditBarbecueGuestPage
+      loadBarbecueGuest={(params) => presenter.loadBarbecueGuest(params)}
+      onFormChanged={(viewModel, type) => presenter.onFormChanged(viewModel, type)}
+      saveBarbecueGuest={(params) => presenter.saveBarbecueGuest(params)}
+      isBusy={presenter.isBusy}
+      saveDone={presenter.saveDone}
+      barbecueId="b1"
+      guestId={guestId}
+      barbecueType={barbecueType}
+    />,
+    { locale },
+  );
+  return { ...app, load, change };
+}
+
+const field = (name: string) => screen.getByRole("textbox", { name });
+
+describe("EditBarbecueGuestPage", () => {
+  test("adding to a prepaid barbecue asks only the name and sends the new guest without id or food", async () => {
+    const app = openGuestForm("prepaid");
+    expect(screen.getByRole("heading", { name: "Adicionar convidado" })).toBeInTheDocument();
+    const save = await screen.findByRole("button", { name: "SALVAR" });
+    expect(screen.getByText("Campo obrigatório")).toBeInTheDocument();
+    expect(screen.queryByRole("textbox", { name: "Informe o que vai levar" })).not.toBeInTheDocument();
+    expect(save).toBeDisabled();
+    await app.user.type(field("Nome"), "Carlos");
+    expect(save).toBeEnabled();
+    await app.user.click(save);
+    expect(app.change).toHaveBeenCalledWith({ barbecueId: "b1", model: { id: undefined, name: "Carlos" } });
+    expect(await app.result()).toBe(true);
+  });
+
+  test("a free barbecue's guest without food cannot be saved until it is told; clearing the name blocks again", async () => {
+    const app = openGuestForm("free", "g7", "en");
+    expect(screen.getByRole("heading", { name: "Edit guest" })).toBeInTheDocument();
+    expect(await screen.findByRole("textbox", { name: "Name" })).toHaveValue("Ana");
+    const save = screen.getByRole("button", { name: "SAVE" });
+    expect(screen.getByText("Required field")).toBeInTheDocument();
+    expect(save).toBeDisabled();
+    await app.user.type(field("What will you take?"), "Pão");
+    expect(save).toBeEnabled();
+    await app.user.clear(field("Name"));
+    expect(save).toBeDisabled();
+    await app.user.type(field("Name"), "Bia");
+    await app.user.click(save);
+    expect(app.change).toHaveBeenCalledWith({
+      barbecueId: "b1",
+      model: { id: "g7", name: "Bia", foodDescription: "Pão" },
+    });
+  });
+
+  test("a refused save says so and keeps the page open", async () => {
+    const app = openGuestForm("vip", "g7");
+    app.change.mockRejectedValueOnce(DomainError.unexpected);
+    await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
+    expect(app.routeNames()).toEqual(["/", "/tested"]);
+    expect(field("Nome")).toHaveValue("Ana");
+  });
+});

@@ -1,0 +1,171 @@
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { BarbecueViewModel } from "../../../presentation/edit-barbecue/barbecue-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import type { DatePickerParams } from "../../components/date-picker";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { Spinner } from "../../components/spinner";
+import { TimePicker } from "../../components/time-picker";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { hideKeyboard } from "../../managers/keyboard-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { useLoadedForm } from "../change-guest/use-loaded-form";
+import { TypeSection } from "./components/type-section";
+
+export interface CurrencyFieldParams {
+  labelText: string;
+  value?: string;
+  errorText?: string;
+  onChanged?: (amount: number) => void;
+}
+
+export interface EditBarbecuePageProps {
+  loadBarbecue: (params: { barbecueId?: string }) => Promise<BarbecueViewModel>;
+  makeDatePicker: (params: DatePickerParams) => ReactNode;
+  saveBarbecue: (params: { groupId: string; barbecueId?: string; viewModel: BarbecueViewModel }) => Promise<void>;
+  onFormChanged: (viewModel: BarbecueViewModel) => void;
+  formatDecimal: (value: number) => string;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  groupId: string;
+  /** None to create a barbecue. */
+  barbecueId?: string;
+  makeCurrencyFormField: (params: CurrencyFieldParams) => ReactNode;
+}
+
+/** Creates a barbecue for the group or changes one; closes with true once saved. */
+export function EditBarbecuePage(props: EditBarbecuePageProps) {
+  const { localizations } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { groupId, barbecueId } = props;
+  const [future] = useState(() => props.loadBarbecue({ barbecueId }));
+  const { form, edit } = useLoadedForm(future);
+  const required = text("Campo obrigatório", "Required field");
+  const flag = (valid: boolean) => (valid ? undefined : required);
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.saveDone,
+    (saved) => {
+      if (saved) popRoute(true);
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const change = (store: (viewModel: BarbecueViewModel) => void) =>
+    edit((viewModel) => {
+      store(viewModel);
+      props.onFormChanged(viewModel);
+    });
+  // A dialog closed without a value changes nothing.
+  const changeWhenPicked =
+    <T,>(store: (viewModel: BarbecueViewModel, value: T) => void) =>
+    (value: T | undefined) => {
+      if (value !== undefined) change((viewModel) => store(viewModel, value));
+    };
+  const amount = (value: number | undefined) => (value === undefined ? undefined : props.formatDecimal(value));
+
+  const build = (viewModel: BarbecueViewModel) => (
+    <Box
+      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+    >
+      <TypeSection
+        type={viewModel.type}
+        editable={barbecueId === undefined}
+        onChanged={(type) => change((edited) => (edited.type = type))}
+      />
+      <Box
+        sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      >
+        <TextField
+          label={text("Nome do evento", "Event name")}
+          value={viewModel.name ?? ""}
+          onChange={(event) => {
+            const name = event.target.value;
+            change((edited) => (edited.name = name));
+          }}
+        />
+        {props.makeDatePicker({
+          labelText: text("Data do churrasco", "Barbecue date"),
+          date: viewModel.date,
+          minDuration: 0,
+          errorText: flag(viewModel.isDateValid),
+          onChanged: changeWhenPicked<Date>((edited, date) => (edited.date = date)),
+        })}
+        <TimePicker
+          labelText={text("Hora", "Time")}
+          value={viewModel.time}
+          errorText={flag(viewModel.isTimeValid)}
+          onChanged={changeWhenPicked<string>((edited, time) => (edited.time = time))}
+        />
+        {props.makeDatePicker({
+          labelText: text("Data limite para confirmar", "Date deadline to confirm"),
+          date: viewModel.limitDate,
+          minDuration: 0,
+          errorText: flag(viewModel.isLimitDateValid),
+          onChanged: changeWhenPicked<Date>((edited, date) => (edited.limitDate = date)),
+        })}
+        <TimePicker
+          labelText={text("Hora limite para confirmar", "Time deadline to confirm")}
+          value={viewModel.limitTime}
+          errorText={flag(viewModel.isLimitTimeValid)}
+          onChanged={changeWhenPicked<string>((edited, time) => (edited.limitTime = time))}
+        />
+        <TextField
+          label={text("Endereço", "Address")}
+          value={viewModel.address ?? ""}
+          onChange={(event) => {
+            const address = event.target.value;
+            change((edited) => (edited.address = address));
+          }}
+        />
+        {viewModel.type !== "free" &&
+          props.makeCurrencyFormField({
+            labelText: text("Custo total", "Total cost"),
+            value: amount(viewModel.totalCost),
+            onChanged: (totalCost) => change((edited) => (edited.totalCost = totalCost)),
+          })}
+        {(viewModel.type === "prepaid" || viewModel.type === "postpaid") &&
+          props.makeCurrencyFormField({
+            labelText: text("Valor por pessoa", "Price per person"),
+            value: amount(viewModel.price),
+            errorText: flag(viewModel.isPriceValid),
+            onChanged: (price) => change((edited) => (edited.price = price)),
+          })}
+        <Box sx={{ mt: 2 }}>
+          <Button
+            label={text("Salvar", "Save")}
+            onPressed={
+              viewModel.isFormValid ? () => void props.saveBarbecue({ groupId, barbecueId, viewModel }) : undefined
+            }
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={
+          barbecueId === undefined
+            ? text("Marcar churrasco", "Create barbecue")
+            : text("Alterar churrasco", "Edit barbecue")
+        }
+        localizations={localizations}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {form === undefined ? <Spinner /> : build(form)}
+      </Box>
+    </Box>
+  );
+}
