@@ -40,7 +40,7 @@ describe("EditPlayersStatusPage", () => {
   test("lists the three sections under headers without counts, each row with its section's dot", async () => {
     openEditing({ locale: "en" });
     expect(await screen.findByRole("heading", { name: "Edit presences" })).toBeInTheDocument();
-    expect(screen.getByText("IN")).toBeInTheDocument();
+    expect(await screen.findByText("IN")).toBeInTheDocument();
     expect(screen.getByText("OUT")).toBeInTheDocument();
     expect(screen.getByText("DOUBT")).toBeInTheDocument();
     expect(screen.queryByText("4")).not.toBeInTheDocument();

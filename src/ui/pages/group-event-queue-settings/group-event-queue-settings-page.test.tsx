@@ -37,7 +37,7 @@ describe("GroupEventQueueSettingsPage", () => {
   test("a plain member sees the rules with every control disabled and no button", async () => {
     openQueue({ maxPlayers: 0, dayOfWeekLimit: "friday", timeLimit: "18:00" }, { isAdmin: false, locale: "en" });
     expect(await screen.findByRole("heading", { name: "Waiting list" })).toBeInTheDocument();
-    expect(screen.getByRole("combobox", { name: "LIMIT DAY FOR CONFIRMATION" })).toHaveTextContent("Friday");
+    expect(await screen.findByRole("combobox", { name: "LIMIT DAY FOR CONFIRMATION" })).toHaveTextContent("Friday");
     expect(screen.getByRole("textbox", { name: "Time deadline to confirm" })).toBeDisabled();
     expect(screen.getByRole("textbox", { name: "Maximum players per game" })).toHaveValue("0");
     expect(screen.getByRole("textbox", { name: "Maximum goalkeepers per game" })).toBeDisabled();
@@ -46,7 +46,7 @@ describe("GroupEventQueueSettingsPage", () => {
 
   test("a stored rule without a day or time shows no day chosen and the time unlimited", async () => {
     openQueue({});
-    await screen.findByRole("heading", { name: "Fila de espera" });
+    await screen.findByRole("combobox", { name: "Dia limite para confirmação" });
     expect(dayField()).not.toHaveTextContent("Sem limite");
     expect(timeField()).toHaveValue("Sem limite");
     expect(screen.getByRole("button", { name: "SALVAR" })).toBeEnabled();

@@ -32,7 +32,7 @@ describe("GroupEventSettingsPage", () => {
   test("a plain member sees the day and times, all disabled, and no save button", async () => {
     openTimes(thursday, { isAdmin: false, locale: "pt" });
     expect(await screen.findByRole("heading", { name: "Horário dos jogos" })).toBeInTheDocument();
-    expect(screen.getByRole("combobox", { name: "Dia da semana" })).toHaveTextContent("Quinta-feira");
+    expect(await screen.findByRole("combobox", { name: "Dia da semana" })).toHaveTextContent("Quinta-feira");
     expect(screen.getByRole("textbox", { name: "Início" })).toBeDisabled();
     expect(screen.getByRole("textbox", { name: "Fim" })).toHaveValue("22:00");
     expect(screen.queryByRole("button", { name: "SALVAR" })).not.toBeInTheDocument();

@@ -32,7 +32,7 @@ describe("GroupNotificationSettingsPage", () => {
   test("each switch is on while that kind is received", async () => {
     openSwitches();
     expect(await screen.findByRole("heading", { name: "Notificações" })).toBeInTheDocument();
-    expect(screen.getByRole("switch", { name: "Confirmações de presença" })).toBeChecked();
+    expect(await screen.findByRole("switch", { name: "Confirmações de presença" })).toBeChecked();
     expect(screen.getByRole("switch", { name: "Alerta de chegada" })).toBeChecked();
     expect(screen.getByRole("switch", { name: "Financeiro" })).not.toBeChecked();
   });
