@@ -11,11 +11,11 @@ import type { Stream } from "../../../presentation/observable";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { PullToRefresh } from "../../components/pull-to-refresh";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
-import { PullToRefresh } from "../next-event/components/pull-to-refresh";
 import { BarbecueRow } from "./components/barbecue-row";
 import { Header } from "./components/header";
 

@@ -10,13 +10,13 @@ import { FiveStarsRating } from "../../components/five-stars-rating";
 import { PositionList } from "../../components/position-list";
 import { somethingWrongText } from "../../components/something-wrong-text";
 import { Spinner } from "../../components/spinner";
+import { useLoadedForm } from "../../components/use-loaded-form";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { useLoadedForm } from "./use-loaded-form";
 
 export interface ChangeGuestPageProps {
   loadGuestInfo: (params: { eventId: string; guestId?: string }) => Promise<ChangeGuestViewModel>;

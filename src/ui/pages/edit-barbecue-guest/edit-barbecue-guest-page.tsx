@@ -8,13 +8,13 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/button";
 import { somethingWrongText } from "../../components/something-wrong-text";
 import { Spinner } from "../../components/spinner";
+import { useLoadedForm } from "../../components/use-loaded-form";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { useLoadedForm } from "../change-guest/use-loaded-form";
 
 export interface EditBarbecueGuestPageProps {
   loadBarbecueGuest: (params: {

@@ -10,13 +10,13 @@ import type { DatePickerParams } from "../../components/date-picker";
 import { somethingWrongText } from "../../components/something-wrong-text";
 import { Spinner } from "../../components/spinner";
 import { TimePicker } from "../../components/time-picker";
+import { useLoadedForm } from "../../components/use-loaded-form";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { useLoadedForm } from "../change-guest/use-loaded-form";
 import { TypeSection } from "./components/type-section";
 
 export interface CurrencyFieldParams {

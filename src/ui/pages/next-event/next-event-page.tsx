@@ -10,6 +10,7 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { PullToRefresh } from "../../components/pull-to-refresh";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -21,7 +22,6 @@ import { ConfirmationButton } from "./components/confirmation-button";
 import { showEventActions } from "./components/event-actions-sheet";
 import { Header } from "./components/header";
 import { PlayerRow } from "./components/player-row";
-import { PullToRefresh } from "./components/pull-to-refresh";
 import { showUserActions } from "./components/user-actions-sheet";
 
 type GroupParams = { groupId: string };

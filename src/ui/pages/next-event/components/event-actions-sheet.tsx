@@ -5,11 +5,11 @@ import Share from "@mui/icons-material/Share";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventViewModel } from "../../../../presentation/next-event/next-event-view-model";
+import { showActionSheet } from "../../../components/action-sheet";
 import { TintedIcon } from "../../../components/tinted-icon";
 import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../../managers/navigation-manager";
-import { showActionSheet } from "./action-sheet";
 import { buildConfirmationList, type ConfirmationListFormat } from "./confirmation-list";
 
 export interface EventActionsInputs {

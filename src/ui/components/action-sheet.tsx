@@ -3,9 +3,9 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { Fragment, type ReactNode } from "react";
-import { ListSeparator } from "../../../components/list-separator";
-import { showModal } from "../../../managers/alert-manager";
-import { currentContext } from "../../../managers/context-manager";
+import { showModal } from "../managers/alert-manager";
+import { currentContext } from "../managers/context-manager";
+import { ListSeparator } from "./list-separator";
 
 /** One entry of an action sheet, with the full-width lines around it that the sheet lists. */
 export interface SheetEntry {
