@@ -5,10 +5,10 @@ import { LoadNextEventApi } from "../../../../../infra/api/repos/event/load-next
 import { LoadNextEventStatusApi } from "../../../../../infra/api/repos/event/load-next-event-status-api";
 import { RemoveEventApi } from "../../../../../infra/api/repos/event/remove-event-api";
 import { RemoveGuestApi } from "../../../../../infra/api/repos/event/remove-guest-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-const url = (path: string): string => `${settings.apiBaseUrl}/api/v5${path}`;
+const url = apiUrl;
 
 export const makeLoadNextEventStatusApi = (): LoadNextEventStatusApi =>
   new LoadNextEventStatusApi(url("/groups/:groupId/next_event_status"), areaHttpClient("event"));
