@@ -3,6 +3,9 @@ import { Spinner } from "../../../../ui/components/spinner";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
+import { makeCardTypesPage } from "../pages/action-types/card-types-page";
+import { makeDribbleTypesPage } from "../pages/action-types/dribble-types-page";
+import { makeFailureTypesPage } from "../pages/action-types/failure-types-page";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
@@ -82,13 +85,13 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/advantage_club": standard(() => makeAdvantageClubPage()),
   "/barbecue": standard((args) => makeBarbecuePage(args)),
   "/barbecue_history": noTransition(() => makeBarbecueHistoryPage()),
-  "/card_types": standard(() => makePlaceholderPage("/card_types")),
+  "/card_types": standard(() => makeCardTypesPage()),
   "/confirmation_code": standard((args) => makeConfirmationCodePage(args)),
   "/create_barbecue": standard(() => makeEditBarbecuePage()),
   "/create_group": standard(() => makeCreateGroupPage()),
   "/current_profile": noTransition(() => makeProfilePage()),
   "/draw_teams": standard(() => makePlaceholderPage("/draw_teams")),
-  "/dribble_types": standard((args) => makePlaceholderPage("/dribble_types", args)),
+  "/dribble_types": standard((args) => makeDribbleTypesPage(args)),
   "/edit_barbecue": standard((args) => makeEditBarbecuePage(args)),
   "/edit_barbecue_guest": standard((args) => makeEditBarbecueGuestPage(args)),
   "/edit_event": standard((args) => makeCreateEventPage(args)),
@@ -105,7 +108,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/event_history": standard(() => makeEventHistoryPage()),
   "/event_presence": noTransition(() => makeEventPresencePage()),
   "/event_summary": standard((args) => makeEventSummaryPage(args)),
-  "/failure_types": standard(() => makePlaceholderPage("/failure_types")),
+  "/failure_types": standard(() => makeFailureTypesPage()),
   "/financial": noTransition(() => makePlaceholderPage("/financial")),
   "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
   "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),

@@ -1,0 +1,18 @@
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { somethingWrongText } from "../something-wrong-text";
+
+/** A done signal closes the page with `result`; a failure on it shows the error dialog and the page stays. */
+export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {
+  const { localizations } = useContextManager();
+  useStreamListener(
+    done,
+    (value) => {
+      if (value === true) popRoute(result);
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+}

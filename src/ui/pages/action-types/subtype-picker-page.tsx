@@ -1,0 +1,31 @@
+import List from "@mui/material/List";
+import { ListSeparator } from "../../components/list-separator";
+import { ChoiceRow } from "../../components/match/choice-row";
+import { type MatchActionSubtype, subtypeLabel } from "../../components/match/match-action-vocabulary";
+import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { useContextManager } from "../../managers/context-manager";
+
+export interface SubtypePickerPageProps {
+  title: string;
+  subtypes: readonly MatchActionSubtype[];
+  onPick: (subtype: string) => void;
+}
+
+/** A fixed list of an action type's subtypes in their listed order. */
+export function SubtypePickerPage({ title, subtypes, onPick }: SubtypePickerPageProps) {
+  const { localizations } = useContextManager();
+  return (
+    <PickerPageFrame title={title}>
+      <ListSeparator />
+      <List disablePadding>
+        {subtypes.map((subtype) => (
+          <ChoiceRow
+            key={subtype.value}
+            label={subtypeLabel(subtype, localizations)}
+            onTap={() => onPick(subtype.value)}
+          />
+        ))}
+      </List>
+    </PickerPageFrame>
+  );
+}
