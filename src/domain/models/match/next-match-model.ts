@@ -1,0 +1,39 @@
+import type { MatchPauseModel } from "./match-pause-model";
+
+export interface NextMatchUserModel {
+  readonly id: string;
+  readonly name: string;
+  readonly position?: string;
+  readonly photo?: string;
+  readonly isGuest: boolean;
+}
+
+export interface NextMatchTeamModel {
+  readonly number: number;
+  readonly goals: number;
+  readonly name?: string;
+  readonly color?: string;
+  readonly users: readonly NextMatchUserModel[];
+}
+
+export interface NextMatchActionModel {
+  readonly id: string;
+  readonly type: string;
+  readonly subtype?: string;
+  readonly userName?: string;
+  readonly assistName?: string;
+  readonly opponentName?: string;
+  readonly substituteName?: string;
+  readonly date: Date;
+}
+
+/** The match being played, or about to be (no id yet), with every team of the event. */
+export interface NextMatchModel {
+  readonly id?: string;
+  readonly beginDate?: Date;
+  readonly numberOfPlayersPerTeam: number;
+  readonly nextTeamsToPlay: readonly number[];
+  readonly pauses: readonly MatchPauseModel[];
+  readonly actions: readonly NextMatchActionModel[];
+  readonly teams: readonly NextMatchTeamModel[];
+}

@@ -1,0 +1,81 @@
+import type { MatchPauseModel } from "../../../../domain/models/match/match-pause-model";
+import type {
+  NextMatchActionModel,
+  NextMatchModel,
+  NextMatchTeamModel,
+  NextMatchUserModel,
+} from "../../../../domain/models/match/next-match-model";
+import type { HttpResult, JsonValue } from "../../contracts/http-types";
+import { parseApiDate } from "../api-date";
+import { JsonFields } from "../json-fields";
+import { jsonList } from "../json-list";
+import { jsonObject } from "../optional-json-field";
+import { teamNumbers, wholeNumberThroughText } from "./whole-number-text";
+
+const OWNER = "NextMatchApiModel";
+
+/** The match of the event being played or about to be, as GET ".../next_match" sends it. */
+export class NextMatchApiModel {
+  private constructor() {}
+
+  static fromJson(json: HttpResult): NextMatchModel {
+    const fields = JsonFields.of(OWNER, json);
+    const object = jsonObject(OWNER, json);
+    const list = <T>(key: string, map: (item: JsonValue) => T) => jsonList(`${OWNER}.${key}`, object[key]).map(map);
+    return {
+      id: fields.optionalText("id"),
+      beginDate: fields.optionalDate("beginDate"),
+      numberOfPlayersPerTeam: fields.integer("numberOfPlayersPerTeam"),
+      nextTeamsToPlay: teamNumbers(`${OWNER}.nextTeamsToPlay`, object.nextTeamsToPlay),
+      teams: list("teams", NextMatchApiModel.mapTeam),
+      pauses: list("pauses", NextMatchApiModel.mapPause),
+      actions: list("actions", NextMatchApiModel.mapAction),
+    };
+  }
+
+  private static mapTeam(json: JsonValue): NextMatchTeamModel {
+    const owner = `${OWNER}.team`;
+    const fields = JsonFields.of(owner, json);
+    const object = jsonObject(owner, json);
+    return {
+      number: wholeNumberThroughText(`${owner}.number`, object.number),
+      goals: wholeNumberThroughText(`${owner}.goals`, object.goals),
+      name: fields.optionalText("name"),
+      color: fields.optionalText("color"),
+      users: jsonList(`${owner}.users`, object.users).map(NextMatchApiModel.mapUser),
+    };
+  }
+
+  private static mapUser(json: JsonValue): NextMatchUserModel {
+    const fields = JsonFields.of(`${OWNER}.user`, json);
+    return {
+      id: fields.text("id"),
+      name: fields.text("name"),
+      position: fields.optionalText("position"),
+      photo: fields.optionalText("photo"),
+      isGuest: fields.bool("isGuest"),
+    };
+  }
+
+  private static mapPause(json: JsonValue): MatchPauseModel {
+    const fields = JsonFields.of(`${OWNER}.pause`, json);
+    return { beginDate: parseApiDate(fields.text("beginDate")), endDate: fields.optionalDate("endDate") ?? null };
+  }
+
+  private static mapAction(json: JsonValue): NextMatchActionModel {
+    const owner = `${OWNER}.action`;
+    const fields = JsonFields.of(owner, json);
+    // Checked though not kept: an action of an unknown side means a broken answer.
+    wholeNumberThroughText(`${owner}.teamNumber`, jsonObject(owner, json).teamNumber);
+    return {
+      id: fields.text("id"),
+      type: fields.text("type"),
+      subtype: fields.optionalText("subtype"),
+      userName: fields.optionalText("userName"),
+      assistName: fields.optionalText("assistName"),
+      opponentName: fields.optionalText("opponentName"),
+      substituteName: fields.optionalText("substituteName"),
+      date: parseApiDate(fields.text("date")),
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import type { PreMatchModel, PreMatchUserModel } from "../../../../domain/models/match/pre-match-model";
+import type { HttpResult, JsonValue } from "../../contracts/http-types";
+import { parseApiDate } from "../api-date";
+import { JsonFields } from "../json-fields";
+import { jsonList } from "../json-list";
+import { jsonObject, optionalJsonField } from "../optional-json-field";
+import { teamNumbers } from "./whole-number-text";
+
+const OWNER = "PreMatchApiModel";
+
+/** The drawn teams of an event, as GET ".../pre_match" sends them. */
+export class PreMatchApiModel {
+  private constructor() {}
+
+  static fromJson(json: HttpResult): PreMatchModel {
+    const fields = JsonFields.of(OWNER, json);
+    const object = jsonObject(OWNER, json);
+    fields.integer("numberOfTeams");
+    return {
+      hasMatchRunning: fields.bool("hasMatchRunning"),
+      numberOfRaffles: fields.integer("numberOfRaffles"),
+      date: parseApiDate(fields.text("date")),
+      numberOfPlayersPerTeam: fields.integer("numberOfPlayersPerTeam"),
+      nextTeamsToPlay: teamNumbers(`${OWNER}.nextTeamsToPlay`, object.nextTeamsToPlay),
+      users: jsonList(`${OWNER}.users`, object.users).map((user) => PreMatchApiModel.playerFromJson(user)),
+    };
+  }
+
+  private static playerFromJson(json: JsonValue): PreMatchUserModel {
+    const owner = `${OWNER}.user`;
+    const fields = JsonFields.of(owner, json);
+    return {
+      id: fields.text("id"),
+      name: fields.text("name"),
+      position: fields.optionalText("position"),
+      photo: fields.optionalText("photo"),
+      isGuest: fields.bool("isGuest"),
+      team: optionalJsonField(owner, jsonObject(owner, json), "team", (read, key) => read.integer(key)),
+      teamName: fields.optionalText("teamName"),
+      teamColor: fields.optionalText("teamColor"),
+    };
+  }
+}

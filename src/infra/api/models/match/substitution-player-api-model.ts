@@ -1,0 +1,27 @@
+import type { SubstitutionPlayerModel } from "../../../../domain/models/match/substitution-player-model";
+import type { HttpResult, JsonValue } from "../../contracts/http-types";
+import { JsonFields } from "../json-fields";
+import { jsonList } from "../json-list";
+
+const OWNER = "SubstitutionPlayerApiModel";
+
+/** The players offered for a team's slot or a swap. */
+export class SubstitutionPlayerApiModel {
+  private constructor() {}
+
+  static fromJsonList(json: HttpResult): SubstitutionPlayerModel[] {
+    return jsonList(OWNER, json).map((item) => SubstitutionPlayerApiModel.fromJson(item));
+  }
+
+  static fromJson(json: JsonValue): SubstitutionPlayerModel {
+    const fields = JsonFields.of(OWNER, json);
+    return {
+      id: fields.text("id"),
+      name: fields.text("name"),
+      position: fields.optionalText("position"),
+      photo: fields.optionalText("photo"),
+      isGuest: fields.bool("isGuest"),
+      teamNumber: fields.integer("teamNumber"),
+    };
+  }
+}
