@@ -1,0 +1,5 @@
+import type { MatchSummaryModel } from "../../models/match/match-summary-model";
+
+export interface LoadMatchSummaryRepo {
+  loadMatchSummary(params: { matchId: string }): Promise<MatchSummaryModel>;
+}

@@ -1,0 +1,5 @@
+import type { MatchModel } from "../../models/match/match-model";
+
+export interface LoadMatchesRepo {
+  loadMatches(params: { eventId: string }): Promise<MatchModel[]>;
+}

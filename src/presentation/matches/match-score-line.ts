@@ -1,0 +1,28 @@
+import { clockText } from "../../domain/models/match/clock-text";
+import type { MatchModel } from "../../domain/models/match/match-model";
+import { matchPlayingTime } from "../../domain/models/match/match-playing-time";
+
+/** What a finished match's score line shows: the playing time and the first two teams, as texts. */
+export interface MatchScoreLine {
+  readonly duration: string;
+  readonly firstTeamNumber: string;
+  readonly firstTeamGoals: string;
+  readonly firstTeamName?: string;
+  readonly secondTeamNumber: string;
+  readonly secondTeamGoals: string;
+  readonly secondTeamName?: string;
+}
+
+export function matchScoreLine(model: MatchModel): MatchScoreLine {
+  const [first, second] = model.teams;
+  if (first === undefined || second === undefined) throw new RangeError("a match has two teams");
+  return {
+    duration: clockText(matchPlayingTime(model)),
+    firstTeamNumber: String(first.number),
+    firstTeamGoals: String(first.goals),
+    firstTeamName: first.name,
+    secondTeamNumber: String(second.number),
+    secondTeamGoals: String(second.goals),
+    secondTeamName: second.name,
+  };
+}
