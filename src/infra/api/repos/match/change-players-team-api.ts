@@ -21,7 +21,11 @@ export class ChangePlayersTeamApi implements ChangePlayersTeamRepo {
     team: number;
     matchId?: string;
   }): Promise<void> {
-    const body = { players: players.map((player) => ChangeTeamApiModel.toJson(player)), team, matchId: matchId ?? null };
+    const body = {
+      players: players.map((player) => ChangeTeamApiModel.toJson(player)),
+      team,
+      matchId: matchId ?? null,
+    };
     try {
       await this.httpClient.put(this.url, { params: { eventId }, body });
     } catch {

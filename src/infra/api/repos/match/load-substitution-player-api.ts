@@ -11,7 +11,13 @@ export class LoadSubstitutionPlayerApi implements LoadSubstitutionPlayerRepo {
     private readonly httpClient: HttpGet,
   ) {}
 
-  async loadSubstitutionPlayer({ eventId, team }: { eventId: string; team: number }): Promise<SubstitutionPlayerModel[]> {
+  async loadSubstitutionPlayer({
+    eventId,
+    team,
+  }: {
+    eventId: string;
+    team: number;
+  }): Promise<SubstitutionPlayerModel[]> {
     try {
       const json = await this.httpClient.get(this.url, { params: { eventId, team: String(team) } });
       return SubstitutionPlayerApiModel.fromJsonList(json);

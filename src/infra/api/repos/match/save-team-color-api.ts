@@ -8,7 +8,17 @@ export class SaveTeamColorApi implements SaveTeamColorRepo {
     private readonly httpClient: HttpPut,
   ) {}
 
-  async saveTeamColor({ eventId, team, color, matchId }: { eventId: string; team: number; color?: string; matchId?: string }) {
+  async saveTeamColor({
+    eventId,
+    team,
+    color,
+    matchId,
+  }: {
+    eventId: string;
+    team: number;
+    color?: string;
+    matchId?: string;
+  }) {
     const body = { color: color ?? null, matchId: matchId ?? null };
     try {
       await this.httpClient.put(this.url, { params: { eventId, team: String(team) }, body });

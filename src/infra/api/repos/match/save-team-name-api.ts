@@ -8,7 +8,17 @@ export class SaveTeamNameApi implements SaveTeamNameRepo {
     private readonly httpClient: HttpPut,
   ) {}
 
-  async saveTeamName({ eventId, team, name, matchId }: { eventId: string; team: number; name?: string; matchId?: string }) {
+  async saveTeamName({
+    eventId,
+    team,
+    name,
+    matchId,
+  }: {
+    eventId: string;
+    team: number;
+    name?: string;
+    matchId?: string;
+  }) {
     const body = { name: name ?? null, matchId: matchId ?? null };
     try {
       await this.httpClient.put(this.url, { params: { eventId, team: String(team) }, body });

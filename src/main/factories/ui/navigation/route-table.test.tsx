@@ -91,8 +91,8 @@ describe("the route table", () => {
   });
 
   test("rows that take no arguments ignore them", () => {
-    show("/draw_teams", { eventId: "e1" });
-    expect(screen.getByRole("heading", { name: "/draw_teams" })).toBeInTheDocument();
+    show("/ranking", { eventId: "e1" });
+    expect(screen.getByRole("heading", { name: "/ranking" })).toBeInTheDocument();
     expect(screen.queryByText("eventId: e1")).not.toBeInTheDocument();
   });
 

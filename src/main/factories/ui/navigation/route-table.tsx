@@ -18,6 +18,7 @@ import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-pla
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
 import { makeCreateEventPage } from "../pages/create-event/create-event-page";
 import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
+import { makeDrawTeamsPage } from "../pages/draw-teams/draw-teams-page";
 import { makeEditBarbecuePage } from "../pages/edit-barbecue/edit-barbecue-page";
 import { makeEditBarbecueGuestPage } from "../pages/edit-barbecue-guest/edit-barbecue-guest-page";
 import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-players-status-page";
@@ -36,6 +37,8 @@ import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
 import { makeMainPage } from "../pages/main/main-page";
+import { makeMatchSummaryPage } from "../pages/match-summary/match-summary-page";
+import { makeMatchesPage } from "../pages/matches/matches-page";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
 import { makeNextEventPage } from "../pages/next-event/next-event-page";
@@ -90,7 +93,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/create_barbecue": standard(() => makeEditBarbecuePage()),
   "/create_group": standard(() => makeCreateGroupPage()),
   "/current_profile": noTransition(() => makeProfilePage()),
-  "/draw_teams": standard(() => makePlaceholderPage("/draw_teams")),
+  "/draw_teams": standard(() => makeDrawTeamsPage()),
   "/dribble_types": standard((args) => makeDribbleTypesPage(args)),
   "/edit_barbecue": standard((args) => makeEditBarbecuePage(args)),
   "/edit_barbecue_guest": standard((args) => makeEditBarbecueGuestPage(args)),
@@ -132,8 +135,8 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/main": noTransition((args) => makeMainPage(args)),
   "/match": standard(() => makePlaceholderPage("/match")),
   "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
-  "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
-  "/matches": standard((args) => makePlaceholderPage("/matches", args)),
+  "/match_summary": standard((args) => makeMatchSummaryPage(args)),
+  "/matches": standard((args) => makeMatchesPage(args)),
   "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),
   "/news": standard(() => makeNewsPage()),
   "/news_details": noTransition((args) => makeNewsDetailsPage(args)),

@@ -1,0 +1,102 @@
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { useReducer, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { DrawTeamsViewModel } from "../../../presentation/draw-teams/draw-teams-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { CheckBox } from "../../components/check-box";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { hideKeyboard } from "../../managers/keyboard-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute, pushRoute } from "../../managers/navigation-manager";
+
+export interface DrawTeamsPageProps {
+  loadDefaultValues: () => DrawTeamsViewModel;
+  onNumberOfTeamsChanged: (text: string) => void;
+  drawTeams: (params: { eventId: string; viewModel: DrawTeamsViewModel }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  isNumberOfTeamsValid: Stream<boolean>;
+  isFormValid: Stream<boolean>;
+  isDone: Stream<boolean>;
+  eventId: string;
+}
+
+/** The draw request: number of teams and options; once drawn, the teams open above this page. */
+export function DrawTeamsPage(props: DrawTeamsPageProps) {
+  const { localizations } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const [form] = useState(props.loadDefaultValues);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const edit = (change: () => void) => {
+    change();
+    rebuild();
+  };
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(props.isNumberOfTeamsValid, (valid) => edit(() => (form.isNumberOfTeamsValid = valid)));
+  useStreamListener(props.isFormValid, (valid) => edit(() => (form.isFormValid = valid)));
+  useStreamListener(
+    props.isDone,
+    async (done) => {
+      if (!done) return;
+      await pushRoute("/pre_match");
+      popRoute(true);
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={text("Sortear times", "Draw teams")} localizations={localizations} />
+      <Box
+        component="main"
+        sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      >
+        <TextField
+          label={text("Número de times", "Number of teams")}
+          value={form.numberOfTeams}
+          error={!form.isNumberOfTeamsValid}
+          helperText={form.isNumberOfTeamsValid ? undefined : text("Campo obrigatório", "Required field")}
+          slotProps={{ htmlInput: { inputMode: "numeric" } }}
+          onChange={(event) => {
+            const typed = event.target.value;
+            edit(() => (form.numberOfTeams = typed));
+            props.onNumberOfTeamsChanged(typed);
+          }}
+        />
+        <CheckBox
+          title={text("Priorizar mensalistas", "Prioritize monthly users")}
+          value={form.prioritizeMembers}
+          onChanged={(value) => edit(() => (form.prioritizeMembers = value))}
+        />
+        <CheckBox
+          title={text("Equilibrar por posição", "Balance by position")}
+          value={form.raffleByPosition}
+          onChanged={(value) => edit(() => (form.raffleByPosition = value))}
+        />
+        <CheckBox
+          title={text("Equilibrar por nota", "Balance by ratings")}
+          value={form.raffleByRating}
+          onChanged={(value) => edit(() => form.setRaffleByRating(value))}
+        />
+        <CheckBox
+          title={text("Equilibrar por notas do admin", "Balance by admin ratings")}
+          value={form.raffleByAdminRating}
+          onChanged={(value) => edit(() => form.setRaffleByAdminRating(value))}
+        />
+        <Button
+          label={text("Sortear times", "Draw teams")}
+          onPressed={
+            form.isFormValid ? () => void props.drawTeams({ eventId: props.eventId, viewModel: form }) : undefined
+          }
+        />
+      </Box>
+    </Box>
+  );
+}
