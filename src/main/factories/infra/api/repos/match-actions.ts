@@ -1,0 +1,11 @@
+import { LoadMatchSummaryApi } from "../../../../../infra/api/repos/match/load-match-summary-api";
+import { LoadMatchesApi } from "../../../../../infra/api/repos/match/load-matches-api";
+import { SaveMatchActionApi } from "../../../../../infra/api/repos/match/save-match-action-api";
+import { apiUrl } from "../api-url";
+import { areaHttpClient } from "../http-clients";
+
+export const makeLoadMatchesApi = () => new LoadMatchesApi(apiUrl("/events/:eventId/matches"), areaHttpClient("match"));
+export const makeLoadMatchSummaryApi = () =>
+  new LoadMatchSummaryApi(apiUrl("/matches/:matchId/summary"), areaHttpClient("match"));
+export const makeSaveMatchActionApi = () =>
+  new SaveMatchActionApi(apiUrl("/matches/:matchId/action"), areaHttpClient("match"));

@@ -1,0 +1,70 @@
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import { useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { MatchViewModel } from "../../../presentation/matches/match-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { EmptyText } from "../../components/empty-text";
+import { ListHeader } from "../../components/list-header";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { ScoreLine } from "../../components/match/score-line";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { pushRoute } from "../../managers/navigation-manager";
+
+export interface MatchesPageProps {
+  loadMatches: (params: { eventId: string }) => Promise<MatchViewModel[]>;
+  reload: (params: { eventId: string }) => Promise<void>;
+  isBusy: Stream<boolean>;
+  stream: Stream<MatchViewModel[]>;
+  eventId: string;
+}
+
+/** The finished matches of an event, numbered in the server's order; a tap opens the match. */
+export function MatchesPage(props: MatchesPageProps) {
+  const { localizations, colorScheme } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { eventId } = props;
+  const [future] = useState(() => props.loadMatches({ eventId }));
+  useBusyDialog(props.isBusy);
+
+  const build = (matches: MatchViewModel[]) =>
+    matches.length === 0 ? (
+      <EmptyText />
+    ) : (
+      <Box>
+        <ListHeader title={text("Partidas", "Matches")} />
+        <ListSeparator />
+        <List disablePadding>
+          {matches.map((match, index) => (
+            <li key={match.matchId}>
+              <ListItemButton
+                sx={{ backgroundColor: colorScheme.surface, minHeight: 72 }}
+                onClick={() => void pushRoute("/match_summary", { matchId: match.matchId })}
+              >
+                <ScoreLine score={match.score} caption={`${text("Jogo", "Game")} ${index + 1}`} />
+              </ListItemButton>
+              <ListSeparator />
+            </li>
+          ))}
+        </List>
+      </Box>
+    );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={text("Partidas", "Matches")} localizations={localizations} />
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={future}
+          stream={props.stream}
+          reload={() => void props.reload({ eventId })}
+          builder={build}
+        />
+      </Box>
+    </Box>
+  );
+}
