@@ -1,0 +1,69 @@
+import { describe, expect, test } from "vitest";
+import type { MatchModel } from "../../domain/models/match/match-model";
+import type { MatchSummaryActionModel } from "../../domain/models/match/match-summary-model";
+import { MatchViewModel } from "../matches/match-view-model";
+import { MatchSummaryViewModel } from "./match-summary-view-model";
+
+const at = (time: string) => new Date(`2027-01-07T${time}`);
+const teams = [
+  { number: 1, goals: 3, name: "Azul" },
+  { number: 2, goals: 1 },
+];
+const finished = (begin: string, end: string, pauses: [string, string][] = []): MatchModel => ({
+  id: "m1",
+  beginDate: at(begin),
+  endDate: at(end),
+  pauses: pauses.map(([from, to]) => ({ beginDate: at(from), endDate: at(to) })),
+  teams,
+});
+
+describe("playing time", () => {
+  test.each([
+    ["20:00:00", "20:50:30", [["20:10:00", "20:15:00"]], "45:30"],
+    ["20:00:00", "20:00:09", [], "00:09"],
+    [
+      "20:00:00",
+      "20:47:10",
+      [
+        ["20:10:00", "20:12:00"],
+        ["20:30:00", "20:33:00"],
+      ],
+      "42:10",
+    ],
+    ["20:00:00", "21:05:00", [], "65:00"],
+    ["20:00:00", "21:35:07.999", [], "95:07"],
+  ] as const)("%s to %s with pauses %j shows %s", (begin, end, pauses, text) => {
+    expect(MatchViewModel.fromModel(finished(begin, end, [...pauses])).score.duration).toBe(text);
+  });
+
+  test("a row carries the first two teams as texts", () => {
+    expect(MatchViewModel.fromModel(finished("20:00:00", "20:10:00"))).toEqual({
+      matchId: "m1",
+      score: {
+        duration: "10:00",
+        firstTeamNumber: "1",
+        firstTeamGoals: "3",
+        firstTeamName: "Azul",
+        secondTeamNumber: "2",
+        secondTeamGoals: "1",
+        secondTeamName: undefined,
+      },
+    });
+  });
+});
+
+describe("summary actions", () => {
+  const action = (type: string, time: string): MatchSummaryActionModel => ({ type, userName: type, date: at(time) });
+
+  test("are newest first, each at its time on the match clock", () => {
+    const summary = MatchSummaryViewModel.fromModel({
+      ...finished("20:00:00", "20:40:00", [["20:15:00", "20:20:00"]]),
+      actions: [action("goal", "20:10:00"), action("save", "20:17:00"), action("post", "20:25:00")],
+    });
+    expect(summary.actions.map(({ type, time }) => [type, time / 60_000])).toEqual([
+      ["post", 20],
+      ["save", 15],
+      ["goal", 10],
+    ]);
+  });
+});

@@ -1,0 +1,59 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import type { MatchSummaryActionModel, MatchSummaryModel } from "../../../domain/models/match/match-summary-model";
+import { MatchSummaryPresenter } from "../../../presentation/match-summary/match-summary-presenter";
+import { renderInApp } from "../../../test/render-in-app";
+import { MatchSummaryPage } from "./match-summary-page";
+import { wireMatchSummaryPage } from "./wire-match-summary-page";
+
+const at = (minute: number) => new Date(2027, 0, 7, 20, minute);
+const summary = (actions: MatchSummaryActionModel[]): MatchSummaryModel => ({
+  id: "m1",
+  beginDate: at(0),
+  endDate: at(30),
+  pauses: [],
+  teams: [
+    { number: 1, goals: 2, name: "Azul" },
+    { number: 2, goals: 1 },
+  ],
+  actions,
+});
+
+function openSummary(model: MatchSummaryModel, locale = "pt") {
+  const load = vi.fn(async (_params: { matchId: string }) => model);
+  const presenter = new MatchSummaryPresenter(load);
+  const app = renderInApp(<MatchSummaryPage {...wireMatchSummaryPage(presenter, { matchId: "m1" })} />, { locale });
+  return { ...app, load };
+}
+
+describe("MatchSummaryPage", () => {
+  test("lists the actions newest first with their times and detail lines", async () => {
+    const app = openSummary(
+      summary([
+        { type: "goal", userName: "Ana", assistName: "Bia", date: at(3) },
+        { type: "owngoal", userName: "Caio", opponentName: "Duda", assistName: "Eva", date: at(7) },
+        { type: "substitution", userName: "Gil", substituteName: "Hugo", date: at(12) },
+        { type: "card", subtype: "purple", date: at(20) },
+      ]),
+    );
+    expect(await screen.findByText("AÇÕES")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Partida" })).toBeInTheDocument();
+    const rows = screen.getAllByRole("listitem").map((row) => row.textContent);
+    expect(rows).toEqual([
+      "20:00Sem nomeCartão azul",
+      "12:00GilSubstituiçãoEntrou: Hugo",
+      "07:00CaioGol contra",
+      "03:00AnaGolPasse de: Bia",
+    ]);
+    expect(screen.queryByRole("button", { name: "Remover" })).not.toBeInTheDocument();
+    expect(app.load).toHaveBeenCalledWith({ matchId: "m1" });
+  });
+
+  test("without actions shows only the score line, without the header", async () => {
+    openSummary(summary([]), "en");
+    expect(await screen.findByText("Team 2")).toBeInTheDocument();
+    expect(screen.getByText("Azul")).toBeInTheDocument();
+    expect(screen.getByText("30:00")).toBeInTheDocument();
+    expect(screen.queryByText("ACTIONS")).not.toBeInTheDocument();
+  });
+});
