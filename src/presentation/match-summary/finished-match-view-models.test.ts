@@ -9,7 +9,7 @@ const teams = [
   { number: 1, goals: 3, name: "Azul" },
   { number: 2, goals: 1 },
 ];
-const finished = (begin: string, end: string, pauses: [string, string][] = []): MatchModel => ({
+const finished = (begin: string, end: string, pauses: readonly (readonly [string, string])[] = []): MatchModel => ({
   id: "m1",
   beginDate: at(begin),
   endDate: at(end),
@@ -33,7 +33,7 @@ describe("playing time", () => {
     ["20:00:00", "21:05:00", [], "65:00"],
     ["20:00:00", "21:35:07.999", [], "95:07"],
   ] as const)("%s to %s with pauses %j shows %s", (begin, end, pauses, text) => {
-    expect(MatchViewModel.fromModel(finished(begin, end, [...pauses])).score.duration).toBe(text);
+    expect(MatchViewModel.fromModel(finished(begin, end, pauses)).score.duration).toBe(text);
   });
 
   test("a row carries the first two teams as texts", () => {
