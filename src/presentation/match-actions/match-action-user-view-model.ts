@@ -9,10 +9,6 @@ export class MatchActionUserViewModel {
 
   static readonly nobody = new MatchActionUserViewModel("", false);
 
-  get isNobody(): boolean {
-    return this.id === "";
-  }
-
   toModel(): MatchActionUserModel {
     return { id: this.id, isGuest: this.isGuest };
   }

@@ -7,6 +7,7 @@ import { makeCardTypesPage } from "../pages/action-types/card-types-page";
 import { makeDribbleTypesPage } from "../pages/action-types/dribble-types-page";
 import { makeFailureTypesPage } from "../pages/action-types/failure-types-page";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
+import { makeAddPlayerToActionPage } from "../pages/add-player-to-action/add-player-to-action-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
 import { makeBarbecuePage } from "../pages/barbecue/barbecue-page";
@@ -37,6 +38,7 @@ import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
 import { makeMainPage } from "../pages/main/main-page";
+import { makeMatchActionsPage } from "../pages/match-actions/match-actions-page";
 import { makeMatchSummaryPage } from "../pages/match-summary/match-summary-page";
 import { makeMatchesPage } from "../pages/matches/matches-page";
 import { makeNewsPage } from "../pages/news/news-page";
@@ -81,7 +83,7 @@ function noTransition(factory: PageFactory): RouteRow {
 
 const rows: Readonly<Record<string, RouteRow>> = {
   "/": standard(() => makeSplashPage()),
-  "/add_player_to_action": standard((args) => makePlaceholderPage("/add_player_to_action", args)),
+  "/add_player_to_action": standard((args) => makeAddPlayerToActionPage(args)),
   "/add_user_to_group": standard(() => makeAddUserToGroupPage()),
   "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
   "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
@@ -134,7 +136,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/login_with_email": standard(() => makeLoginWithEmailPage()),
   "/main": noTransition((args) => makeMainPage(args)),
   "/match": standard(() => makePlaceholderPage("/match")),
-  "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
+  "/match_actions": standard((args) => makeMatchActionsPage(args)),
   "/match_summary": standard((args) => makeMatchSummaryPage(args)),
   "/matches": standard((args) => makeMatchesPage(args)),
   "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),

@@ -1,4 +1,5 @@
 import { LoadMatchSummaryApi } from "../../../../../infra/api/repos/match/load-match-summary-api";
+import { LoadMatchTeamPlayersApi } from "../../../../../infra/api/repos/match/load-match-team-players-api";
 import { LoadMatchesApi } from "../../../../../infra/api/repos/match/load-matches-api";
 import { SaveMatchActionApi } from "../../../../../infra/api/repos/match/save-match-action-api";
 import { apiUrl } from "../api-url";
@@ -9,3 +10,5 @@ export const makeLoadMatchSummaryApi = () =>
   new LoadMatchSummaryApi(apiUrl("/matches/:matchId/summary"), areaHttpClient("match"));
 export const makeSaveMatchActionApi = () =>
   new SaveMatchActionApi(apiUrl("/matches/:matchId/action"), areaHttpClient("match"));
+export const makeLoadMatchTeamPlayersApi = () =>
+  new LoadMatchTeamPlayersApi(apiUrl("/matches/:matchId/teams/:team/players"), areaHttpClient("match"));

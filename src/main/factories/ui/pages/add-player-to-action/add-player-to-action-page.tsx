@@ -1,0 +1,20 @@
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { booleanArgument, integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
+import { AddPlayerToActionPage } from "../../../../../ui/pages/add-player-to-action/add-player-to-action-page";
+import { wireAddPlayerToActionPage } from "../../../../../ui/pages/add-player-to-action/wire-add-player-to-action-page";
+import { makeAddPlayerToActionPresenter } from "../../../presentation/add-player-to-action/add-player-to-action-presenter";
+import { routeValue } from "../route-value";
+
+export function makeAddPlayerToActionPage(args: RouteArguments | undefined): RoutePage {
+  const values = {
+    matchId: routeValue(textArgument(args, "matchId"), "matchId"),
+    teamNumber: routeValue(integerArgument(args, "teamNumber"), "teamNumber"),
+    addEmptyOption: booleanArgument(args, "addEmptyOption") ?? false,
+    title: routeValue(textArgument(args, "title"), "title"),
+  };
+  const presenter = makeAddPlayerToActionPresenter();
+  return {
+    page: <AddPlayerToActionPage {...wireAddPlayerToActionPage(presenter, values)} />,
+    dispose: () => presenter.dispose(),
+  };
+}

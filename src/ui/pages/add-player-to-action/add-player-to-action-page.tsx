@@ -1,0 +1,91 @@
+import Close from "@mui/icons-material/Close";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import ListItemAvatar from "@mui/material/ListItemAvatar";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import { useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { MatchTeamParams } from "../../../presentation/add-player-to-action/add-player-to-action-presenter";
+import type { MatchPlayerViewModel } from "../../../presentation/add-player-to-action/match-player-view-model";
+import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { EmptyText } from "../../components/empty-text";
+import { ListHeader } from "../../components/list-header";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { PlayerChoiceRow } from "../../components/match/player-choice-row";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+
+export interface AddPlayerToActionPageProps {
+  loadPlayers: (params: MatchTeamParams) => Promise<MatchPlayerViewModel[]>;
+  reload: (params: MatchTeamParams) => Promise<void>;
+  isBusy: Stream<boolean>;
+  stream: Stream<MatchPlayerViewModel[]>;
+  teamNumber: number;
+  matchId: string;
+  title: string;
+  /** Offers "nobody" after the players. */
+  addEmptyOption: boolean;
+}
+
+/** Picks one player of one side of the match; closes with that player, or with nobody. */
+export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
+  const { localizations, colorScheme } = useContextManager();
+  const params = { matchId: props.matchId, team: props.teamNumber };
+  const [future] = useState(() => props.loadPlayers(params));
+  useBusyDialog(props.isBusy);
+
+  // An empty side offers no choice at all, not even nobody: there is nothing to record.
+  const build = (players: MatchPlayerViewModel[]) =>
+    players.length === 0 ? (
+      <EmptyText />
+    ) : (
+      <Box>
+        <ListHeader title={localized(localizations, "Jogadores", "Players")} />
+        <ListSeparator />
+        <List disablePadding>
+          {players.map((player) => (
+            <PlayerChoiceRow
+              key={player.id}
+              name={player.name}
+              photo={player.photo}
+              position={player.position}
+              onTap={() => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
+            />
+          ))}
+          {props.addEmptyOption && (
+            <li>
+              <ListItemButton
+                onClick={() => popRoute(MatchActionUserViewModel.nobody)}
+                sx={{ backgroundColor: colorScheme.surface, minHeight: 64 }}
+              >
+                <ListItemAvatar>
+                  <Avatar sx={{ width: 40, height: 40, backgroundColor: colorScheme.error }}>
+                    <Close sx={{ color: colorScheme.onError }} />
+                  </Avatar>
+                </ListItemAvatar>
+                <ListItemText primary={localized(localizations, "Não teve", "Did not have")} />
+              </ListItemButton>
+              <ListSeparator />
+            </li>
+          )}
+        </List>
+      </Box>
+    );
+
+  return (
+    <PickerPageFrame title={props.title}>
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload(params)}
+        builder={build}
+      />
+    </PickerPageFrame>
+  );
+}

@@ -1,0 +1,162 @@
+import List from "@mui/material/List";
+import { alpha } from "@mui/material/styles";
+import { Fragment } from "react";
+import { localized } from "../../../l10n/localized";
+import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
+import { MatchActionViewModel } from "../../../presentation/match-actions/match-action-view-model";
+import type { SwapPlayersTeamsParams } from "../../../presentation/match-actions/match-actions-presenter";
+import type { Stream } from "../../../presentation/observable";
+import type { SubstitutionUserViewModel } from "../../../presentation/players-to-swap-teams/substitution-user-view-model";
+import { ListSeparator } from "../../components/list-separator";
+import { ChoiceRow } from "../../components/match/choice-row";
+import {
+  MatchActionIcon,
+  type MatchActionType,
+  matchActionTypeLabel,
+} from "../../components/match/match-action-vocabulary";
+import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { pushRoute } from "../../managers/navigation-manager";
+import type { DribbleChoice } from "../action-types/dribble-types-page";
+
+export interface MatchActionsPageProps {
+  matchId: string;
+  eventId: string;
+  userId: string;
+  teamNumber: number;
+  opponentTeamNumber: number;
+  isGuest: boolean;
+  saveAction: (params: { viewModel: MatchActionViewModel }) => Promise<void>;
+  swapPlayersTeams: (params: SwapPlayersTeamsParams) => Promise<void>;
+  isDone: Stream<boolean>;
+  isBusy: Stream<boolean>;
+}
+
+type RecordedType = Exclude<MatchActionType, "substitution">;
+type Answers = { opponent?: MatchActionUserViewModel; subtype?: string };
+
+const menu: readonly RecordedType[] = ["goal", "failure", "disarm", "save", "dribble", "post", "card", "owngoal"];
+
+/** One player's action or move in the running match; closes with `true` once the server took it. */
+export function MatchActionsPage(props: MatchActionsPageProps) {
+  const { localizations, textTheme, colorScheme } = useContextManager();
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const { matchId, teamNumber, opponentTeamNumber } = props;
+  useBusyDialog(props.isBusy);
+  useDoneClosesPage(props.isDone);
+
+  const pickPlayer = async (team: number, title: string, addEmptyOption = false) => {
+    const picked = await pushRoute<MatchActionUserViewModel>("/add_player_to_action", {
+      matchId,
+      teamNumber: team,
+      title,
+      ...(addEmptyOption ? { addEmptyOption } : {}),
+    });
+    // The "nobody" choice records the action without a second player.
+    if (picked === undefined) return undefined;
+    return { opponent: picked.id === "" ? undefined : picked };
+  };
+
+  const pickSubtype = async (route: string) => {
+    const subtype = await pushRoute<string>(route);
+    return subtype === undefined ? undefined : { subtype };
+  };
+
+  // What the type's picker answered; none when it was left with back.
+  const followUp = async (type: RecordedType): Promise<Answers | undefined> => {
+    switch (type) {
+      case "goal":
+        return pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), true);
+      case "owngoal":
+        return pickPlayer(teamNumber, text("Quem levou o gol?", "Who took the goal?"));
+      case "save":
+        return pickPlayer(opponentTeamNumber, text("Quem chutou?", "Who kicked?"));
+      case "dribble": {
+        const choice = await pushRoute<DribbleChoice>("/dribble_types", { matchId, teamNumber: opponentTeamNumber });
+        return choice === undefined ? undefined : { subtype: choice.dribbleType, opponent: choice.opponent };
+      }
+      case "card":
+        return pickSubtype("/card_types");
+      case "failure":
+        return pickSubtype("/failure_types");
+      case "disarm":
+      case "post":
+        return {};
+    }
+  };
+
+  // Built anew at every tap, so nothing of an abandoned choice is sent.
+  const record = async (type: RecordedType) => {
+    const action = new MatchActionViewModel(
+      props.eventId,
+      matchId,
+      new MatchActionUserViewModel(props.userId, props.isGuest),
+      type,
+      teamNumber,
+      opponentTeamNumber,
+    );
+    const answers = await followUp(type);
+    if (answers === undefined) return;
+    await props.saveAction({ viewModel: action.with(answers) });
+  };
+
+  const move = async (isSubstitution: boolean) => {
+    const player2 = await pushRoute<SubstitutionUserViewModel>("/players_to_swipe_team", {
+      teamNumber,
+      isSubstitution,
+    });
+    if (player2 === undefined) return;
+    const player = { id: props.userId, isGuest: props.isGuest, teamNumber };
+    await props.swapPlayersTeams({ eventId: props.eventId, isSubstitution, player, player2 });
+  };
+
+  const moves = [
+    {
+      isSubstitution: true,
+      label: text("Substituição", "Substitution"),
+      help: text(
+        "Use essa opção se você quer realmente fazer uma substituição, ou seja, o jogador que está saindo e o que está entrando, ambos irão rebecer pontos pela partida",
+        "Use this option if you really want to make a substitution. Both players will earn points for the match",
+      ),
+    },
+    {
+      isSubstitution: false,
+      label: text("Trocar jogador", "Swipe player"),
+      help: text(
+        "Use essa opção se você iniciou a partida com o time errado e quer mudar o jogador de time sem contar pontos no final para quem saiu",
+        "Use this option if you started the match with wrong teams and want to change them",
+      ),
+    },
+  ];
+
+  return (
+    <PickerPageFrame title={text("Ação", "Action")}>
+      <ListSeparator />
+      <List disablePadding>
+        {moves.map((entry) => (
+          <Fragment key={entry.label}>
+            <ChoiceRow
+              label={entry.label}
+              icon={<MatchActionIcon type="substitution" />}
+              onTap={() => void move(entry.isSubstitution)}
+            />
+            <li style={{ padding: "8px 16px 16px", ...textTheme.bodyMedium, color: alpha(colorScheme.onSurface, 0.6) }}>
+              {entry.help}
+            </li>
+            <ListSeparator />
+          </Fragment>
+        ))}
+        {menu.map((type) => (
+          <ChoiceRow
+            key={type}
+            label={matchActionTypeLabel(type, localizations)}
+            icon={<MatchActionIcon type={type} />}
+            onTap={() => void record(type)}
+          />
+        ))}
+      </List>
+    </PickerPageFrame>
+  );
+}
