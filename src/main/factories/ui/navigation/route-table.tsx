@@ -49,7 +49,9 @@ import { makeNoEventPage } from "../pages/no-event/no-event-page";
 import { makeOrderOfArrivalPage } from "../pages/order-of-arrival/order-of-arrival-page";
 import { makePendingGroupPage } from "../pages/pending-group/pending-group-page";
 import { makePendingUsersPage } from "../pages/pending-users/pending-users-page";
+import { makePlayersToVetoPage } from "../pages/players-to-veto/players-to-veto-page";
 import { makePostEventPage } from "../pages/post-event/post-event-page";
+import { makePreMatchPage } from "../pages/pre-match/pre-match-page";
 import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
@@ -150,9 +152,9 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/pending_users": standard(() => makePendingUsersPage()),
   "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
   "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
-  "/players_to_veto": noTransition(() => makePlaceholderPage("/players_to_veto")),
+  "/players_to_veto": noTransition(() => makePlayersToVetoPage()),
   "/post_event": noTransition((args) => makePostEventPage(args)),
-  "/pre_match": standard(() => makePlaceholderPage("/pre_match")),
+  "/pre_match": standard(() => makePreMatchPage()),
   "/privacy": standard(() => makePrivacyPage()),
   "/profile": standard((args) => makeProfilePage(args)),
   "/ranking": standard(() => makePlaceholderPage("/ranking")),
