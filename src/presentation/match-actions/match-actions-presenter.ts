@@ -3,7 +3,7 @@ import type { SaveMatchActionRepo } from "../../domain/repos/match/save-match-ac
 import type { Stream } from "../observable";
 import type { SubstitutionUserViewModel } from "../players-to-swap-teams/substitution-user-view-model";
 import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
+import { sendThenSignalDone } from "../send-then-signal-done";
 import type { MatchActionViewModel } from "./match-action-view-model";
 
 export interface SwapPlayersTeamsParams {
@@ -39,25 +39,12 @@ export class MatchActionsPresenter extends Presenter {
   }
 
   saveAction({ viewModel }: { viewModel: MatchActionViewModel }): Promise<void> {
-    return this.send(() => this.save({ model: viewModel.toModel() }));
+    return sendThenSignalDone(this.busy, this.done, () => this.save({ model: viewModel.toModel() }));
   }
 
   swapPlayersTeams({ eventId, isSubstitution, player, player2 }: SwapPlayersTeamsParams): Promise<void> {
-    return this.send(() =>
+    return sendThenSignalDone(this.busy, this.done, () =>
       this.swap({ eventId, isSubstitution, player: toSubstitution(player), player2: toSubstitution(player2) }),
     );
-  }
-
-  /** The wait dialog closes before done is told, so the page leaves no dialog behind. */
-  private async send(request: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await request();
-      this.busy.set(false);
-      signalDone(this.done);
-    } catch (error) {
-      this.busy.set(false);
-      this.done.addError(error);
-    }
   }
 }

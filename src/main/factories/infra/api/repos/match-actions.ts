@@ -1,6 +1,8 @@
+import { ChangeVetoApi } from "../../../../../infra/api/repos/match/change-veto-api";
 import { LoadMatchSummaryApi } from "../../../../../infra/api/repos/match/load-match-summary-api";
 import { LoadMatchTeamPlayersApi } from "../../../../../infra/api/repos/match/load-match-team-players-api";
 import { LoadMatchesApi } from "../../../../../infra/api/repos/match/load-matches-api";
+import { LoadPlayersToVetoApi } from "../../../../../infra/api/repos/match/load-players-to-veto-api";
 import { SaveMatchActionApi } from "../../../../../infra/api/repos/match/save-match-action-api";
 import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
@@ -12,3 +14,7 @@ export const makeSaveMatchActionApi = () =>
   new SaveMatchActionApi(apiUrl("/matches/:matchId/action"), areaHttpClient("match"));
 export const makeLoadMatchTeamPlayersApi = () =>
   new LoadMatchTeamPlayersApi(apiUrl("/matches/:matchId/teams/:team/players"), areaHttpClient("match"));
+export const makeLoadPlayersToVetoApi = () =>
+  new LoadPlayersToVetoApi(apiUrl("/events/:eventId/veto"), areaHttpClient("event"));
+export const makeChangeVetoApi = () =>
+  new ChangeVetoApi(apiUrl("/events/:eventId/users/:userId/veto"), areaHttpClient("event"));
