@@ -1,5 +1,3 @@
-import type { AppLocalizations } from "../../../l10n/app-localizations";
-import { localized } from "../../../l10n/localized";
 import { currentContext } from "../../managers/context-manager";
 
 /** The team colours in the order the colour dialog offers them. */
@@ -20,9 +18,4 @@ export function TeamColorIcon({ color, width = 24, label }: { color?: string; wi
       style={{ display: "block" }}
     />
   );
-}
-
-/** A team's name, or "Time 3" without one. */
-export function teamDisplayName(team: { name?: string; number: string }, localizations: AppLocalizations): string {
-  return team.name ?? `${localized(localizations, "Time", "Team")} ${team.number}`;
 }

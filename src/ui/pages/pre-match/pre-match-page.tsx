@@ -13,8 +13,9 @@ import { Button } from "../../components/button";
 import { ListHeader } from "../../components/list-header";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
-import { TeamColorIcon, teamDisplayName } from "../../components/match/team-color-icon";
+import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
+import { teamDisplayName } from "../../components/match/team-display-name";
 import { TeamPlayerRow, TeamRowDivider } from "../../components/match/team-player-row";
 import { showTeamSheet } from "../../components/match/team-sheet";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
@@ -174,12 +175,14 @@ export function PreMatchPage(props: PreMatchPageProps) {
     const [left, right] = current.playingTeams;
     if (!left || !right) return null;
     return (
-      <section aria-label={`${teamDisplayName(left, localizations)} × ${teamDisplayName(right, localizations)}`}>
+      <section
+        aria-label={`${teamDisplayName(left.name, left.number, localizations)} × ${teamDisplayName(right.name, right.number, localizations)}`}
+      >
         {!current.hasMatchRunning && (
           <>
             <ListHeader
-              title={teamDisplayName(left, localizations)}
-              details={teamDisplayName(right, localizations)}
+              title={teamDisplayName(left.name, left.number, localizations)}
+              details={teamDisplayName(right.name, right.number, localizations)}
               titleIcon={<TeamColorIcon color={left.color} />}
               detailsIcon={<TeamColorIcon color={right.color} />}
               onTitlePressed={() => openTeamSheet(current, left, true)}
@@ -210,9 +213,9 @@ export function PreMatchPage(props: PreMatchPageProps) {
   };
 
   const waitingSection = (current: PreMatchViewModel, team: PreMatchTeamViewModel) => (
-    <section key={team.number} aria-label={teamDisplayName(team, localizations)}>
+    <section key={team.number} aria-label={teamDisplayName(team.name, team.number, localizations)}>
       <ListHeader
-        title={teamDisplayName(team, localizations)}
+        title={teamDisplayName(team.name, team.number, localizations)}
         titleIcon={<TeamColorIcon color={team.color} />}
         onTitlePressed={() => openTeamSheet(current, team, false)}
       />

@@ -1,7 +1,7 @@
 import { localized } from "../../../../l10n/localized";
 import type { PreMatchTeamViewModel } from "../../../../presentation/pre-match/pre-match-view-model";
 import { Button } from "../../../components/button";
-import { teamDisplayName } from "../../../components/match/team-color-icon";
+import { teamDisplayName } from "../../../components/match/team-display-name";
 import { hideDialog, showModal } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 
@@ -24,7 +24,7 @@ export function showChangeTeamDialog(
         {targets.map((team) => (
           <Button
             key={team.number}
-            label={teamDisplayName(team, localizations)}
+            label={teamDisplayName(team.name, team.number, localizations)}
             onPressed={() => {
               hideDialog();
               onTeam(team);
