@@ -3,9 +3,11 @@ import { DomainError } from "../../../../domain/models/domain-error";
 import type { MatchActionModel } from "../../../../domain/models/match/match-action-model";
 import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
+import { ChangeVetoApi } from "./change-veto-api";
 import { LoadMatchSummaryApi } from "./load-match-summary-api";
 import { LoadMatchTeamPlayersApi } from "./load-match-team-players-api";
 import { LoadMatchesApi } from "./load-matches-api";
+import { LoadPlayersToVetoApi } from "./load-players-to-veto-api";
 import { SaveMatchActionApi } from "./save-match-action-api";
 
 const URL = "https://api.test/template";
@@ -68,7 +70,23 @@ describe("match repositories", () => {
     expect(players).toEqual([{ ...player, position: undefined, photo: undefined }]);
   });
 
+  test("a veto is a PUT without a body; the players to veto keep the server's order", async () => {
+    const http = new ScriptedHttpClient();
+    await new ChangeVetoApi(URL, http).changeVeto({ eventId: "e1", userId: "u2" });
+    expect(http.calls).toEqual([{ method: "PUT", url: URL, params: { eventId: "e1", userId: "u2" } }]);
+    http.answer([
+      { id: "u3", name: "Caio", position: null, photo: null, didVeto: true },
+      { id: "u2", name: "Bia", position: "pivot", photo: "p.jpg", didVeto: false },
+    ]);
+    const loaded = await new LoadPlayersToVetoApi(URL, http).loadPlayersToVeto({ eventId: "e1" });
+    expect(loaded.map((player) => [player.id, player.position, player.didVeto])).toEqual([
+      ["u3", undefined, true],
+      ["u2", "pivot", false],
+    ]);
+  });
+
   test.each<[string, (http: ScriptedHttpClient) => Promise<unknown>]>([
+    ["the veto", (http) => new ChangeVetoApi(URL, http).changeVeto({ eventId: "e1", userId: "u2" })],
     ["the save", (http) => new SaveMatchActionApi(URL, http).saveMatchAction({ model: base })],
     [
       "the side's players",
@@ -87,6 +105,7 @@ describe("match repositories", () => {
     ],
     ["the matches", (http) => new LoadMatchesApi(URL, http).loadMatches({ eventId: "e1" })],
     ["the summary", (http) => new LoadMatchSummaryApi(URL, http).loadMatchSummary({ matchId: "m1" })],
+    ["the players to veto", (http) => new LoadPlayersToVetoApi(URL, http).loadPlayersToVeto({ eventId: "e1" })],
   ])("%s fails as unexpected on an answer of the wrong shape", async (_name, call) => {
     await expect(call(new ScriptedHttpClient().answer({ unexpected: true }))).rejects.toBe(DomainError.unexpected);
   });

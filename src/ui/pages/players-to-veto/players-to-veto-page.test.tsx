@@ -1,0 +1,58 @@
+import { screen, within } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import type { PlayerToVetoModel } from "../../../domain/models/match/player-to-veto-model";
+import { PlayersToVetoPresenter } from "../../../presentation/players-to-veto/players-to-veto-presenter";
+import { openPageOver } from "../../../test/open-page-over";
+import { PlayersToVetoPage } from "./players-to-veto-page";
+import { wirePlayersToVetoPage } from "./wire-players-to-veto-page";
+
+const players: PlayerToVetoModel[] = [
+  { id: "u3", name: "caio", position: "goalkeeper", didVeto: false },
+  { id: "u2", name: "Maria", didVeto: true },
+  { id: "u4", name: "Ana", position: "pivot", didVeto: false },
+];
+
+function openVetoes(answer: PlayerToVetoModel[], { locale = "pt", changeFails = false } = {}) {
+  const change = vi.fn(async (_params: { eventId: string; userId: string }) => {
+    if (changeFails) throw DomainError.unexpected;
+  });
+  const presenter = new PlayersToVetoPresenter(async () => answer, change);
+  const app = openPageOver(<PlayersToVetoPage {...wirePlayersToVetoPage(presenter, { eventId: "e1" })} />, {
+    locale,
+  });
+  return { ...app, change };
+}
+
+const rows = () => screen.getAllByRole("button").filter((row) => row.textContent !== "");
+
+describe("PlayersToVetoPage", () => {
+  test("lists the players by character code and marks the vetoed ones", async () => {
+    openVetoes(players);
+    expect(await screen.findByText("JOGADORES")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Selecione um jogador" })).toBeInTheDocument();
+    expect(rows().map((row) => row.textContent)).toEqual(["AnaPivô", "MariaGandulaVETADO", "caioGoleiro"]);
+  });
+
+  test("a tap on a marked player sends the veto request and closes the page with true, without a dialog", async () => {
+    const app = openVetoes(players, { locale: "en" });
+    const maria = await screen.findByRole("button", { name: /Maria/ });
+    expect(within(maria).getByText("VETOED")).toBeInTheDocument();
+    await app.user.click(maria);
+    expect(await app.result()).toBe(true);
+    expect(app.change).toHaveBeenCalledWith({ eventId: "e1", userId: "u2" });
+    expect(app.routeNames()).toEqual(["/"]);
+  });
+
+  test("a refused veto shows the error and keeps the list as it was", async () => {
+    const app = openVetoes(players, { changeFails: true });
+    await app.user.click(await screen.findByRole("button", { name: /Ana/ }));
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Algo errado aconteceu. Tente novamente em breve");
+    expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
+  });
+
+  test("no player to veto shows the empty text", async () => {
+    openVetoes([]);
+    expect(await screen.findByText("Nenhum dado para ser exibido no momento")).toBeInTheDocument();
+  });
+});
