@@ -9,6 +9,7 @@ import { makeFailureTypesPage } from "../pages/action-types/failure-types-page";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeAddPlayerToActionPage } from "../pages/add-player-to-action/add-player-to-action-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
+import { makeAddUserToTeamPage } from "../pages/add-user-to-team/add-user-to-team-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
 import { makeBarbecuePage } from "../pages/barbecue/barbecue-page";
 import { makeBarbecueHistoryPage } from "../pages/barbecue-history/barbecue-history-page";
@@ -49,6 +50,7 @@ import { makeNoEventPage } from "../pages/no-event/no-event-page";
 import { makeOrderOfArrivalPage } from "../pages/order-of-arrival/order-of-arrival-page";
 import { makePendingGroupPage } from "../pages/pending-group/pending-group-page";
 import { makePendingUsersPage } from "../pages/pending-users/pending-users-page";
+import { makePlayersToSwapTeamsPage } from "../pages/players-to-swap-teams/players-to-swap-teams-page";
 import { makePlayersToVetoPage } from "../pages/players-to-veto/players-to-veto-page";
 import { makePostEventPage } from "../pages/post-event/post-event-page";
 import { makePreMatchPage } from "../pages/pre-match/pre-match-page";
@@ -151,7 +153,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/pending_group": noTransition((args) => makePendingGroupPage(args)),
   "/pending_users": standard(() => makePendingUsersPage()),
   "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
-  "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
+  "/players_to_swipe_team": standard((args) => makePlayersToSwapTeamsPage(args)),
   "/players_to_veto": noTransition(() => makePlayersToVetoPage()),
   "/post_event": noTransition((args) => makePostEventPage(args)),
   "/pre_match": standard(() => makePreMatchPage()),
@@ -161,7 +163,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/ranking_period": standard((args) => makePlaceholderPage("/ranking_period", args)),
   "/ranking_type": standard(() => makePlaceholderPage("/ranking_type")),
   "/rating_calculation": standard(() => makePlaceholderPage("/rating_calculation")),
-  "/substitution": standard((args) => makePlaceholderPage("/substitution", args)),
+  "/substitution": standard((args) => makeAddUserToTeamPage(args)),
   "/terms": standard(() => makeTermsPage()),
   "/user_stats": standard((args) => makeUserStatsPage(args)),
   "/voting_summary": standard((args) => makePlaceholderPage("/voting_summary", args)),

@@ -1,0 +1,19 @@
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { booleanArgument, integerArgument } from "../../../../../ui/navigation/route-arguments";
+import { PlayersToSwapTeamsPage } from "../../../../../ui/pages/players-to-swap-teams/players-to-swap-teams-page";
+import { wirePlayersToSwapTeamsPage } from "../../../../../ui/pages/players-to-swap-teams/wire-players-to-swap-teams-page";
+import { SharedData } from "../../../../config/shared-data";
+import { makePlayersToSwapTeamsPresenter } from "../../../presentation/players-to-swap-teams/players-to-swap-teams-presenter";
+import { sessionValue } from "../session-value";
+
+export function makePlayersToSwapTeamsPage(args: RouteArguments | undefined): RoutePage {
+  const teamNumber = integerArgument(args, "teamNumber");
+  const isSubstitution = booleanArgument(args, "isSubstitution");
+  if (teamNumber === undefined || isSubstitution === undefined) {
+    throw new Error("the swap picker opens with the player's team and whether it is a substitution");
+  }
+  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const presenter = makePlayersToSwapTeamsPresenter();
+  const props = wirePlayersToSwapTeamsPage(presenter, { eventId, teamNumber, isSubstitution });
+  return { page: <PlayersToSwapTeamsPage {...props} />, dispose: () => presenter.dispose() };
+}

@@ -1,0 +1,86 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import type { SubstitutionPlayerModel } from "../../../domain/models/match/substitution-player-model";
+import { AddUserToTeamPresenter } from "../../../presentation/add-user-to-team/add-user-to-team-presenter";
+import { PlayersToSwapTeamsPresenter } from "../../../presentation/players-to-swap-teams/players-to-swap-teams-presenter";
+import { renderPushedPage } from "../../../test/pushed-page";
+import { PlayersToSwapTeamsPage } from "../players-to-swap-teams/players-to-swap-teams-page";
+import { wirePlayersToSwapTeamsPage } from "../players-to-swap-teams/wire-players-to-swap-teams-page";
+import { AddUserToTeamPage } from "./add-user-to-team-page";
+import { wireAddUserToTeamPage } from "./wire-add-user-to-team-page";
+
+const candidate = (id: string, name: string, teamNumber = 3): SubstitutionPlayerModel => ({
+  id,
+  name,
+  isGuest: id.startsWith("g"),
+  teamNumber,
+});
+const candidates = [candidate("u1", "bravo"), candidate("g1", "Ômega", 2), candidate("u2", "Alpha")];
+
+function openSlotPicker({ players = candidates, moveFails = false } = {}) {
+  const change = vi.fn(async () => {
+    if (moveFails) throw DomainError.unexpected;
+  });
+  const presenter = new AddUserToTeamPresenter(async () => players, change);
+  const app = renderPushedPage(() => (
+    <AddUserToTeamPage {...wireAddUserToTeamPage(presenter, { eventId: "e1", team: 1 })} />
+  ));
+  return { ...app, change };
+}
+
+const names = () => screen.getAllByRole("button").map((row) => row.textContent);
+
+describe("the slot picker", () => {
+  test("lists the candidates by name; a tap moves the player in and closes without a result", async () => {
+    const { user, change, routeNames, result } = openSlotPicker();
+    expect(await screen.findByRole("heading", { name: "Selecione um jogador" })).toBeInTheDocument();
+    await screen.findByText("JOGADORES");
+    expect(names().filter((text) => text !== "")).toEqual(["AlphaGandula", "bravoGandula", "ÔmegaGandula"]);
+    await user.click(screen.getByText("Ômega"));
+    expect(change).toHaveBeenCalledWith({
+      eventId: "e1",
+      matchId: undefined,
+      players: [{ id: "g1", isGuest: true }],
+      team: 1,
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(["/"]);
+  });
+
+  test("a refused move shows the error and keeps the list", async () => {
+    const { user, routeNames } = openSlotPicker({ moveFails: true });
+    await user.click(await screen.findByText("bravo"));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    expect(routeNames()).toEqual(["/", "/pushed", undefined]);
+  });
+
+  test("no candidates: the empty text without header", async () => {
+    openSlotPicker({ players: [] });
+    expect(await screen.findByText("Nenhum dado para ser exibido no momento")).toBeInTheDocument();
+    expect(screen.queryByText("JOGADORES")).not.toBeInTheDocument();
+  });
+});
+
+describe("the swap picker", () => {
+  test.each([
+    [true, "match"],
+    [false, "draw"],
+  ])(
+    "with isSubstitution %s lists the %s candidates and returns the tapped one with its own team",
+    async (isSubstitution, source) => {
+      const loads = { match: vi.fn(async () => candidates), draw: vi.fn(async () => candidates) };
+      const presenter = new PlayersToSwapTeamsPresenter(loads.match, loads.draw);
+      const { user, result } = renderPushedPage(() => (
+        <PlayersToSwapTeamsPage
+          {...wirePlayersToSwapTeamsPage(presenter, { eventId: "e1", teamNumber: 1, isSubstitution })}
+        />
+      ));
+      await user.click(await screen.findByText("Ômega"));
+      await expect(result).resolves.toEqual({ id: "g1", isGuest: true, teamNumber: 2 });
+      expect(loads[source as "match" | "draw"]).toHaveBeenCalledWith({ eventId: "e1", team: 1 });
+      await waitFor(() => expect(loads[source === "match" ? "draw" : "match"]).not.toHaveBeenCalled());
+    },
+  );
+});
