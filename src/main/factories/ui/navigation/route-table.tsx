@@ -23,7 +23,9 @@ import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
 import { makeDrawTeamsPage } from "../pages/draw-teams/draw-teams-page";
 import { makeEditBarbecuePage } from "../pages/edit-barbecue/edit-barbecue-page";
 import { makeEditBarbecueGuestPage } from "../pages/edit-barbecue-guest/edit-barbecue-guest-page";
+import { makeEditPlayersActionsPage } from "../pages/edit-players-actions/edit-players-actions-page";
 import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-players-status-page";
+import { makeEventActionsPage } from "../pages/event-actions/event-actions-page";
 import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
 import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
 import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
@@ -110,10 +112,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/edit_personal_info": standard(() => makeChangePersonalInfoPage()),
   "/edit_player_info": standard(() => makeChangePlayerInfoPage()),
   "/edit_player_ratings": standard(() => makePlaceholderPage("/edit_player_ratings")),
-  "/edit_players_actions": standard(() => makePlaceholderPage("/edit_players_actions")),
+  "/edit_players_actions": standard(() => makeEditPlayersActionsPage()),
   "/edit_players_status": standard(() => makeEditPlayersStatusPage()),
   "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),
-  "/event_actions": standard(() => makePlaceholderPage("/event_actions")),
+  "/event_actions": standard(() => makeEventActionsPage()),
   "/event_history": standard(() => makeEventHistoryPage()),
   "/event_presence": noTransition(() => makeEventPresencePage()),
   "/event_summary": standard((args) => makeEventSummaryPage(args)),

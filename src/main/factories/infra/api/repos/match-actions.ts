@@ -2,8 +2,10 @@ import { ChangeVetoApi } from "../../../../../infra/api/repos/match/change-veto-
 import { LoadMatchSummaryApi } from "../../../../../infra/api/repos/match/load-match-summary-api";
 import { LoadMatchTeamPlayersApi } from "../../../../../infra/api/repos/match/load-match-team-players-api";
 import { LoadMatchesApi } from "../../../../../infra/api/repos/match/load-matches-api";
+import { LoadPlayersActionsApi } from "../../../../../infra/api/repos/match/load-players-actions-api";
 import { LoadPlayersToVetoApi } from "../../../../../infra/api/repos/match/load-players-to-veto-api";
 import { SaveMatchActionApi } from "../../../../../infra/api/repos/match/save-match-action-api";
+import { SavePlayersActionApi } from "../../../../../infra/api/repos/match/save-players-action-api";
 import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
@@ -18,3 +20,7 @@ export const makeLoadPlayersToVetoApi = () =>
   new LoadPlayersToVetoApi(apiUrl("/events/:eventId/veto"), areaHttpClient("event"));
 export const makeChangeVetoApi = () =>
   new ChangeVetoApi(apiUrl("/events/:eventId/users/:userId/veto"), areaHttpClient("event"));
+export const makeLoadPlayersActionsApi = () =>
+  new LoadPlayersActionsApi(apiUrl("/events/:eventId/actions"), areaHttpClient("event"));
+export const makeSavePlayersActionApi = () =>
+  new SavePlayersActionApi(apiUrl("/events/:eventId/actions/:action"), areaHttpClient("event"));

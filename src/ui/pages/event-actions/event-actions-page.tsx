@@ -1,0 +1,48 @@
+import Box from "@mui/material/Box";
+import List from "@mui/material/List";
+import { EventAction } from "../../../domain/models/match/event-action";
+import { localized } from "../../../l10n/localized";
+import { ListSeparator } from "../../components/list-separator";
+import { ChoiceRow } from "../../components/match/choice-row";
+import { EventActionIcon, eventActionLabel } from "../../components/match/event-action-vocabulary";
+import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { useContextManager } from "../../managers/context-manager";
+import { popRoute } from "../../managers/navigation-manager";
+
+const groups: readonly (readonly EventAction[])[] = [
+  [EventAction.win, EventAction.draw, EventAction.loss],
+  [
+    EventAction.goal,
+    EventAction.assist,
+    EventAction.save,
+    EventAction.disarm,
+    EventAction.dribble,
+    EventAction.ballOnPost,
+  ],
+  [EventAction.failure, EventAction.ownGoal],
+  [EventAction.yellowCard, EventAction.redCard, EventAction.blueCard],
+];
+
+/** Picks a statistic; closes with it. */
+export function EventActionsPage() {
+  const { localizations } = useContextManager();
+  return (
+    <PickerPageFrame title={localized(localizations, "Ação", "Action")}>
+      {groups.map((group, index) => (
+        <Box key={group[0]} sx={{ mt: index === 0 ? 0 : "24px" }}>
+          <ListSeparator />
+          <List disablePadding>
+            {group.map((action) => (
+              <ChoiceRow
+                key={action}
+                label={eventActionLabel(action, localizations)}
+                icon={<EventActionIcon action={action} />}
+                onTap={() => popRoute(action)}
+              />
+            ))}
+          </List>
+        </Box>
+      ))}
+    </PickerPageFrame>
+  );
+}
