@@ -7,6 +7,7 @@ import { register as registerEventSummary } from "./event-summary";
 import { register as registerGroupSettings } from "./group-settings";
 import { register as registerGroups } from "./groups";
 import { register as registerLists } from "./lists";
+import { register as registerMatchActions } from "./match-actions";
 import { register as registerMembers } from "./members";
 import { register as registerNews } from "./news";
 import { register as registerNextEvent } from "./next-event";
@@ -24,6 +25,7 @@ export const routeModules: Register[] = [
   registerGroups,
   registerGroupSettings,
   registerLists,
+  registerMatchActions,
   registerMembers,
   registerNews,
   registerNextEvent,

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { MatchApiModel } from "../../src/infra/api/models/match/match-api-model";
+import { MatchSummaryApiModel } from "../../src/infra/api/models/match/match-summary-api-model";
+import { PlayerActionsApiModel } from "../../src/infra/api/models/match/player-actions-api-model";
+import { PlayerToVetoApiModel } from "../../src/infra/api/models/match/player-to-veto-api-model";
+import { type FakeApi, startFakeApi } from "../server";
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi({ distDir: "no-such-dist" });
+});
+afterAll(() => api.close());
+
+async function call(method: "GET" | "PUT", url: string, user: string | null = "u1", payload?: object) {
+  const authorization = user !== null ? api.state.users.get(user)?.token : undefined;
+  const response = await api.app.inject({
+    method,
+    url,
+    headers: authorization ? { authorization } : {},
+    ...(payload ? { payload } : {}),
+  });
+  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+}
+
+test("the sample event's matches and a summary read as the client reads them", async () => {
+  const matches = MatchApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/matches")).body);
+  expect(matches.map((match) => match.id)).toEqual(["m-done-1", "m-done-2"]);
+  const summary = MatchSummaryApiModel.fromJson((await call("GET", "/api/v5/matches/m-done-1/summary")).body);
+  expect(summary.actions.length).toBeGreaterThan(0);
+});
+
+test("a veto turns on and off, and nobody is offered himself", async () => {
+  const before = PlayerToVetoApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/veto")).body);
+  expect(before.map((player) => [player.id, player.didVeto])).toEqual([
+    ["u2", false],
+    ["guest1", false],
+  ]);
+  expect((await call("PUT", "/api/v5/events/e1/users/u2/veto")).status).toBe(204);
+  const after = PlayerToVetoApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/veto")).body);
+  expect(after.find((player) => player.id === "u2")?.didVeto).toBe(true);
+  expect((await call("PUT", "/api/v5/events/e1/users/u1/veto")).status).toBe(400);
+});
+
+test("an administrator's correction shows in the next load", async () => {
+  const put = await call("PUT", "/api/v5/events/e1/actions/blueCards", "u1", { data: { u2: 3 } });
+  expect(put.status).toBe(204);
+  const players = PlayerActionsApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/actions")).body);
+  expect(players.find((player) => player.id === "u2")?.counts.blueCard).toBe(3);
+});
+
+test.each([
+  ["no sign-in", "GET", "/api/v5/events/e1/matches", null, undefined, 401],
+  ["another event", "GET", "/api/v5/events/e9/veto", "u1", undefined, 404],
+  ["an unknown match", "GET", "/api/v5/matches/m9/summary", "u1", undefined, 404],
+  ["a plain member's correction", "PUT", "/api/v5/events/e1/actions/goals", "u2", { data: {} }, 403],
+  ["an unknown statistic", "PUT", "/api/v5/events/e1/actions/headers", "u1", { data: {} }, 400],
+  ["a count that is not whole", "PUT", "/api/v5/events/e1/actions/goals", "u1", { data: { u2: 1.5 } }, 400],
+  ["no data", "PUT", "/api/v5/events/e1/actions/goals", "u1", {}, 400],
+] as const)("%s is refused", async (_case, method, url, user, payload, status) => {
+  expect((await call(method, url, user, payload)).status).toBe(status);
+});
