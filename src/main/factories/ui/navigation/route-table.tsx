@@ -41,6 +41,7 @@ import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
 import { makeMainPage } from "../pages/main/main-page";
+import { makeMatchPage } from "../pages/match/match-page";
 import { makeMatchActionsPage } from "../pages/match-actions/match-actions-page";
 import { makeMatchSummaryPage } from "../pages/match-summary/match-summary-page";
 import { makeMatchesPage } from "../pages/matches/matches-page";
@@ -141,7 +142,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/login": standard(() => makeLoginPage()),
   "/login_with_email": standard(() => makeLoginWithEmailPage()),
   "/main": noTransition((args) => makeMainPage(args)),
-  "/match": standard(() => makePlaceholderPage("/match")),
+  "/match": standard(() => makeMatchPage()),
   "/match_actions": standard((args) => makeMatchActionsPage(args)),
   "/match_summary": standard((args) => makeMatchSummaryPage(args)),
   "/matches": standard((args) => makeMatchesPage(args)),

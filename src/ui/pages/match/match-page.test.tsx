@@ -1,0 +1,186 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { DomainError } from "../../../domain/models/domain-error";
+import type { NextMatchModel, NextMatchTeamModel } from "../../../domain/models/match/next-match-model";
+import { FakeWakeLock } from "../../../platform/wake-lock/fake-wake-lock";
+import { type MatchOperations, MatchPresenter } from "../../../presentation/match/match-presenter";
+import { openPageOver } from "../../../test/open-page-over";
+import { MatchPage } from "./match-page";
+import { wireMatchPage } from "./wire-match-page";
+
+const at = (time: string) => new Date(`2027-01-07T${time}`);
+const team = (number: number, users: NextMatchTeamModel["users"] = []): NextMatchTeamModel => ({
+  number,
+  goals: number - 1,
+  users,
+});
+
+const running: NextMatchModel = {
+  id: "m1",
+  beginDate: at("10:00:00"),
+  numberOfPlayersPerTeam: 2,
+  nextTeamsToPlay: [1, 2],
+  pauses: [{ beginDate: at("10:05:00"), endDate: at("10:07:30") }],
+  actions: [],
+  teams: [team(1, [{ id: "u2", name: "Maria Souza", position: "goalkeeper", isGuest: false }]), team(2), team(3)],
+};
+
+function openMatch(model: NextMatchModel = running, fails: Partial<Record<keyof MatchOperations, boolean>> = {}) {
+  const send = (name: keyof MatchOperations) =>
+    vi.fn(async () => {
+      if (fails[name]) throw DomainError.unexpected;
+    });
+  const loadNextMatch = vi.fn(async (_params: { eventId: string }) => model);
+  if (fails.loadNextMatch) loadNextMatch.mockRejectedValueOnce(DomainError.unexpected);
+  const saveMatch = vi.fn(async () => "m9");
+  const calls = {
+    saveTeamColor: send("saveTeamColor"),
+    saveTeamName: send("saveTeamName"),
+    removeMatchAction: send("removeMatchAction"),
+    pauseMatch: send("pauseMatch"),
+    resumeMatch: send("resumeMatch"),
+    finishMatch: send("finishMatch"),
+  };
+  const presenter = new MatchPresenter({ loadNextMatch, saveMatch, ...calls }, () => at("10:20:00"));
+  const wakeLock = new FakeWakeLock();
+  const app = openPageOver(<MatchPage {...wireMatchPage(presenter, { eventId: "e1", wakeLock })} />);
+  return { ...app, ...calls, saveMatch, loadNextMatch, wakeLock };
+}
+
+const clock = () => screen.getByRole("timer");
+const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("MatchPage", () => {
+  test("the clock starts from the server's times and counts; pause and resume act once confirmed", async () => {
+    const { user, pauseMatch, resumeMatch, wakeLock, navigator, result } = openMatch();
+    await screen.findByText("Maria Souza");
+    expect(clock()).toHaveTextContent("17:30");
+    expect(wakeLock.holders).toBe(1);
+    tick(3);
+    expect(clock()).toHaveTextContent("17:33");
+
+    await user.click(screen.getByRole("button", { name: "Pausar" }));
+    expect(pauseMatch).toHaveBeenCalledWith({ matchId: "m1" });
+    await screen.findByRole("button", { name: "Iniciar" });
+    tick(5);
+    expect(clock()).toHaveTextContent("17:33");
+
+    await user.click(screen.getByRole("button", { name: "Iniciar" }));
+    expect(resumeMatch).toHaveBeenCalledWith({ matchId: "m1" });
+    await screen.findByRole("button", { name: "Pausar" });
+    tick(2);
+    expect(clock()).toHaveTextContent("17:35");
+
+    act(() => navigator.back());
+    await expect(result()).resolves.toBe(false);
+    expect(wakeLock.holders).toBe(0);
+  });
+
+  test("without a match the clock stands at 00:00 and finish does nothing; start creates it and leaving returns true", async () => {
+    const { user, saveMatch, finishMatch, navigator, result } = openMatch({
+      ...running,
+      id: undefined,
+      beginDate: undefined,
+      pauses: [],
+    });
+    await screen.findByText("Maria Souza");
+    expect(clock()).toHaveTextContent("00:00");
+    tick(2);
+    expect(clock()).toHaveTextContent("00:00");
+    await user.click(screen.getByRole("button", { name: "Finalizar" }));
+    await user.click(screen.getAllByText("Adicionar")[0]);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(finishMatch).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole("button", { name: "Iniciar" }));
+    expect(saveMatch).toHaveBeenCalledWith({ eventId: "e1" });
+    await screen.findByRole("button", { name: "Pausar" });
+    tick(4);
+    expect(clock()).toHaveTextContent("00:04");
+    act(() => navigator.back());
+    await expect(result()).resolves.toBe(true);
+  });
+
+  test("a retried first load seeds the clock too", async () => {
+    const { user } = openMatch(running, { loadNextMatch: true });
+    await user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    await screen.findByText("Maria Souza");
+    expect(clock()).toHaveTextContent("17:30");
+    expect(screen.getByRole("button", { name: "Pausar" })).toBeInTheDocument();
+  });
+
+  test("a refused pause keeps the clock running and says so", async () => {
+    const { user } = openMatch(running, { pauseMatch: true });
+    await user.click(await screen.findByRole("button", { name: "Pausar" }));
+    const dialog = within(await screen.findByRole("dialog"));
+    expect(dialog.getByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    await user.click(dialog.getByRole("button", { name: "FECHAR" }));
+    tick(1);
+    expect(clock()).toHaveTextContent("17:31");
+  });
+
+  test.each([
+    ["two teams ask for confirmation and let the server choose", 2, undefined, undefined],
+    ["three teams offer the two playing teams", 3, "Time 2", [2]],
+    ["four or more also offer both", 4, "Os dois times", [1, 2]],
+  ])("finishing: %s; done closes the page with true", async (_, teams, choice, teamsToLeave) => {
+    const { user, finishMatch, result } = openMatch({
+      ...running,
+      teams: [1, 2, 3, 4].slice(0, teams).map((n) => team(n)),
+    });
+    await user.click(await screen.findByRole("button", { name: "Finalizar" }));
+    if (choice === undefined) {
+      const dialog = within(await screen.findByRole("dialog"));
+      expect(dialog.getByText("Tem certeza que deseja encerrar a partida?")).toBeInTheDocument();
+      await user.click(dialog.getByRole("button", { name: "CONFIRMAR" }));
+    } else {
+      expect(await screen.findByText("Qual time sai?")).toBeInTheDocument();
+      expect(screen.queryByText("Os dois times") !== null).toBe(teams > 3);
+      await user.click(screen.getByRole("button", { name: choice }));
+    }
+    expect(finishMatch).toHaveBeenCalledWith({ matchId: "m1", teamsToLeave });
+    await expect(result()).resolves.toBe(true);
+  });
+
+  test("actions are listed newest first with their removal; a player opens the action page", async () => {
+    const { user, removeMatchAction, routeNames, navigator } = openMatch({
+      ...running,
+      actions: [{ id: "a1", type: "goal", userName: "Maria Souza", date: at("10:03:00") }],
+    });
+    const actions = within(await screen.findByRole("region", { name: "Ações" }));
+    expect(actions.getByText("03:00")).toBeInTheDocument();
+    await user.click(actions.getByRole("button"));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CONFIRMAR" }));
+    expect(removeMatchAction).toHaveBeenCalledWith({ matchId: "m1", actionId: "a1" });
+
+    await user.click(within(screen.getByRole("region", { name: "Time 1 × Time 2" })).getByText("Maria Souza"));
+    await waitFor(() => expect(routeNames().at(-1)).toBe("/match_actions"));
+    expect(navigator.entries.at(-1)?.route.args).toEqual({
+      eventId: "e1",
+      matchId: "m1",
+      userId: "u2",
+      isGuest: false,
+      teamNumber: 1,
+      opponentTeamNumber: 2,
+    });
+  });
+
+  test("renaming a team sends the match's id and makes the page return true", async () => {
+    const { user, saveTeamName, navigator, result } = openMatch();
+    await user.click(await screen.findByText("TIME 2"));
+    await user.click(await screen.findByRole("button", { name: "Alterar nome" }));
+    await user.type(await screen.findByRole("textbox", { name: "Nome" }), "Verde");
+    await user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(saveTeamName).toHaveBeenCalledWith({ eventId: "e1", team: 2, name: "Verde", matchId: "m1" });
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    act(() => navigator.back());
+    await expect(result()).resolves.toBe(true);
+  });
+});
