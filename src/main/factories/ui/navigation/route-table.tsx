@@ -30,6 +30,7 @@ import { makeEventHistoryPage } from "../pages/event-history/event-history-page"
 import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
 import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
 import { makeGroupPage } from "../pages/group/group-page";
+import { makeGroupDrawSettingsPage } from "../pages/group-draw-settings/group-draw-settings-page";
 import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
 import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
 import { makeGroupInfoSettingsPage } from "../pages/group-info-settings/group-info-settings-page";
@@ -125,7 +126,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
   "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
   "/group": standard((args) => makeGroupPage(args)),
-  "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
+  "/group_draw_settings": noTransition(() => makeGroupDrawSettingsPage()),
   "/group_event_queue_settings": noTransition(() => makeGroupEventQueueSettingsPage()),
   "/group_event_settings": standard(() => makeGroupEventSettingsPage()),
   "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
