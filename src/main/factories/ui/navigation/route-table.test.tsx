@@ -6,16 +6,17 @@ import { Navigator } from "../../../../ui/navigation/navigator";
 import type { Route, RouteArguments } from "../../../../ui/navigation/route";
 import { SharedData } from "../../../config/shared-data";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
-import { makePlaceholderPage } from "./make-placeholder-page";
+import { makeMatchesPage } from "../pages/matches/matches-page";
+import { makePlayersToVetoPage } from "../pages/players-to-veto/players-to-veto-page";
 import { generateRoute } from "./route-table";
 
 // The main page's factory builds the cache repositories over the JSON-file store.
 beforeAll(() => openJsonFileStore(async () => new MemoryTextFile()));
 
-vi.mock("./make-placeholder-page", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./make-placeholder-page")>();
-  return { makePlaceholderPage: vi.fn(original.makePlaceholderPage) };
-});
+vi.mock("../pages/players-to-veto/players-to-veto-page", () => ({
+  makePlayersToVetoPage: vi.fn(() => ({ page: null })),
+}));
+vi.mock("../pages/matches/matches-page", () => ({ makeMatchesPage: vi.fn(() => ({ page: null })) }));
 
 vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({
   makeAddPendingUserPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`groupId: ${String(args?.groupId)}`}</p> })),
@@ -79,15 +80,12 @@ describe("the route table", () => {
   });
 
   test("a route without transition builds its page when generated; a standard one only when first shown", () => {
-    const factory = vi.mocked(makePlaceholderPage);
-    factory.mockClear();
     generateRoute("/players_to_veto");
-    expect(factory).toHaveBeenCalledWith("/players_to_veto");
-    factory.mockClear();
+    expect(makePlayersToVetoPage).toHaveBeenCalled();
     const standard = generateRoute("/matches", { eventId: "e1" });
-    expect(factory).not.toHaveBeenCalled();
+    expect(makeMatchesPage).not.toHaveBeenCalled();
     standard.build();
-    expect(factory).toHaveBeenCalledWith("/matches", { eventId: "e1" });
+    expect(makeMatchesPage).toHaveBeenCalledWith({ eventId: "e1" });
   });
 
   test("rows that take no arguments ignore them", () => {
