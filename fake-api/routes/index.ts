@@ -8,6 +8,7 @@ import { register as registerGroupSettings } from "./group-settings";
 import { register as registerGroups } from "./groups";
 import { register as registerLists } from "./lists";
 import { register as registerMatchActions } from "./match-actions";
+import { register as registerMatchDay } from "./match-day";
 import { register as registerMembers } from "./members";
 import { register as registerNews } from "./news";
 import { register as registerNextEvent } from "./next-event";
@@ -26,6 +27,7 @@ export const routeModules: Register[] = [
   registerGroupSettings,
   registerLists,
   registerMatchActions,
+  registerMatchDay,
   registerMembers,
   registerNews,
   registerNextEvent,

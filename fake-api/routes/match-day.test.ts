@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { GroupDrawInfoApiModel } from "../../src/infra/api/models/match/group-draw-info-api-model";
+import { NextMatchApiModel } from "../../src/infra/api/models/match/next-match-api-model";
+import { PreMatchApiModel } from "../../src/infra/api/models/match/pre-match-api-model";
+import { SubstitutionPlayerApiModel } from "../../src/infra/api/models/match/substitution-player-api-model";
+import { PreMatchViewModel } from "../../src/presentation/pre-match/pre-match-view-model";
+import { type FakeApi, startFakeApi } from "../server";
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi({ distDir: "no-such-dist" });
+});
+afterAll(() => api.close());
+
+async function call(method: "GET" | "PUT" | "POST" | "DELETE", url: string, user = "u1", payload?: object) {
+  const authorization = api.state.users.get(user)?.token ?? "";
+  const response = await api.app.inject({ method, url, headers: { authorization }, payload });
+  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+}
+
+const preMatch = async () => PreMatchApiModel.fromJson((await call("GET", "/api/v5/events/e1/pre_match")).body);
+const nextMatch = async () => NextMatchApiModel.fromJson((await call("GET", "/api/v5/events/e1/next_match")).body);
+
+test("the sample is drawn in three teams with a match under way, in the client's shapes", async () => {
+  const viewModel = PreMatchViewModel.fromModel(await preMatch());
+  expect(viewModel.hasMatchRunning).toBe(true);
+  expect(viewModel.playingTeams.map((team) => team.name ?? team.number)).toEqual(["Azul", "2"]);
+  expect(viewModel.waitingTeams.map((team) => team.number)).toEqual(["3"]);
+  expect(viewModel.usersWithoutTeam.map((user) => user.name)).toEqual(["Pedro Lima"]);
+  const match = await nextMatch();
+  expect(match.id).toBe("m1");
+  expect(match.pauses.some((pause) => pause.endDate !== null)).toBe(true);
+  expect(match.actions.length).toBeGreaterThan(1);
+  expect(match.teams.find((team) => team.number === 2)?.goals).toBe(1);
+});
+
+test("pause, resume, finish and a new match run on the server's state", async () => {
+  expect((await call("PUT", "/api/v5/matches/m1/pause")).status).toBe(204);
+  expect((await call("PUT", "/api/v5/matches/m1/pause")).status).toBe(400);
+  expect((await call("PUT", "/api/v5/matches/m1/resume")).status).toBe(204);
+  expect((await call("DELETE", "/api/v5/matches/m1/actions/a2")).status).toBe(204);
+  expect((await call("PUT", "/api/v5/matches/m1/finish", "u2", { teamsToLeave: [1] })).status).toBe(204);
+  expect((await nextMatch()).id).toBeUndefined();
+  expect((await preMatch()).nextTeamsToPlay).toEqual([2, 3, 1]);
+  const started = await call("POST", "/api/v5/events/e1/match");
+  expect(started.body).toEqual({ id: expect.any(String) });
+  expect((await nextMatch()).id).toBe(started.body.id);
+});
+
+test("a draw shares the arrived players out; presence, moves and swaps follow", async () => {
+  const draw = {
+    numberOfTeams: 2,
+    prioritizeMembers: true,
+    raffleByPosition: true,
+    raffleByRating: true,
+    raffleByAdminRating: false,
+  };
+  expect((await call("PUT", "/api/v5/events/e1/raffle_teams", "u1", draw)).status).toBe(204);
+  const drawn = await preMatch();
+  expect(drawn.numberOfRaffles).toBe(2);
+  expect(PreMatchViewModel.fromModel(drawn).hasMatchRunning).toBe(false);
+  const presence = { isPresent: true, userIds: ["u3"], guestIds: [] };
+  expect((await call("PUT", "/api/v5/events/e1/presence", "u1", presence)).status).toBe(204);
+  expect((await preMatch()).users.find((user) => user.id === "u3")?.team).toBeDefined();
+  const candidates = SubstitutionPlayerApiModel.fromJsonList(
+    (await call("GET", "/api/v5/events/e1/teams/1/substitution")).body,
+  );
+  expect(candidates.every((player) => player.teamNumber !== 1)).toBe(true);
+  const move = { players: [{ id: "u3", isGuest: false }], team: 1, matchId: null };
+  expect((await call("PUT", "/api/v5/events/e1/change_team", "u1", move)).status).toBe(204);
+  expect((await call("PUT", "/api/v5/events/e1/teams/1/color", "u1", { color: "purple", matchId: null })).status).toBe(
+    400,
+  );
+  expect((await call("PUT", "/api/v5/events/e1/teams/1/name", "u1", { name: "Verde", matchId: null })).status).toBe(
+    204,
+  );
+  expect((await preMatch()).users.find((user) => user.team === 1)?.teamName).toBe("Verde");
+});
+
+test("the draw settings: read by members, written by administrators", async () => {
+  const settings = { numberOfPlayersPerTeam: 5, onlyAdminsCanRaffle: true };
+  expect((await call("PUT", "/api/v5/groups/g1/raffle", "u2", settings)).status).toBe(403);
+  expect(
+    (await call("PUT", "/api/v5/groups/g1/raffle", "u1", { ...settings, numberOfPlayersPerTeam: 5.5 })).status,
+  ).toBe(400);
+  expect((await call("PUT", "/api/v5/groups/g1/raffle", "u1", settings)).status).toBe(204);
+  expect(GroupDrawInfoApiModel.fromJson((await call("GET", "/api/v5/groups/g1/raffle", "u2")).body)).toEqual(settings);
+  const draw = {
+    numberOfTeams: 2,
+    prioritizeMembers: true,
+    raffleByPosition: true,
+    raffleByRating: true,
+    raffleByAdminRating: false,
+  };
+  expect((await call("PUT", "/api/v5/events/e1/raffle_teams", "u2", draw)).status).toBe(403);
+});
+
+test.each([
+  ["no sign-in", "GET", "/api/v5/events/e1/pre_match", "nobody", 401],
+  ["another event", "GET", "/api/v5/events/e9/next_match", "u1", 404],
+  ["another match", "PUT", "/api/v5/matches/m9/pause", "u1", 404],
+] as const)("%s is refused", async (_, method, url, user, status) => {
+  expect((await call(method, url, user)).status).toBe(status);
+});
