@@ -15,11 +15,12 @@ export interface SelectionSheetProps {
 }
 
 function SheetAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap?: () => void }) {
+  const { textTheme } = currentContext();
   return (
     <ButtonBase
       onClick={onTap}
       disabled={!onTap}
-      sx={{ flex: 1, height: 72, flexDirection: "column", gap: 0.5, opacity: onTap ? 1 : 0.2 }}
+      sx={{ ...textTheme.bodyMedium, flex: 1, height: 72, flexDirection: "column", gap: 0.5, opacity: onTap ? 1 : 0.2 }}
     >
       {icon}
       <span>{label}</span>
