@@ -17,12 +17,18 @@ async function recordDevice(road: Road): Promise<void> {
       value: {
         request: async () => {
           recorded.wakeLocks += 1;
-          return { release: async () => void (recorded.wakeLocks -= 1) };
+          return {
+            release: async () => {
+              recorded.wakeLocks -= 1;
+            },
+          };
         },
       },
     });
     Object.defineProperty(navigator, "share", {
-      value: async ({ text }: { text: string }) => void recorded.shared.push(text),
+      value: async ({ text }: { text: string }) => {
+        recorded.shared.push(text);
+      },
     });
   });
 }
