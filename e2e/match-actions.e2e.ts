@@ -34,9 +34,9 @@ test("after the event, a player browses the matches and opens a match's summary"
     await page.getByRole("heading", { name: "Partida", exact: true }).waitFor();
     await page.getByText("AÇÕES", { exact: true }).waitFor();
     const rows = page.getByRole("listitem");
-    await expect.poll(() => rows.first().textContent()).toBe("09:20João SilvaGol");
-    await expect.poll(() => rows.last().textContent()).toBe("02:10João SilvaGolPasse de: Carlos Pereira");
-    await expect.poll(() => rows.nth(3).textContent()).toBe("06:40Carlos PereiraGol contra");
+    await expect.poll(() => rows.first().textContent()).toBe("09:30Carlos PereiraGol");
+    await expect.poll(() => rows.last().textContent()).toBe("02:30Maria SouzaGolPasse de: Carlos Pereira");
+    await expect.poll(() => rows.nth(3).textContent()).toBe("06:30João SilvaGol contra");
     await shot(road, "summary");
   } finally {
     await road.close();
@@ -91,6 +91,155 @@ test("an administrator corrects one statistic of every player and switches stati
       .toEqual([{ data: { u1: 2 } }]);
     await page.getByText("MERCADO DAS NOTAS", { exact: true }).waitFor();
     expect((await routeNames(road)).at(-1)).toBe("/post_event");
+  } finally {
+    await road.close();
+  }
+});
+
+/** The live match of the sample event, opened from the pre-match page as its button does. */
+async function openLiveMatch(road: Road): Promise<void> {
+  await signInWithEmailCode(road);
+  await road.page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+  await pushRoute(road, "/pre_match");
+  await road.page.getByRole("button", { name: "PARTIDA EM ANDAMENTO" }).click();
+  await road.page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+}
+
+const actionBodies = (road: Road) =>
+  road.state.requestsTo("POST", "/api/v5/matches/m1/action").map((request) => request.body);
+
+/** Maria Souza plays for team 1 and João Silva for team 2; Carlos Pereira waits in team 3. */
+const sent = (user: "u1" | "u2", fields: object) => ({
+  matchId: "m1",
+  eventId: "e1",
+  user: { id: user, isGuest: false },
+  opponent: null,
+  subtype: null,
+  teamNumber: user === "u2" ? 1 : 2,
+  opponentTeamNumber: user === "u2" ? 2 : 1,
+  ...fields,
+});
+
+test("during a match, a player's goals, save, dribble, card, failure, disarm and shot on the post are recorded", async () => {
+  const road = await startRoad("match-actions");
+  try {
+    const { page } = road;
+    await openLiveMatch(road);
+    const openActionsOf = async (player: string) => {
+      await page
+        .getByRole("button", { name: new RegExp(player) })
+        .first()
+        .click();
+      await page.getByRole("heading", { name: "Ação", exact: true }).waitFor();
+    };
+    const boardLoads = () => road.state.requestsTo("GET", "/api/v5/events/e1/next_match").length;
+
+    await openActionsOf("Maria Souza");
+    await shot(road, "menu");
+    await page.getByRole("button", { name: "Gol", exact: true }).click();
+    await page.getByRole("heading", { name: "Quem deu o passe?" }).waitFor();
+    await shot(road, "passer");
+    const loads = boardLoads();
+    await page.getByRole("button", { name: "Não teve" }).click();
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+    await expect.poll(actionBodies.bind(null, road)).toEqual([sent("u2", { type: "goal" })]);
+    await expect.poll(boardLoads).toBe(loads + 1);
+    await page.getByRole("region", { name: "Ações" }).getByText("Maria Souza").first().waitFor();
+
+    await openActionsOf("João Silva");
+    await page.getByRole("button", { name: "Defesa difícil" }).click();
+    await page.getByRole("heading", { name: "Quem chutou?" }).waitFor();
+    await page.getByRole("button", { name: /Maria Souza/ }).click();
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+
+    await openActionsOf("João Silva");
+    await page.getByRole("button", { name: "Drible" }).click();
+    await page.getByRole("heading", { name: "Qual dribble?" }).waitFor();
+    await page.getByRole("button", { name: "Meia-lua" }).click();
+    await page.getByRole("heading", { name: "Quem foi driblado?" }).waitFor();
+    await page.getByRole("button", { name: /Maria Souza/ }).click();
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+
+    for (const [entry, route, choice] of [
+      ["Cartão", "Qual cartão?", "Cartão vermelho"],
+      ["Falha", "Qual falha?", "Pé torto"],
+    ]) {
+      await openActionsOf("Maria Souza");
+      await page.getByRole("button", { name: entry, exact: true }).click();
+      await page.getByRole("heading", { name: route }).waitFor();
+      await page.getByRole("button", { name: choice }).click();
+      await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+    }
+    for (const entry of ["Desarme", "Chute na trave"]) {
+      await openActionsOf("João Silva");
+      await page.getByRole("button", { name: entry }).click();
+      await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+    }
+    await openActionsOf("João Silva");
+    await page.getByRole("button", { name: "Gol contra" }).click();
+    await page.getByRole("heading", { name: "Quem levou o gol?" }).waitFor();
+    await page.getByRole("button", { name: /João Silva/ }).click();
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+
+    await expect
+      .poll(actionBodies.bind(null, road))
+      .toEqual([
+        sent("u2", { type: "goal" }),
+        sent("u1", { type: "save", opponent: { id: "u2", isGuest: false } }),
+        sent("u1", { type: "dribble", subtype: "cow", opponent: { id: "u2", isGuest: false } }),
+        sent("u2", { type: "card", subtype: "red" }),
+        sent("u2", { type: "failure", subtype: "crooked_foot" }),
+        sent("u1", { type: "disarm" }),
+        sent("u1", { type: "post" }),
+        sent("u1", { type: "owngoal", opponent: { id: "u1", isGuest: false } }),
+      ]);
+    await page.getByText("Cartão vermelho").waitFor();
+    await shot(road, "board");
+  } finally {
+    await road.close();
+  }
+});
+
+test("during a match, back from any picker records nothing, and a player is substituted", async () => {
+  const road = await startRoad("match-moves");
+  try {
+    const { page } = road;
+    await openLiveMatch(road);
+    await page
+      .getByRole("button", { name: /Maria Souza/ })
+      .first()
+      .click();
+    await page.getByRole("heading", { name: "Ação", exact: true }).waitFor();
+    for (const [entry, picker] of [
+      ["Gol", "Quem deu o passe?"],
+      ["Cartão", "Qual cartão?"],
+      ["Falha", "Qual falha?"],
+      ["Drible", "Qual dribble?"],
+      ["Trocar jogador", "Selecione um jogador"],
+    ]) {
+      await page.getByRole("button", { name: entry, exact: true }).click();
+      await page.getByRole("heading", { name: picker }).waitFor();
+      await page.getByRole("button", { name: "Voltar" }).click();
+      await page.getByRole("heading", { name: "Ação", exact: true }).waitFor();
+    }
+    expect(actionBodies(road)).toEqual([]);
+
+    await page.getByRole("button", { name: "Substituição", exact: true }).click();
+    await page.getByRole("heading", { name: "Selecione um jogador" }).waitFor();
+    await shot(road, "swap");
+    await page.getByRole("button", { name: /Carlos Pereira/ }).click();
+    await expect
+      .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/substitution").map((request) => request.body))
+      .toEqual([
+        {
+          player: { id: "u2", isGuest: false, team: 1 },
+          player2: { id: "guest1", isGuest: true, team: 3 },
+          isSubstitution: true,
+        },
+      ]);
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+    expect(actionBodies(road)).toEqual([]);
+    await shot(road, "substituted");
   } finally {
     await road.close();
   }

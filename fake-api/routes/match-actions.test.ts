@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-async function call(method: "GET" | "PUT", url: string, user: string | null = "u1", payload?: object) {
+async function call(method: "GET" | "PUT" | "POST", url: string, user: string | null = "u1", payload?: object) {
   const authorization = user !== null ? api.state.users.get(user)?.token : undefined;
   const response = await api.app.inject({
     method,
@@ -27,6 +27,28 @@ test("the sample event's matches and a summary read as the client reads them", a
   expect(matches.map((match) => match.id)).toEqual(["m-done-1", "m-done-2"]);
   const summary = MatchSummaryApiModel.fromJson((await call("GET", "/api/v5/matches/m-done-1/summary")).body);
   expect(summary.actions.length).toBeGreaterThan(0);
+});
+
+test("an action recorded in the running match shows on the live board, with the passer's name", async () => {
+  const players = (await call("GET", "/api/v5/matches/m1/teams/2/players")).body;
+  expect(players).toEqual([
+    { id: "u1", name: "João Silva", position: "forward", photo: null, isGuest: false, teamNumber: 2 },
+  ]);
+  const action = {
+    matchId: "m1",
+    eventId: "e1",
+    user: { id: "u2", isGuest: false },
+    opponent: { id: "u2", isGuest: false },
+    type: "goal",
+    subtype: null,
+    teamNumber: 1,
+    opponentTeamNumber: 2,
+  };
+  expect((await call("POST", "/api/v5/matches/m1/action", "u1", action)).status).toBe(204);
+  const board = (await call("GET", "/api/v5/events/e1/next_match")).body;
+  expect(board.actions.at(-1)).toMatchObject({ type: "goal", userName: "Maria Souza", assistName: "Maria Souza" });
+  expect((await call("POST", "/api/v5/matches/m1/action", "u1", { ...action, type: "header" })).status).toBe(400);
+  expect((await call("POST", "/api/v5/matches/m-done-1/action", "u1", action)).status).toBe(404);
 });
 
 test("a veto turns on and off, and nobody is offered himself", async () => {
@@ -52,6 +74,7 @@ test.each([
   ["no sign-in", "GET", "/api/v5/events/e1/matches", null, undefined, 401],
   ["another event", "GET", "/api/v5/events/e9/veto", "u1", undefined, 404],
   ["an unknown match", "GET", "/api/v5/matches/m9/summary", "u1", undefined, 404],
+  ["the summary of the running match", "GET", "/api/v5/matches/m1/summary", "u1", undefined, 404],
   ["a plain member's correction", "PUT", "/api/v5/events/e1/actions/goals", "u2", { data: {} }, 403],
   ["an unknown statistic", "PUT", "/api/v5/events/e1/actions/headers", "u1", { data: {} }, 400],
   ["a count that is not whole", "PUT", "/api/v5/events/e1/actions/goals", "u1", { data: { u2: 1.5 } }, 400],
