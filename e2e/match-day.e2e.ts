@@ -47,6 +47,8 @@ async function openNextEvent(road: Road): Promise<void> {
   await recordDevice(road);
   await signInWithEmailCode(road);
   await road.page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+  // The loaded event makes it the session's current one, which the match day pages read.
+  await road.page.getByText("DENTRO - GOLEIROS").waitFor();
 }
 
 test("the owner draws the teams with the default options and comes back through both pages with true", async () => {
