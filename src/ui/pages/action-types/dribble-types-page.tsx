@@ -1,15 +1,10 @@
 import { localized } from "../../../l10n/localized";
+import type { DribbleChoice } from "../../../presentation/match-actions/dribble-choice";
 import type { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import { dribbleSubtypes } from "../../components/match/match-action-vocabulary";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
 import { SubtypePickerPage } from "./subtype-picker-page";
-
-/** The dribble page's answer: the kind and who was dribbled. */
-export interface DribbleChoice {
-  dribbleType: string;
-  opponent: MatchActionUserViewModel;
-}
 
 export interface DribbleTypesPageProps {
   matchId: string;

@@ -2,6 +2,7 @@ import List from "@mui/material/List";
 import { alpha } from "@mui/material/styles";
 import { Fragment } from "react";
 import { localized } from "../../../l10n/localized";
+import type { DribbleChoice } from "../../../presentation/match-actions/dribble-choice";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import { MatchActionViewModel } from "../../../presentation/match-actions/match-action-view-model";
 import type { SwapPlayersTeamsParams } from "../../../presentation/match-actions/match-actions-presenter";
@@ -19,7 +20,6 @@ import { useDoneClosesPage } from "../../components/shared/use-done-closes-page"
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
-import type { DribbleChoice } from "../action-types/dribble-types-page";
 
 export interface MatchActionsPageProps {
   matchId: string;
