@@ -46,19 +46,19 @@ describe("players' statistics", () => {
   });
 
   test.each([
-    [EventAction.blueCard, "blueCards"],
-    [EventAction.draw, "draws"],
-    [EventAction.ballOnPost, "ballsOnPost"],
-    [EventAction.ownGoal, "ownGoals"],
-  ])("%s is saved under the path segment %s, with the counts under data", async (action, key) => {
+    [EventAction.blueCard, "blueCards", { u1: 4 }],
+    [EventAction.draw, "draws", { u1: 0, u2: 3 }],
+    [EventAction.ballOnPost, "ballsOnPost", {}],
+    [EventAction.ownGoal, "ownGoals", { u1: 1 }],
+  ])("%s is saved under the path segment %s, with the counts %j under data", async (action, key, counts) => {
     const http = new ScriptedHttpClient();
     await new SavePlayersActionApi(URL, http).savePlayersAction({
       eventId: "e1",
       eventAction: eventActionKey(action),
-      playerActions: { u1: 4 },
+      playerActions: counts,
     });
     expect(http.calls).toEqual([
-      { method: "PUT", url: URL, params: { eventId: "e1", action: key }, body: { data: { u1: 4 } } },
+      { method: "PUT", url: URL, params: { eventId: "e1", action: key }, body: { data: counts } },
     ]);
   });
 });
