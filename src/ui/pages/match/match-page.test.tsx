@@ -6,6 +6,19 @@ import { FakeWakeLock } from "../../../platform/wake-lock/fake-wake-lock";
 import { type MatchOperations, MatchPresenter } from "../../../presentation/match/match-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { MatchPage } from "./match-page";
+
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../components/match/team-player-row", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../components/match/team-player-row")>();
+  return {
+    ...original,
+    TeamPlayerRow: (props: Parameters<typeof original.TeamPlayerRow>[0]) => {
+      rowRenders.count += 1;
+      return original.TeamPlayerRow(props);
+    },
+  };
+});
+
 import { wireMatchPage } from "./wire-match-page";
 
 const at = (time: string) => new Date(`2027-01-07T${time}`);
@@ -106,6 +119,15 @@ describe("MatchPage", () => {
     expect(clock()).toHaveTextContent("00:04");
     act(() => navigator.back());
     await expect(result()).resolves.toBe(true);
+  });
+
+  test("a tick redraws the clock's text, not the board", async () => {
+    openMatch();
+    await screen.findByText("Maria Souza");
+    const before = rowRenders.count;
+    tick(5);
+    expect(clock()).toHaveTextContent("17:35");
+    expect(rowRenders.count).toBe(before);
   });
 
   test("a retried first load seeds the clock too", async () => {
