@@ -159,6 +159,16 @@ test("on the pre-match page the teams are renamed, coloured, reordered, filled, 
         },
       ]);
     await newPair.getByText("Carlos Pereira").click();
+    await page.getByRole("button", { name: "Trocar time" }).click();
+    await page.getByText("Deseja trocar esses jogadores pra qual time?").waitFor();
+    await shot(road, "change-team");
+    await page.getByRole("button", { name: "TIME 3" }).click();
+    await expect
+      .poll(() => bodies(road, "PUT", "/api/v5/events/e1/change_team"))
+      .toContainEqual({ players: [{ id: "guest1", isGuest: true }], team: 3, matchId: null });
+    // The reload clears the selection, and its sheet goes.
+    await page.getByRole("region", { name: "Jogador selecionado" }).waitFor({ state: "detached" });
+    await newPair.getByText("Carlos Pereira").click();
     await page.getByRole("button", { name: "Remover" }).click();
     await expect
       .poll(() => bodies(road, "PUT", "/api/v5/events/e1/presence"))
