@@ -44,7 +44,19 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
 
   const distDir = resolve(options.distDir ?? "dist");
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      // The build writes brotli and gzip copies; hashed assets never change under their name.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        response.setHeader(
+          "cache-control",
+          path.includes("/assets/") ? "public, max-age=31536000, immutable" : "no-cache",
+        );
+      },
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX) || !existsSync(resolve(distDir, "index.html"))) {

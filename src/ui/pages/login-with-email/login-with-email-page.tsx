@@ -25,7 +25,7 @@ export interface LoginWithEmailPageProps {
 }
 
 export function LoginWithEmailPage(props: LoginWithEmailPageProps) {
-  const { localizations, assetsFolder } = useContextManager();
+  const { localizations } = useContextManager();
   useBusyDialog(props.isBusy);
   useStreamListener(
     props.codeSent,
@@ -44,7 +44,7 @@ export function LoginWithEmailPage(props: LoginWithEmailPageProps) {
       }}
       support={props.support}
     >
-      <WelcomeHeader localizations={localizations} assetsFolder={assetsFolder} />
+      <WelcomeHeader localizations={localizations} />
       <SignInTextField
         label={localized(localizations, "Digite seu email", "Type your e-mail")}
         icon={<EmailIcon />}

@@ -47,7 +47,7 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
 
   return (
     <SignInFrame switchLanguage={switchLanguage} rebuild={() => clearRoutes("/login")} support={support}>
-      <WelcomeHeader localizations={localizations} assetsFolder={assetsFolder} />
+      <WelcomeHeader localizations={localizations} />
       <MuiButton
         variant="contained"
         startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}

@@ -2,18 +2,13 @@ import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
+import { AnimatedLogo } from "../../../components/user/animated-logo";
 
 /** The animated logo, the welcome and the slogan at the top of the sign-in pages. */
-export function WelcomeHeader({
-  localizations,
-  assetsFolder,
-}: {
-  localizations: AppLocalizations;
-  assetsFolder: string;
-}) {
+export function WelcomeHeader({ localizations }: { localizations: AppLocalizations }) {
   return (
     <Stack spacing={1} sx={{ alignItems: "center" }}>
-      <img src={`/${assetsFolder}/logo.svg`} alt="" height={80} style={{ display: "block", maxWidth: "100%" }} />
+      <AnimatedLogo />
       <Typography variant="h5" component="h2">
         {localized(localizations, "Seja bem-vindo", "Welcome").toUpperCase()}
       </Typography>
