@@ -9,3 +9,6 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// jsdom draws nothing and cannot scroll; long lists ask the window to keep its place as rows are measured.
+window.scrollTo = () => {};

@@ -1,5 +1,4 @@
-import List from "@mui/material/List";
-import { Fragment } from "react";
+import { useCallback, useRef } from "react";
 import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
@@ -7,6 +6,7 @@ import type { GroupUsersViewModel } from "../../../presentation/group-users/grou
 import type { Stream } from "../../../presentation/observable";
 import { ChangeReportingListPage } from "../../components/change-reporting-list-page";
 import { ListSeparator } from "../../components/list-separator";
+import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -82,19 +82,32 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
     );
   };
 
-  const onTap = (user: GroupUserViewModel) => (props.permission === "user" ? openProfile(user) : showActions(user));
+  const tap = (user: GroupUserViewModel) => (props.permission === "user" ? openProfile(user) : showActions(user));
+  // The rows keep one handler across renders, so a reload redraws only the rows that changed.
+  const latestTap = useRef(tap);
+  latestTap.current = tap;
+  const onTap = useCallback((user: GroupUserViewModel) => void latestTap.current(user), []);
 
-  const section = (users: readonly GroupUserViewModel[], isMembers: boolean) => (
-    <>
-      <Header isMembers={isMembers} count={users.length} localizations={localizations} />
-      {users.map((user, index) => (
-        <Fragment key={user.userId}>
-          {index > 0 && <ListSeparator />}
-          <GroupUserRow user={user} onTap={() => void onTap(user)} />
-        </Fragment>
-      ))}
-    </>
-  );
+  const section = (users: readonly GroupUserViewModel[], isMembers: boolean): WindowedItem[] =>
+    users.length === 0
+      ? []
+      : [
+          {
+            key: isMembers ? "members" : "guests",
+            estimatedHeight: 68,
+            render: () => <Header isMembers={isMembers} count={users.length} localizations={localizations} />,
+          },
+          ...users.map((user, index) => ({
+            key: `user-${user.userId}`,
+            estimatedHeight: 88,
+            render: () => (
+              <>
+                {index > 0 && <ListSeparator />}
+                <GroupUserRow user={user} onTap={onTap} />
+              </>
+            ),
+          })),
+        ];
 
   return (
     <ChangeReportingListPage
@@ -104,12 +117,7 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
       stream={props.stream}
       isBusy={props.isBusy}
       changeDone={props.removeDone}
-      builder={(data) => (
-        <List disablePadding>
-          {section(data.members, true)}
-          {section(data.guests, false)}
-        </List>
-      )}
+      builder={(data) => <WindowedList items={[...section(data.members, true), ...section(data.guests, false)]} />}
     />
   );
 }

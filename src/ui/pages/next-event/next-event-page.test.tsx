@@ -108,11 +108,23 @@ function openNextEvent(options: Options = {}) {
   return { ...app, loadNextEvent, changeStatus, loadEventStatus, push, top: () => app.navigator.entries.at(-1)?.route };
 }
 
-const sectionTitled = (title: string) => {
-  const section = screen.getByText(title).closest("section");
-  if (!section) throw new Error(`no section ${title}`);
-  return within(section);
+const sectionTitles = /^(DENTRO - GOLEIROS|DENTRO - JOGADORES|FILA DE ESPERA|FORA|DÚVIDA)/;
+
+/** A section's header and its rows: the list's entries from the title up to the next title. */
+const sectionEntries = (title: string): HTMLElement[] => {
+  const header = screen.getByText(title).closest<HTMLElement>("[data-index]");
+  if (!header) throw new Error(`no section ${title}`);
+  const entries = [header];
+  let entry = header.nextElementSibling;
+  while (entry instanceof HTMLElement && !sectionTitles.test(entry.textContent ?? "")) {
+    entries.push(entry);
+    entry = entry.nextElementSibling;
+  }
+  return entries;
 };
+const textsIn = (title: string, text: string) =>
+  sectionEntries(title).flatMap((entry) => within(entry).queryAllByText(text));
+const rowsIn = (title: string) => sectionEntries(title).flatMap((entry) => within(entry).queryAllByRole("button"));
 const confirmationButton = () => screen.getByRole("button", { name: /confirmar presença|confirm presence/i });
 
 describe("NextEventPage", () => {
@@ -121,16 +133,14 @@ describe("NextEventPage", () => {
     expect(await screen.findByText("DENTRO - GOLEIROS")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Próxima pelada" })).toBeInTheDocument();
     expect(screen.getByText("dia 7")).toBeInTheDocument();
-    expect(sectionTitled("DENTRO - GOLEIROS").getByText("3/2")).toBeInTheDocument();
+    expect(textsIn("DENTRO - GOLEIROS", "3/2")).toHaveLength(1);
     // Without a limit of players the counter is the plain count.
-    expect(sectionTitled("DENTRO - JOGADORES").getByText("2")).toBeInTheDocument();
-    const players = sectionTitled("DENTRO - JOGADORES")
-      .getAllByRole("button")
-      .map((row) => row.textContent);
+    expect(textsIn("DENTRO - JOGADORES", "2")).toHaveLength(1);
+    const players = rowsIn("DENTRO - JOGADORES").map((row) => row.textContent);
     expect(players[0]).toContain("Maria Souza");
     expect(players[0]).toContain("Capitã");
-    expect(sectionTitled("FILA DE ESPERA").getByText("Convidado por Maria Souza")).toBeInTheDocument();
-    expect(sectionTitled("FORA").getByText("Diarista")).toBeInTheDocument();
+    expect(textsIn("FILA DE ESPERA", "Convidado por Maria Souza")).toHaveLength(1);
+    expect(textsIn("FORA", "Diarista")).toHaveLength(1);
     expect(screen.queryByText("DÚVIDA")).not.toBeInTheDocument();
   });
 

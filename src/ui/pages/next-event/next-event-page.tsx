@@ -1,6 +1,6 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
-import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { NextEventUserViewModel } from "../../../presentation/next-event/next-event-user-view-model";
@@ -11,6 +11,7 @@ import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
 import { PullToRefresh } from "../../components/pull-to-refresh";
+import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -131,7 +132,12 @@ export function NextEventPage(props: NextEventPageProps) {
     });
   };
 
-  const buildSection = (current: NextEventViewModel, section: NextEventSection) => {
+  // The rows keep one handler across reloads, so a reload redraws only the rows that changed.
+  const latestOpenPlayer = useRef(openPlayer);
+  latestOpenPlayer.current = openPlayer;
+  const onPlayerTap = useCallback((row: NextEventUserViewModel) => latestOpenPlayer.current(row), []);
+
+  const sectionItems = (current: NextEventViewModel, section: NextEventSection): WindowedItem[] => {
     const rows = current.rowsOf(section);
     const max =
       section === NextEventSection.goalkeepers
@@ -139,23 +145,29 @@ export function NextEventPage(props: NextEventPageProps) {
         : section === NextEventSection.players
           ? current.maxPlayers
           : undefined;
-    return (
-      <section key={section}>
-        <Header section={section} count={current.countItemsBySection(section)} max={max} />
-        {rows.map((row, index) => (
-          <Fragment key={`${row.isGuest ? "guest" : "user"}-${row.userId}`}>
+    return [
+      {
+        key: `section-${section}`,
+        estimatedHeight: rows.length === 0 ? 0 : 68,
+        render: () => <Header section={section} count={current.countItemsBySection(section)} max={max} />,
+      },
+      ...rows.map((row, index) => ({
+        key: `${row.isGuest ? "guest" : "user"}-${row.userId}`,
+        estimatedHeight: 58,
+        render: () => (
+          <>
             {index === 0 && <ListSeparator />}
             <PlayerRow
               player={row}
               section={section}
               formatDayMonth={props.formatDayMonth}
-              onTap={isAdmin || !row.isGuest ? () => openPlayer(row) : undefined}
+              onTap={isAdmin || !row.isGuest ? onPlayerTap : undefined}
             />
             <ListSeparator indent={index < rows.length - 1} />
-          </Fragment>
-        ))}
-      </section>
-    );
+          </>
+        ),
+      })),
+    ];
   };
 
   const build = (current: NextEventViewModel) => {
@@ -163,7 +175,7 @@ export function NextEventPage(props: NextEventPageProps) {
     return (
       <>
         {current.ads && <AdsRow ads={current.ads} />}
-        {playerSections.map((section) => buildSection(current, section))}
+        <WindowedList items={playerSections.flatMap((section) => sectionItems(current, section))} />
         <Box sx={{ height: 90, flexShrink: 0 }} />
       </>
     );
