@@ -16,13 +16,16 @@ interface RowPage {
   build(args: RouteArguments | undefined): RoutePage;
 }
 
+/** Where a row's chunk comes from: its import, or a module another row warms up too. */
+export type ChunkSource<M> = (() => Promise<M>) | LazyModule<M>;
+
 function rowPage<M>(
-  first: PageFactory | (() => Promise<M>),
+  first: PageFactory | ChunkSource<M>,
   factory: ChunkFactory<M> | undefined,
   enter: SessionWrite | undefined,
 ): RowPage {
   if (factory === undefined) return { preload: () => {}, build: first as PageFactory };
-  const module = new LazyModule(first as () => Promise<M>);
+  const module = first instanceof LazyModule ? first : new LazyModule(first as () => Promise<M>);
   return {
     preload: () => void module.preload(),
     build: (args) => {
@@ -34,9 +37,9 @@ function rowPage<M>(
 
 /** Page built when the route first renders, with the brief transition. */
 export function standard(factory: PageFactory): RouteRow;
-export function standard<M>(load: () => Promise<M>, factory: ChunkFactory<M>, enter?: SessionWrite): RouteRow;
+export function standard<M>(load: ChunkSource<M>, factory: ChunkFactory<M>, enter?: SessionWrite): RouteRow;
 export function standard<M>(
-  first: PageFactory | (() => Promise<M>),
+  first: PageFactory | ChunkSource<M>,
   factory?: ChunkFactory<M>,
   enter?: SessionWrite,
 ): RouteRow {
@@ -49,9 +52,9 @@ export function standard<M>(
 
 /** Page built at once, when the route is generated, without transition. */
 export function noTransition(factory: PageFactory): RouteRow;
-export function noTransition<M>(load: () => Promise<M>, factory: ChunkFactory<M>, enter?: SessionWrite): RouteRow;
+export function noTransition<M>(load: ChunkSource<M>, factory: ChunkFactory<M>, enter?: SessionWrite): RouteRow;
 export function noTransition<M>(
-  first: PageFactory | (() => Promise<M>),
+  first: PageFactory | ChunkSource<M>,
   factory?: ChunkFactory<M>,
   enter?: SessionWrite,
 ): RouteRow {

@@ -1,4 +1,5 @@
 import { Spinner } from "../../../../ui/components/spinner";
+import { LazyModule } from "../../../../ui/navigation/lazy-page";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
@@ -14,8 +15,10 @@ import { enterEvent, enterGroup, enterMain } from "./route-session";
  *   "/name": noTransition(() => import("../pages/xxx/xxx-page"), (m) => m.makeXxxPage()),
  * `standard` builds the page when the route first renders, with the brief transition; `noTransition` builds
  * it at once, when the route is generated. A third argument stores route arguments in the session when the
- * route builds (see route-session.ts), so the session is right before the chunk arrives.
- * Only the sign-in road (and the placeholders) stay in the entry chunk, written with the factory alone:
+ * route builds (see route-session.ts), so the session is right before the chunk arrives. In place of the
+ * import a row may take a `LazyModule` that another row warms up ("/main", loaded while the splash checks).
+ * Only the splash and the sign-in page (and the placeholders) stay in the entry chunk, written with the
+ * factory alone; any row in this form puts its page in the entry chunk, which the size check limits:
  *   "/name": standard((args) => makeXxxPage(args)),   with a static import of makeXxxPage
  * To turn such a row into a chunk: put `() => import("<the import's path>"), ` before the factory, give the
  * factory `m` as its first parameter (`()` becomes `(m)`, `(args)` becomes `(m, args)`), call `m.makeXxxPage`,
@@ -28,8 +31,15 @@ import { enterEvent, enterGroup, enterMain } from "./route-session";
  * not built yet: replace the row when the page exists.
  */
 
+const mainPage = new LazyModule(() => import("../pages/main/main-page"));
+
 const rows: Readonly<Record<string, RouteRow>> = {
-  "/": standard(() => makeSplashPage()),
+  "/": standard(() => {
+    // The splash ends on the main page: its code loads while the session is checked, so no blank
+    // screen comes between the two.
+    void mainPage.preload();
+    return makeSplashPage();
+  }),
   "/add_player_to_action": standard((args) => makePlaceholderPage("/add_player_to_action", args)),
   "/add_user_to_group": standard(
     () => import("../pages/add-user-to-group/add-user-to-group-page"),
@@ -170,11 +180,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/login-with-email/login-with-email-page"),
     (m) => m.makeLoginWithEmailPage(),
   ),
-  "/main": noTransition(
-    () => import("../pages/main/main-page"),
-    (m) => m.makeMainPage(),
-    enterMain,
-  ),
+  "/main": noTransition(mainPage, (m) => m.makeMainPage(), enterMain),
   "/match": standard(() => makePlaceholderPage("/match")),
   "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
   "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
