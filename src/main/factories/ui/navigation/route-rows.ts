@@ -11,27 +11,28 @@ export type ChunkFactory<M> = (module: M, args: RouteArguments | undefined) => R
 export type SessionWrite = (args: RouteArguments | undefined) => void;
 export type RouteRow = (name: string | undefined, args: RouteArguments | undefined) => Route;
 
-interface RowPage {
-  preload(): void;
-  build(args: RouteArguments | undefined): RoutePage;
-}
-
 /** Where a row's chunk comes from: its import, or a module another row warms up too. */
 export type ChunkSource<M> = (() => Promise<M>) | LazyModule<M>;
 
-function rowPage<M>(
+type RouteKind = new (name: string | undefined, args: RouteArguments | undefined, factory: () => RoutePage) => Route;
+
+function row<M>(
+  Kind: RouteKind,
   first: PageFactory | ChunkSource<M>,
   factory: ChunkFactory<M> | undefined,
   enter: SessionWrite | undefined,
-): RowPage {
-  if (factory === undefined) return { preload: () => {}, build: first as PageFactory };
+): RouteRow {
+  if (factory === undefined) {
+    const build = first as PageFactory;
+    return (name, args) => new Kind(name, args, () => build(args));
+  }
   const module = first instanceof LazyModule ? first : new LazyModule(first as () => Promise<M>);
-  return {
-    preload: () => void module.preload(),
-    build: (args) => {
+  return (name, args) => {
+    void module.preload();
+    return new Kind(name, args, () => {
       enter?.(args);
       return lazyRoutePage(module, (loaded) => factory(loaded, args));
-    },
+    });
   };
 }
 
@@ -43,11 +44,7 @@ export function standard<M>(
   factory?: ChunkFactory<M>,
   enter?: SessionWrite,
 ): RouteRow {
-  const page = rowPage(first, factory, enter);
-  return (name, args) => {
-    page.preload();
-    return new PageRoute(name, args, () => page.build(args));
-  };
+  return row(PageRoute, first, factory, enter);
 }
 
 /** Page built at once, when the route is generated, without transition. */
@@ -58,9 +55,5 @@ export function noTransition<M>(
   factory?: ChunkFactory<M>,
   enter?: SessionWrite,
 ): RouteRow {
-  const page = rowPage(first, factory, enter);
-  return (name, args) => {
-    page.preload();
-    return new NoAnimatedPageRoute(name, args, () => page.build(args));
-  };
+  return row(NoAnimatedPageRoute, first, factory, enter);
 }
