@@ -16,7 +16,8 @@ import { enterEvent, enterGroup, enterMain } from "./route-session";
  * `standard` builds the page when the route first renders, with the brief transition; `noTransition` builds
  * it at once, when the route is generated. A third argument stores route arguments in the session when the
  * route builds (see route-session.ts), so the session is right before the chunk arrives. In place of the
- * import a row may take a `LazyModule` that another row warms up ("/main", loaded while the splash checks).
+ * import a row may take a `LazyModule` that an earlier page of its road warms up ("/main" while the splash
+ * checks the session, the e-mail sign-in while the sign-in page shows).
  * Only the splash and the sign-in page (and the placeholders) stay in the entry chunk, written with the
  * factory alone; any row in this form puts its page in the entry chunk, which the size check limits:
  *   "/name": standard((args) => makeXxxPage(args)),   with a static import of makeXxxPage
@@ -31,7 +32,10 @@ import { enterEvent, enterGroup, enterMain } from "./route-session";
  * not built yet: replace the row when the page exists.
  */
 
+// Chunks that an earlier page of the same road warms up.
 const mainPage = new LazyModule(() => import("../pages/main/main-page"));
+const emailPage = new LazyModule(() => import("../pages/login-with-email/login-with-email-page"));
+const codePage = new LazyModule(() => import("../pages/confirmation-code/confirmation-code-page"));
 
 const rows: Readonly<Record<string, RouteRow>> = {
   "/": standard(() => {
@@ -60,10 +64,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
     (m) => m.makeBarbecueHistoryPage(),
   ),
   "/card_types": standard(() => makePlaceholderPage("/card_types")),
-  "/confirmation_code": standard(
-    () => import("../pages/confirmation-code/confirmation-code-page"),
-    (m, args) => m.makeConfirmationCodePage(args),
-  ),
+  "/confirmation_code": standard(codePage, (m, args) => m.makeConfirmationCodePage(args)),
   "/create_barbecue": standard(
     () => import("../pages/edit-barbecue/edit-barbecue-page"),
     (m) => m.makeEditBarbecuePage(),
@@ -175,11 +176,13 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/locales/locales-page"),
     (m) => m.makeLocalesPage(),
   ),
-  "/login": standard(() => makeLoginPage()),
-  "/login_with_email": standard(
-    () => import("../pages/login-with-email/login-with-email-page"),
-    (m) => m.makeLoginWithEmailPage(),
-  ),
+  "/login": standard(() => {
+    // The e-mail road loads while the sign-in page shows.
+    void emailPage.preload();
+    void codePage.preload();
+    return makeLoginPage();
+  }),
+  "/login_with_email": standard(emailPage, (m) => m.makeLoginWithEmailPage()),
   "/main": noTransition(mainPage, (m) => m.makeMainPage(), enterMain),
   "/match": standard(() => makePlaceholderPage("/match")),
   "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
