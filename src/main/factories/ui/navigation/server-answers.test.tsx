@@ -48,92 +48,35 @@ function open(name: string, args: RouteArguments) {
 const retryView = () => screen.findByRole("button", { name: "TENTAR NOVAMENTE" }, { timeout: 5000 });
 const noEventPage = () => screen.findByRole("button", { name: "MARCAR PELADA" }, { timeout: 5000 });
 
+// What each route is opened with on the road that reaches it.
+const opened: Record<string, RouteArguments> = {
+  "/group": { groupId: "g1", permission: "owner" },
+  "/main": { userId: "u1" },
+  "/next_event": { eventId: "e1" },
+};
+
+const status = (answer: Answer) => ({ [STATUS]: answer });
+const groups = (answer: Answer) => ({ [GROUPS]: answer, [STATUS]: noEvent });
+const nextEvent = (answer: Answer) => ({ "/api/v5/groups/g1/next_event": answer });
+const manyGroups = Array.from({ length: 5000 }, (_, index) => group(index + 1));
+
 describe("hostile or malformed server answers end in the error view or the sound page, never a blank one", () => {
-  test.each<[string, string, RouteArguments, Record<string, Answer>, "retry" | "no event"]>([
-    [
-      "an active event with a null id",
-      "/group",
-      { groupId: "g1", permission: "owner" },
-      { [STATUS]: json({ id: null, status: "active" }) },
-      "no event",
-    ],
-    [
-      "a reviewed event with a null id",
-      "/group",
-      { groupId: "g1", permission: "owner" },
-      { [STATUS]: json({ id: null, status: "inReview" }) },
-      "no event",
-    ],
-    [
-      "a status without its id key",
-      "/group",
-      { groupId: "g1", permission: "owner" },
-      { [STATUS]: json({ status: "active" }) },
-      "no event",
-    ],
-    [
-      "a status without its status key",
-      "/group",
-      { groupId: "g1", permission: "owner" },
-      { [STATUS]: json({ id: "e1" }) },
-      "retry",
-    ],
-    [
-      "a numeric event id",
-      "/group",
-      { groupId: "g1", permission: "owner" },
-      { [STATUS]: json({ id: 5, status: "active" }) },
-      "retry",
-    ],
-    [
-      "an HTML page with status 200 for the status",
-      "/group",
-      { groupId: "g1", permission: "owner" },
-      { [STATUS]: html },
-      "retry",
-    ],
-    ["an HTML page with status 200 for the groups", "/main", { userId: "u1" }, { [GROUPS]: html }, "retry"],
-    [
-      "groups that are not a list",
-      "/main",
-      { userId: "u1" },
-      { [GROUPS]: json({ ...user, groups: { g1: "Pelada" } }) },
-      "retry",
-    ],
-    [
-      "a user without a name",
-      "/main",
-      { userId: "u1" },
-      { [GROUPS]: json({ ...user, name: null, groups: [group(1)] }) },
-      "retry",
-    ],
-    [
-      "a list of five thousand groups",
-      "/main",
-      { userId: "u1" },
-      {
-        [GROUPS]: json({ ...user, groups: Array.from({ length: 5000 }, (_, index) => group(index + 1)) }),
-        [STATUS]: noEvent,
-      },
-      "no event",
-    ],
-    [
-      "an HTML page with status 200 for the next event",
-      "/next_event",
-      { eventId: "e1" },
-      { "/api/v5/groups/g1/next_event": html },
-      "retry",
-    ],
-    [
-      "a next event whose players are not a list",
-      "/next_event",
-      { eventId: "e1" },
-      { "/api/v5/groups/g1/next_event": json({ id: "e1", users: "all" }) },
-      "retry",
-    ],
-  ])("%s (%s)", async (_case, name, args, served, ending) => {
+  test.each<[string, string, Record<string, Answer>, "retry" | "no event"]>([
+    ["an active event with a null id", "/group", status(json({ id: null, status: "active" })), "no event"],
+    ["a reviewed event with a null id", "/group", status(json({ id: null, status: "inReview" })), "no event"],
+    ["a status without its id key", "/group", status(json({ status: "active" })), "no event"],
+    ["a status without its status key", "/group", status(json({ id: "e1" })), "retry"],
+    ["a numeric event id", "/group", status(json({ id: 5, status: "active" })), "retry"],
+    ["an HTML page with status 200 for the status", "/group", status(html), "retry"],
+    ["an HTML page with status 200 for the groups", "/main", groups(html), "retry"],
+    ["groups that are not a list", "/main", groups(json({ ...user, groups: { g1: "Pelada" } })), "retry"],
+    ["a user without a name", "/main", groups(json({ ...user, name: null, groups: [group(1)] })), "retry"],
+    ["a list of five thousand groups", "/main", groups(json({ ...user, groups: manyGroups })), "no event"],
+    ["an HTML page with status 200 for the next event", "/next_event", nextEvent(html), "retry"],
+    ["a next event whose players are not a list", "/next_event", nextEvent(json({ id: "e1", users: "all" })), "retry"],
+  ])("%s (%s)", async (_case, name, served, ending) => {
     answers = served;
-    const app = open(name, args);
+    const app = open(name, opened[name]);
     if (ending === "retry") await retryView();
     else {
       await noEventPage();
