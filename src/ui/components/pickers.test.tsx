@@ -61,6 +61,7 @@ describe("DatePicker", () => {
     expect(field).toHaveValue("05/03/2024");
     await user.click(field);
     await screen.findByRole("dialog", {}, { timeout: 5000 });
+    expect(within(dialog()).getByRole("button", { name: "Mês anterior" })).toBeInTheDocument();
     await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
     await user.click(button("OK"));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
@@ -92,6 +93,7 @@ describe("DatePicker", () => {
       locale: "en",
     });
     await openPicker(user, "Date");
+    expect(within(dialog()).getByRole("button", { name: "Previous month" })).toBeInTheDocument();
     await user.click(button("CANCEL"));
     expect(screen.getByRole("textbox", { name: "Date" })).toHaveValue("03/05/2024");
     expect(onChanged).not.toHaveBeenCalled();

@@ -30,9 +30,11 @@ function openMain({
 } = {}) {
   const saveToken = vi.fn(async () => {});
   const cached: UserGroupsModel[] = [];
+  // A failing load fails once; the next one answers.
+  let failures = loadFails ? 1 : 0;
   const presenter = new MainPresenter(
     async () => {
-      if (loadFails) throw DomainError.unexpected;
+      if (failures-- > 0) throw DomainError.unexpected;
       return groups;
     },
     async () => undefined,
@@ -129,12 +131,13 @@ describe("MainPage", () => {
     await waitFor(() => expect(routeNames()).toEqual(["/login"]));
   });
 
-  test("groups that cannot be loaded leave the page waiting, without a message", async () => {
-    const { routeNames, saveToken } = openMain({ loadFails: true });
-    await waitFor(() => expect(saveToken).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(routeNames()).toEqual(["/"]);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  test("groups that cannot be loaded show the retry view, which loads them again and enters the group", async () => {
+    const { routeNames, user } = openMain({ loadFails: true });
+    const retry = await screen.findByRole("button", { name: "TENTAR NOVAMENTE" });
+    expect(screen.getByText("Erro ao carregar os dados. Tente novamente em breve")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Zolvo+" })).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await user.click(retry);
+    await waitFor(() => expect(routeNames()).toEqual(["/group"]));
   });
 });

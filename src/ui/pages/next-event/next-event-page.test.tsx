@@ -213,12 +213,13 @@ describe("NextEventPage", () => {
   });
 
   test.each([
-    ["inReview", ["/post_event"], { eventId: "e7" }],
-    ["done", ["/no_event"], undefined],
-    ["active", ["/"], undefined],
-  ])("a poll answer %s leaves the stack as %o", async (status, stack, args) => {
+    ["inReview", "e7", ["/post_event"], { eventId: "e7" }],
+    ["done", "e7", ["/no_event"], undefined],
+    ["active", "e7", ["/"], undefined],
+    ["inReview", undefined, ["/"], undefined],
+  ])("a poll answer %s with id %j leaves the stack as %o", async (status, eventId, stack, args) => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    const app = openNextEvent({ status: new NextEventStatusViewModel("e7", status) });
+    const app = openNextEvent({ status: new NextEventStatusViewModel(eventId, status) });
     await screen.findByText("DENTRO - GOLEIROS");
     await act(() => vi.advanceTimersByTimeAsync(statusPollMilliseconds));
     expect(app.loadEventStatus).toHaveBeenCalledExactlyOnceWith({ groupId: "g1" });

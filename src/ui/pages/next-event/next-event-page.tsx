@@ -17,6 +17,7 @@ import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
+import { routeOfStatus } from "../next-event-handler/status-route";
 import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
 import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
@@ -97,9 +98,11 @@ export function NextEventPage(props: NextEventPageProps) {
 
   useBusyDialog(props.isBusy);
 
-  useStatusPoll(props.loadEventStatus, groupId, ({ status, eventId: statusEventId }) => {
-    if (status === "inReview") replaceRoute("/post_event", { eventId: statusEventId });
-    else if (status === "done") replaceRoute("/no_event");
+  // An answer without an event id moves nowhere: the page cannot tell which event it speaks of.
+  useStatusPoll(props.loadEventStatus, groupId, (answer) => {
+    const [name, args] = routeOfStatus(answer);
+    if (name === "/post_event") replaceRoute(name, args);
+    else if (answer.status === "done") replaceRoute("/no_event");
   });
 
   useStreamListener(props.pushMessages, (message) => {

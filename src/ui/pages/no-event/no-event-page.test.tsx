@@ -55,9 +55,13 @@ describe("NoEventPage", () => {
     await waitFor(() => expect(app.routeNames()).toEqual(stack));
   });
 
-  test("the poll asks first after five minutes and stays on an answer without event", async () => {
+  test.each([
+    ["done", undefined],
+    ["active", undefined],
+    ["inReview", undefined],
+  ])("the poll asks first after five minutes and stays on %s with id %j", async (status, eventId) => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    const app = openNoEvent();
+    const app = openNoEvent({ status: new NextEventStatusViewModel(eventId, status) });
     await act(() => vi.advanceTimersByTimeAsync(statusPollMilliseconds - 1));
     expect(app.loadEventStatus).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));

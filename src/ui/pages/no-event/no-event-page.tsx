@@ -28,7 +28,8 @@ export function NoEventPage({ makeMenu, loadEventStatus, isAdmin, groupId, pushM
   const isCurrent = useIsCurrentRoute();
 
   useStatusPoll(loadEventStatus, groupId, (answer) => {
-    if (answer.status === "active" || answer.status === "inReview") replaceRoute(...routeOfStatus(answer));
+    const route = routeOfStatus(answer);
+    if (route[0] !== "/no_event") replaceRoute(...route);
   });
 
   useStreamListener(pushMessages, (message) => {

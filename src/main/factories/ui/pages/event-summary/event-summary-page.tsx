@@ -1,6 +1,5 @@
 import { truncate } from "../../../../../infra/validation/string";
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventSummaryPage } from "../../../../../ui/pages/event-summary/event-summary-page";
 import { settings } from "../../../../config/settings";
 import { SharedData } from "../../../../config/shared-data";
@@ -9,9 +8,8 @@ import { makeEventSummaryPresenter } from "../../../presentation/event-summary/e
 import { makeDateFormatter, makeDecimalFormatter } from "../../../presentation/formatters";
 import { sessionValue } from "../session-value";
 
-/** The event's pages that follow read the event id this page was opened with. */
-export function makeEventSummaryPage(args: RouteArguments | undefined): RoutePage {
-  SharedData.instance.eventId = textArgument(args, "eventId");
+/** Its route has stored the event id it was opened with. */
+export function makeEventSummaryPage(): RoutePage {
   const presenter = makeEventSummaryPresenter();
   const session = SharedData.instance;
   const eventId = sessionValue(session.eventId, "event id");

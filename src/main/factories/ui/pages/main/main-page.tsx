@@ -1,15 +1,11 @@
 import { installedVersion } from "../../../../../platform/app-version/installed-version";
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { MainPage } from "../../../../../ui/pages/main/main-page";
-import { SharedData } from "../../../../config/shared-data";
 import { makeMainPresenter } from "../../../presentation/main/main-presenter";
 import { makeLanguageSwitcher } from "../../language-switcher";
 
-/** Sign-in and start-up open "/main" with the user's id; the language page clears to it without a map. */
-export function makeMainPage(args?: RouteArguments): RoutePage {
-  if (args !== undefined) SharedData.instance.userId = textArgument(args, "userId");
+export function makeMainPage(): RoutePage {
   const presenter = makeMainPresenter();
   return {
     page: (

@@ -1,7 +1,6 @@
 import { truncate } from "../../../../../infra/validation/string";
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NextEventPage } from "../../../../../ui/pages/next-event/next-event-page";
 import { settings } from "../../../../config/settings";
 import { SharedData } from "../../../../config/shared-data";
@@ -12,11 +11,9 @@ import { makeNextEventStatusPresenter } from "../../../presentation/next-event/n
 import { makeMenu } from "../../components/menu";
 import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
-/** The event's pages that follow read the event id this page was opened with. */
-export function makeNextEventPage(args: RouteArguments | undefined): RoutePage {
-  const session = SharedData.instance;
-  session.eventId = textArgument(args, "eventId");
-  const { eventId, userId } = session;
+/** Its route has stored the event id it was opened with. */
+export function makeNextEventPage(): RoutePage {
+  const { eventId, userId } = SharedData.instance;
   if (eventId === undefined) throw new Error("the next event opens with its id");
   if (userId === undefined) throw new Error("no signed-in user in the session");
   const groupId = currentGroupId();

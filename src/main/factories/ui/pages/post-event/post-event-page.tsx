@@ -1,5 +1,4 @@
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PostEventPage } from "../../../../../ui/pages/post-event/post-event-page";
 import { SharedData } from "../../../../config/shared-data";
 import { makePostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
@@ -7,9 +6,8 @@ import { makeMenu } from "../../components/menu";
 import { isCurrentGroupAdmin } from "../group-settings/current-group-session";
 import { sessionValue } from "../session-value";
 
-/** The event's pages that follow read the event id this page was opened with. */
-export function makePostEventPage(args: RouteArguments | undefined): RoutePage {
-  SharedData.instance.eventId = textArgument(args, "eventId");
+/** Its route has stored the event id it was opened with. */
+export function makePostEventPage(): RoutePage {
   const presenter = makePostEventPresenter();
   return {
     page: (
