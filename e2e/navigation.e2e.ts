@@ -61,7 +61,7 @@ test("a page that cannot be built shows the generic error, and its back arrow re
     await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
     // The next event's page is opened only with its event's id.
     await pushRoute(road, "/next_event");
-    await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
+    await page.getByRole("main").getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
     await road.screenshot("error-page");
     await page.getByRole("button", { name: "Voltar" }).click();
     await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);

@@ -11,4 +11,4 @@ afterEach(() => {
 });
 
 // jsdom draws nothing and cannot scroll; long lists ask the window to keep its place as rows are measured.
-window.scrollTo = () => {};
+if (typeof window !== "undefined") window.scrollTo = () => {};
