@@ -110,7 +110,7 @@ describe("CreateEventPage", () => {
     expect(await app.result()).toBe("e1");
   });
 
-  test("a refused save says so and keeps the typed values; a creation without an id stays open", async () => {
+  test("a refused save says so and keeps the typed values; a creation answered without an id closes", async () => {
     const app = openEventForm();
     app.create.mockRejectedValueOnce(DomainError.unexpected).mockResolvedValueOnce(undefined);
     await app.user.clear(await screen.findByRole("textbox", { name: "Máximo de jogadores por jogo" }));
@@ -121,7 +121,8 @@ describe("CreateEventPage", () => {
     expect(field("Máximo de jogadores por jogo")).toHaveValue("14");
     await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
     expect(app.create).toHaveBeenLastCalledWith({ groupId: "g1", model: { ...proposal, maxPlayers: 14 } });
-    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
-    expect(app.routeNames()).toEqual(["/", "/tested"]);
+    // The event exists: the opener must look again rather than offer a second creation.
+    expect(await app.result()).toBe(true);
+    expect(app.routeNames()).toEqual(["/"]);
   });
 });

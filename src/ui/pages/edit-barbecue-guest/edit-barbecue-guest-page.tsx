@@ -23,7 +23,11 @@ export interface EditBarbecueGuestPageProps {
     guestId?: string;
   }) => Promise<BarbecueGuestViewModel>;
   onFormChanged: (viewModel: BarbecueGuestViewModel, barbecueType: string) => void;
-  saveBarbecueGuest: (params: { barbecueId: string; viewModel: BarbecueGuestViewModel }) => Promise<void>;
+  saveBarbecueGuest: (params: {
+    barbecueId: string;
+    guestId?: string;
+    viewModel: BarbecueGuestViewModel;
+  }) => Promise<void>;
   isBusy: Stream<boolean>;
   saveDone: Stream<boolean>;
   barbecueId: string;
@@ -86,7 +90,9 @@ export function EditBarbecueGuestPage(props: EditBarbecueGuestPageProps) {
       <Box sx={{ mt: 2 }}>
         <Button
           label={text("Salvar", "Save")}
-          onPressed={viewModel.isFormValid ? () => void props.saveBarbecueGuest({ barbecueId, viewModel }) : undefined}
+          onPressed={
+            viewModel.isFormValid ? () => void props.saveBarbecueGuest({ barbecueId, guestId, viewModel }) : undefined
+          }
         />
       </Box>
     </Box>

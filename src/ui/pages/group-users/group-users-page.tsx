@@ -18,7 +18,8 @@ export interface GroupUsersPageProps {
   loadGroupUsers: (params: { groupId: string }) => Promise<GroupUsersViewModel>;
   reload: (params: { groupId: string }) => Promise<void>;
   changeAdminStatus: (params: GroupUserParams) => Promise<void>;
-  changeOwner: (params: GroupUserParams) => Promise<void>;
+  /** Resolves whether the server handed the group over. */
+  changeOwner: (params: GroupUserParams) => Promise<boolean>;
   changeMemberStatus: (params: GroupUserParams) => Promise<void>;
   removeUser: (params: GroupUserParams) => Promise<void>;
   /** Stores the signed-in user's permission in the session. */
@@ -58,10 +59,9 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
           localizations={localizations}
           actions={{
             seeProfile: closingSheet(() => openProfile(user)),
-            // The presenter absorbs a refusal, so the user is an administrator afterwards either way.
+            // The user stays owner until the server took the handover.
             becomeOwner: closingSheet(async () => {
-              await props.changeOwner(params);
-              await props.savePermission("admin");
+              if (await props.changeOwner(params)) await props.savePermission("admin");
             }),
             changeAdmin: closingSheet(() => props.changeAdminStatus(params)),
             changeMember: closingSheet(() => props.changeMemberStatus(params)),

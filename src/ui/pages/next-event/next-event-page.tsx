@@ -1,6 +1,6 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
-import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { NextEventUserViewModel } from "../../../presentation/next-event/next-event-user-view-model";
@@ -11,6 +11,8 @@ import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
 import { PullToRefresh } from "../../components/pull-to-refresh";
+import type { Answer } from "../../components/shared/answer-button";
+import { useEachLoad } from "../../components/shared/use-each-load";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -37,8 +39,10 @@ export interface NextEventPageProps {
   stream: Stream<NextEventViewModel | undefined>;
   isBusy: Stream<boolean>;
   removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
-  removeEvent: (params: { eventId: string }) => Promise<void>;
-  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<void>;
+  /** Resolves whether the server removed the event. */
+  removeEvent: (params: { eventId: string }) => Promise<boolean>;
+  /** Resolves whether the server took the answer. */
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<boolean>;
   approveUser: (params: EventParams & { userId: string }) => Promise<void>;
   approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   isAdmin: boolean;
@@ -60,11 +64,9 @@ const playerSections = [
   NextEventSection.withoutAnswer,
 ];
 
-interface FirstLoaded {
+interface Shown {
   ownStatus: string | undefined;
   date: Date | undefined;
-  /** A new value gives the confirmation button a fresh state from the own status. */
-  generation: number;
 }
 
 /** The group's next event: who is in, waiting, out or silent; the user's own answer; the event's actions. */
@@ -74,25 +76,9 @@ export function NextEventPage(props: NextEventPageProps) {
   const isCurrent = useIsCurrentRoute();
   const [future] = useState(() => props.loadNextEvent({ groupId }));
   const viewModel = useRef<NextEventViewModel | undefined>(undefined);
-  const [page, setPage] = useState<FirstLoaded>({ ownStatus: undefined, date: undefined, generation: 0 });
+  const [page, setPage] = useState<Shown>({ ownStatus: undefined, date: undefined });
 
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (loaded) => {
-        if (live)
-          setPage((last) => ({
-            ownStatus: loaded.confirmationStatus,
-            date: loaded.date,
-            generation: last.generation + 1,
-          }));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useEachLoad(future, props.stream, (loaded) => setPage({ ownStatus: loaded.confirmationStatus, date: loaded.date }));
 
   useBusyDialog(props.isBusy);
 
@@ -108,8 +94,7 @@ export function NextEventPage(props: NextEventPageProps) {
     else if (data.eventId === eventId) void props.reload({ groupId });
   });
 
-  const setOwnStatus = (ownStatus: string) =>
-    setPage((last) => ({ ...last, ownStatus, generation: last.generation + 1 }));
+  const setOwnStatus = (ownStatus: string) => setPage((last) => ({ ...last, ownStatus }));
 
   const reload = () => props.reload({ groupId });
 
@@ -169,7 +154,7 @@ export function NextEventPage(props: NextEventPageProps) {
     );
   };
 
-  const confirm = (status: "in" | "out") => () => props.changeConfirmationStatus({ groupId, eventId, status });
+  const answer = (status: Answer) => props.changeConfirmationStatus({ groupId, eventId, status });
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -191,7 +176,7 @@ export function NextEventPage(props: NextEventPageProps) {
         <PullToRefresh onRefresh={reload}>
           <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
         </PullToRefresh>
-        <ConfirmationButton key={page.generation} onIn={confirm("in")} onOut={confirm("out")} status={page.ownStatus} />
+        <ConfirmationButton onAnswer={answer} status={page.ownStatus} />
       </Box>
       <GroupNavigationBar index={0} />
     </Box>
