@@ -1,5 +1,6 @@
 import List from "@mui/material/List";
 import { Fragment } from "react";
+import { isAdministrator } from "../../../domain/models/group/permission";
 import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
@@ -82,7 +83,8 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
     );
   };
 
-  const onTap = (user: GroupUserViewModel) => (props.permission === "user" ? openProfile(user) : showActions(user));
+  const onTap = (user: GroupUserViewModel) =>
+    isAdministrator(props.permission) ? showActions(user) : openProfile(user);
 
   const section = (users: readonly GroupUserViewModel[], isMembers: boolean) => (
     <>

@@ -3,6 +3,7 @@ import { pushMessaging } from "../../../../../platform/push/shared-push-messagin
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { NextEventPage } from "../../../../../ui/pages/next-event/next-event-page";
+import { currentEventId, currentGroupId, currentUserId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
@@ -10,15 +11,12 @@ import { makeDateTimeFormatter, makeDayMonthFormatter } from "../../../presentat
 import { makeNextEventPresenter } from "../../../presentation/next-event/next-event-presenter";
 import { makeNextEventStatusPresenter } from "../../../presentation/next-event/next-event-status-presenter";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 /** The event's pages that follow read the event id this page was opened with. */
 export function makeNextEventPage(args: RouteArguments | undefined): RoutePage {
-  const session = SharedData.instance;
-  session.eventId = textArgument(args, "eventId");
-  const { eventId, userId } = session;
-  if (eventId === undefined) throw new Error("the next event opens with its id");
-  if (userId === undefined) throw new Error("no signed-in user in the session");
+  SharedData.instance.eventId = textArgument(args, "eventId");
+  const eventId = currentEventId();
+  const userId = currentUserId();
   const groupId = currentGroupId();
   const isAdmin = isCurrentGroupAdmin();
   const presenter = makeNextEventPresenter();

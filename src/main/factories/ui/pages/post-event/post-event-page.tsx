@@ -1,11 +1,10 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { PostEventPage } from "../../../../../ui/pages/post-event/post-event-page";
+import { currentEventId, isCurrentGroupAdmin } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makePostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
 import { makeMenu } from "../../components/menu";
-import { isCurrentGroupAdmin } from "../group-settings/current-group-session";
-import { sessionValue } from "../session-value";
 
 /** The event's pages that follow read the event id this page was opened with. */
 export function makePostEventPage(args: RouteArguments | undefined): RoutePage {
@@ -19,7 +18,7 @@ export function makePostEventPage(args: RouteArguments | undefined): RoutePage {
         reload={(params) => presenter.reload(params)}
         isBusy={presenter.isBusy}
         stream={presenter.stream}
-        eventId={sessionValue(SharedData.instance.eventId, "event id")}
+        eventId={currentEventId()}
         isAdmin={isCurrentGroupAdmin()}
       />
     ),
