@@ -8,7 +8,7 @@ import { NextEventPresenter } from "../../../presentation/next-event/next-event-
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { participant } from "../../../test/next-event-fixtures";
 import { renderInApp } from "../../../test/render-in-app";
-import { statusPollMilliseconds } from "../next-event-handler/use-status-poll";
+import { statusPollMilliseconds } from "../../components/event/use-status-poll";
 import { NextEventPage } from "./next-event-page";
 
 afterEach(() => {

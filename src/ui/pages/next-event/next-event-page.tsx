@@ -7,6 +7,7 @@ import type { NextEventUserViewModel } from "../../../presentation/next-event/ne
 import { NextEventSection, type NextEventViewModel } from "../../../presentation/next-event/next-event-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
+import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
@@ -18,7 +19,6 @@ import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
-import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
 import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
 import { showEventActions } from "./components/event-actions-sheet";
