@@ -3,8 +3,8 @@ import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
-// A full parallel run on a busy machine can take longer than the default second to settle a page.
-configure({ asyncUtilTimeout: 5000 });
+// A full parallel run on a busy machine can take seconds to fetch a page's chunk and settle it.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   cleanup();

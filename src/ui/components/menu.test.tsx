@@ -154,7 +154,7 @@ describe("Menu", () => {
     await waitFor(() => expect(screen.queryByRole("navigation")).not.toBeInTheDocument());
     menu = await openMenu();
     await user.click(await within(menu).findByRole("button", { name: "Fale conosco" }));
-    expect(decodeURI(repos.openUrl.mock.lastCall?.[0] ?? "")).toBe(
+    expect(decodeURIComponent(repos.openUrl.mock.lastCall?.[0] ?? "")).toBe(
       "https://chat.test/5511?text=Essa mensagem contém dados importantes para o suporte. Favor NÃO APAGAR.\n\nID: u1\nEmail: -\nGrupos: 2",
     );
   });

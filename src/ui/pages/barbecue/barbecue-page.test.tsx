@@ -33,9 +33,12 @@ const sample = (fields: Partial<BarbecueModel> = {}) =>
     { date: new Date(Date.now() + 86_400_000), ...fields },
   );
 
-function openBarbecue(options: { isAdmin?: boolean; locale?: string; barbecue?: BarbecueModel } = {}) {
+function openBarbecue(
+  options: { isAdmin?: boolean; locale?: string; barbecue?: BarbecueModel; firstLoadFails?: boolean } = {},
+) {
   const { isAdmin = false, locale = "pt" } = options;
   const loadBarbecueSummary = vi.fn(async () => options.barbecue ?? sample());
+  if (options.firstLoadFails) loadBarbecueSummary.mockRejectedValueOnce(new Error("down"));
   const operations = {
     loadBarbecueSummary,
     removeGuest: vi.fn(async () => {}),
@@ -79,6 +82,8 @@ const sectionTitled = (title: string) => {
   return within(section);
 };
 
+const answerButton = () => screen.getByRole("button", { name: "Confirmar presença" });
+
 describe("BarbecuePage", () => {
   test("shows the information and the sections a plain member sees", async () => {
     openBarbecue();
@@ -118,15 +123,33 @@ describe("BarbecuePage", () => {
     expect(screen.queryByRole("button", { name: /Bia/ })).not.toBeInTheDocument();
   });
 
-  test("the floating button answers for the user and the page then closes with a change", async () => {
-    const app = openBarbecue();
-    await screen.findByText("DENTRO");
-    await app.user.click(screen.getByRole("button", { name: "Confirmar presença" }));
-    await app.user.click(screen.getByRole("button", { name: "Fora" }));
-    await waitFor(() => expect(app.operations.changeStatus).toHaveBeenCalledWith({ barbecueId: "b1", status: "out" }));
-    await waitFor(() => expect(app.operations.loadBarbecueSummary).toHaveBeenCalledTimes(2));
-    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
-    await expect(app.result()).resolves.toBe(true);
+  test.each([
+    ["taken", "out", true, undefined],
+    ["refused", "in", false, new Error("refused")],
+  ])(
+    "an answer from the floating button %s leaves the look %s; the page closes with a change: %s",
+    async (_case, look, changed, error) => {
+      const app = openBarbecue();
+      await screen.findByText("DENTRO");
+      if (error) app.operations.changeStatus.mockRejectedValueOnce(error);
+      await app.user.click(answerButton());
+      await app.user.click(screen.getByRole("button", { name: "Fora" }));
+      expect(app.operations.changeStatus).toHaveBeenCalledWith({ barbecueId: "b1", status: "out" });
+      if (error) {
+        expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+        await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      } else await waitFor(() => expect(app.operations.loadBarbecueSummary).toHaveBeenCalledTimes(2));
+      expect(answerButton().closest("[data-answer]")).toHaveAttribute("data-answer", look);
+      await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+      await expect(app.result()).resolves.toBe(changed);
+    },
+  );
+
+  test("after a failed first load, the retry brings the title and the answer button", async () => {
+    const app = openBarbecue({ firstLoadFails: true });
+    await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    expect(await screen.findByRole("heading", { name: "Churrasco de fim de ano" })).toBeInTheDocument();
+    expect(answerButton().closest("[data-answer]")).toHaveAttribute("data-answer", "in");
   });
 
   test.each([

@@ -5,8 +5,9 @@ import type { UserPersonalInfoModel } from "../../../domain/models/user-personal
 import { ChangeUserPersonalInfoPresenter } from "../../../presentation/change-personal-info/change-user-personal-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import type { DatePickerParams } from "../../components/date-picker";
+import type { ListFieldParams } from "../../components/user/list-field-params";
 import { PageRoute } from "../../navigation/page-route";
-import { ChangePersonalInfoPage, type ListFieldParams } from "./change-personal-info-page";
+import { ChangePersonalInfoPage } from "./change-personal-info-page";
 
 const stored: UserPersonalInfoModel = {
   name: "João",

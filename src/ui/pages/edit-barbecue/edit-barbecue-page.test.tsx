@@ -4,10 +4,8 @@ import type { BarbecueModel } from "../../../domain/models/barbecue-model";
 import { DomainError } from "../../../domain/models/domain-error";
 import { LocaleModel } from "../../../domain/models/locale-model";
 import { formatAmount } from "../../../infra/validation/number";
-import { SharedData } from "../../../main/config/shared-data";
-import { makeCurrencyFormField } from "../../../main/factories/ui/components/currency-form-field-factory";
-import { makeDatePicker } from "../../../main/factories/ui/components/date-picker-factory";
 import { EditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
+import { currencyFieldIn, datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditBarbecuePage } from "./edit-barbecue-page";
 
@@ -32,7 +30,7 @@ const loaded: BarbecueModel = {
 };
 
 function openBarbecueForm({ barbecueId = undefined as string | undefined, locale = "pt", loadFails = false } = {}) {
-  SharedData.instance.locale = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
+  const language = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
   const load = vi.fn(async (_params: { barbecueId: string }) => {
     if (loadFails) throw DomainError.unexpected;
     return loaded;
@@ -43,15 +41,15 @@ function openBarbecueForm({ barbecueId = undefined as string | undefined, locale
   const app = openPageOver(
     <EditBarbecuePage
       loadBarbecue={(params) => presenter.loadBarbecue(params)}
-      makeDatePicker={makeDatePicker}
+      makeDatePicker={datePickerIn(language)}
       saveBarbecue={(params) => presenter.saveBarbecue(params)}
       onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
-      formatDecimal={(value) => formatAmount(SharedData.instance.locale, value)}
+      formatDecimal={(value) => formatAmount(language, value)}
       isBusy={presenter.isBusy}
       saveDone={presenter.saveDone}
       groupId="g1"
       barbecueId={barbecueId}
-      makeCurrencyFormField={makeCurrencyFormField}
+      makeCurrencyFormField={currencyFieldIn(language)}
     />,
     { locale },
   );

@@ -124,13 +124,18 @@ describe("GroupUsersPage", () => {
     expect(await app.result()).toBe(false);
   });
 
-  test("handing the group over stores the administrator permission, even when the server refuses", async () => {
+  test.each([
+    ["taken", ["admin"], undefined],
+    ["refused", [], DomainError.unexpected],
+  ])("a handover %s stores the permissions %j", async (_case, stored, error) => {
     const app = openPlayers();
-    app.repos.owner.mockRejectedValueOnce(DomainError.unexpected);
+    if (error) app.repos.owner.mockRejectedValueOnce(error);
     await sheetOf(app, "Ana");
     await app.user.click(screen.getByRole("button", { name: "Tornar dono do grupo" }));
-    await waitFor(() => expect(app.savePermission).toHaveBeenCalledWith("admin"));
-    expect(app.repos.owner).toHaveBeenCalledWith({ groupId: "g1", userId: "u3" });
+    await waitFor(() => expect(app.repos.owner).toHaveBeenCalledWith({ groupId: "g1", userId: "u3" }));
+    // Let the handover's answer and what follows it settle.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(app.savePermission.mock.calls.map(([permission]) => permission)).toEqual(stored);
   });
 
   test("a plain member's tap opens the profile, and a changed profile reloads the list", async () => {

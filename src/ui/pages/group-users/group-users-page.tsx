@@ -1,4 +1,5 @@
 import { useCallback, useRef } from "react";
+import { isAdministrator } from "../../../domain/models/group/permission";
 import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
@@ -18,7 +19,8 @@ export interface GroupUsersPageProps {
   loadGroupUsers: (params: { groupId: string }) => Promise<GroupUsersViewModel>;
   reload: (params: { groupId: string }) => Promise<void>;
   changeAdminStatus: (params: GroupUserParams) => Promise<void>;
-  changeOwner: (params: GroupUserParams) => Promise<void>;
+  /** Resolves whether the server handed the group over. */
+  changeOwner: (params: GroupUserParams) => Promise<boolean>;
   changeMemberStatus: (params: GroupUserParams) => Promise<void>;
   removeUser: (params: GroupUserParams) => Promise<void>;
   /** Stores the signed-in user's permission in the session. */
@@ -58,10 +60,9 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
           localizations={localizations}
           actions={{
             seeProfile: closingSheet(() => openProfile(user)),
-            // The presenter absorbs a refusal, so the user is an administrator afterwards either way.
+            // The user stays owner until the server took the handover.
             becomeOwner: closingSheet(async () => {
-              await props.changeOwner(params);
-              await props.savePermission("admin");
+              if (await props.changeOwner(params)) await props.savePermission("admin");
             }),
             changeAdmin: closingSheet(() => props.changeAdminStatus(params)),
             changeMember: closingSheet(() => props.changeMemberStatus(params)),
@@ -82,7 +83,7 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
     );
   };
 
-  const tap = (user: GroupUserViewModel) => (props.permission === "user" ? openProfile(user) : showActions(user));
+  const tap = (user: GroupUserViewModel) => (isAdministrator(props.permission) ? showActions(user) : openProfile(user));
   // The rows keep one handler across renders, so a reload redraws only the rows that changed.
   const latestTap = useRef(tap);
   latestTap.current = tap;

@@ -4,14 +4,14 @@ import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { somethingWrongText } from "../../components/something-wrong-text";
+import { SignInFrame } from "../../components/user/sign-in-frame";
+import { SignInHint } from "../../components/user/sign-in-hint";
+import type { SupportContacts } from "../../components/user/support-block";
+import { WelcomeHeader } from "../../components/user/welcome-header";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SignInFrame } from "./components/sign-in-frame";
-import { SignInHint } from "./components/sign-in-hint";
-import type { SupportContacts } from "./components/support-block";
-import { WelcomeHeader } from "./components/welcome-header";
 
 export interface LoginPageProps {
   isBusy: Stream<boolean>;

@@ -2,6 +2,8 @@ import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
+import { routeOfStatus } from "../../components/event/status-route";
+import type { LoadEventStatus } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { Retry } from "../../components/retry";
 import { Spinner } from "../../components/spinner";
@@ -9,8 +11,6 @@ import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
-import { routeOfStatus } from "./status-route";
-import type { LoadEventStatus } from "./use-status-poll";
 
 export interface NextEventHandlerPageProps {
   makeMenu: () => ReactNode;

@@ -8,7 +8,7 @@ import { NextEventPresenter } from "../../../presentation/next-event/next-event-
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { participant } from "../../../test/next-event-fixtures";
 import { renderInApp } from "../../../test/render-in-app";
-import { statusPollMilliseconds } from "../next-event-handler/use-status-poll";
+import { statusPollMilliseconds } from "../../components/event/use-status-poll";
 import { NextEventPage } from "./next-event-page";
 
 afterEach(() => {
@@ -170,9 +170,9 @@ describe("NextEventPage", () => {
   });
 
   test.each([
-    ["succeeds", undefined],
-    ["fails", DomainError.unexpected],
-  ])("choosing In sends the own answer and keeps the thumb-up look when the request %s", async (_name, error) => {
+    ["taken", "ThumbUpIcon", undefined, 2],
+    ["refused", "the player pictogram", DomainError.unexpected, 1],
+  ])("choosing In sends the own answer; %s, the button shows %s", async (_name, icon, error, loads) => {
     const app = openNextEvent({ event: { ...sampleEvent, users: sampleEvent.users.filter(({ id }) => id !== "u1") } });
     await screen.findByText("DENTRO - GOLEIROS");
     expect(confirmationButton().querySelector('img[src$="player.svg"]')).not.toBeNull();
@@ -180,9 +180,36 @@ describe("NextEventPage", () => {
     await app.user.click(confirmationButton());
     await app.user.click(screen.getByRole("button", { name: "Dentro" }));
     expect(app.changeStatus).toHaveBeenCalledExactlyOnceWith({ eventId: "e1", userId: undefined, status: "in" });
-    await waitFor(() => expect(app.routeNames()).toEqual(["/"]));
+    if (error === undefined) {
+      await waitFor(() => expect(app.routeNames()).toEqual(["/"]));
+      expect(within(confirmationButton()).getByTestId(icon)).toBeInTheDocument();
+    } else {
+      // The last known answer was none: back to the player pictogram, with the error.
+      expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      expect(confirmationButton().querySelector('img[src$="player.svg"]')).not.toBeNull();
+    }
+    expect(app.loadNextEvent).toHaveBeenCalledTimes(loads);
+  });
+
+  test("a refusal brings back the answer last loaded, not the one of the first load", async () => {
+    const withOwn = (confirmationStatus: string) => ({
+      ...sampleEvent,
+      users: [participant({ id: "u1", name: "João Silva", confirmationStatus, confirmationDate: at(1) })],
+    });
+    const app = openNextEvent({ event: withOwn("in") });
+    await screen.findByText("DENTRO - JOGADORES");
     expect(within(confirmationButton()).getByTestId("ThumbUpIcon")).toBeInTheDocument();
-    expect(app.loadNextEvent).toHaveBeenCalledTimes(error === undefined ? 2 : 1);
+    // Another device answered "out"; a push message reloads the list.
+    app.loadNextEvent.mockResolvedValue(withOwn("out"));
+    act(() => app.push.emit({ type: "USER_CONFIRMED", groupId: "g1", eventId: "e1" }));
+    await waitFor(() => expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument());
+    app.changeStatus.mockRejectedValueOnce(DomainError.unexpected);
+    await app.user.click(confirmationButton());
+    await app.user.click(screen.getByRole("button", { name: "Dentro" }));
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument();
   });
 
   test("the own answer of the first load sets the button's look", async () => {
@@ -192,17 +219,19 @@ describe("NextEventPage", () => {
     expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument();
   });
 
-  test("the button follows an administrator's own answer from the sheet, not the lists read later", async () => {
+  test.each([
+    [true, "ThumbDownIcon"],
+    [false, "ThumbUpIcon"],
+  ])("an administrator's own answer from the sheet, taken %s, leaves the button on %s", async (taken, icon) => {
     const app = openNextEvent({ isAdmin: true });
     await screen.findByText("DENTRO - GOLEIROS");
     expect(within(confirmationButton()).getByTestId("ThumbUpIcon")).toBeInTheDocument();
+    if (!taken) app.changeStatus.mockRejectedValueOnce(DomainError.unexpected);
     await app.user.click(screen.getByText("João Silva"));
     await app.user.click(await screen.findByRole("button", { name: "Fora" }));
     expect(app.changeStatus).toHaveBeenCalledExactlyOnceWith({ eventId: "e1", userId: "u1", status: "out" });
-    // The list read again still has the user in; the own answer given here wins.
-    await waitFor(() => expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument());
-    expect(app.loadNextEvent).toHaveBeenCalledTimes(2);
-    expect(app.routeNames()).toEqual(["/"]);
+    await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(taken ? 2 : 1));
+    await waitFor(() => expect(within(confirmationButton()).getByTestId(icon)).toBeInTheDocument());
   });
 
   test("a failed first load shows the retry, which loads the list", async () => {

@@ -1,24 +1,26 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { NextEventUserViewModel } from "../../../presentation/next-event/next-event-user-view-model";
 import { NextEventSection, type NextEventViewModel } from "../../../presentation/next-event/next-event-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
+import { routeOfStatus } from "../../components/event/status-route";
+import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
 import { PullToRefresh } from "../../components/pull-to-refresh";
+import type { Answer } from "../../components/shared/answer-button";
+import { useEachLoad } from "../../components/shared/use-each-load";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
-import { routeOfStatus } from "../next-event-handler/status-route";
-import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
 import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
 import { showEventActions } from "./components/event-actions-sheet";
@@ -39,8 +41,10 @@ export interface NextEventPageProps {
   stream: Stream<NextEventViewModel | undefined>;
   isBusy: Stream<boolean>;
   removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
-  removeEvent: (params: { eventId: string }) => Promise<void>;
-  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<void>;
+  /** Resolves whether the server removed the event. */
+  removeEvent: (params: { eventId: string }) => Promise<boolean>;
+  /** Resolves whether the server took the answer. */
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<boolean>;
   approveUser: (params: EventParams & { userId: string }) => Promise<void>;
   approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   isAdmin: boolean;
@@ -62,11 +66,9 @@ const playerSections = [
   NextEventSection.withoutAnswer,
 ];
 
-interface FirstLoaded {
+interface Shown {
   ownStatus: string | undefined;
   date: Date | undefined;
-  /** A new value gives the confirmation button a fresh state from the own status. */
-  generation: number;
 }
 
 /** The group's next event: who is in, waiting, out or silent; the user's own answer; the event's actions. */
@@ -76,25 +78,9 @@ export function NextEventPage(props: NextEventPageProps) {
   const isCurrent = useIsCurrentRoute();
   const [future] = useState(() => props.loadNextEvent({ groupId }));
   const viewModel = useRef<NextEventViewModel | undefined>(undefined);
-  const [page, setPage] = useState<FirstLoaded>({ ownStatus: undefined, date: undefined, generation: 0 });
+  const [page, setPage] = useState<Shown>({ ownStatus: undefined, date: undefined });
 
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (loaded) => {
-        if (live)
-          setPage((last) => ({
-            ownStatus: loaded.confirmationStatus,
-            date: loaded.date,
-            generation: last.generation + 1,
-          }));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useEachLoad(future, props.stream, (loaded) => setPage({ ownStatus: loaded.confirmationStatus, date: loaded.date }));
 
   useBusyDialog(props.isBusy);
 
@@ -112,8 +98,7 @@ export function NextEventPage(props: NextEventPageProps) {
     else if (data.eventId === eventId) void props.reload({ groupId });
   });
 
-  const setOwnStatus = (ownStatus: string) =>
-    setPage((last) => ({ ...last, ownStatus, generation: last.generation + 1 }));
+  const setOwnStatus = (ownStatus: string) => setPage((last) => ({ ...last, ownStatus }));
 
   const reload = () => props.reload({ groupId });
 
@@ -184,7 +169,7 @@ export function NextEventPage(props: NextEventPageProps) {
     );
   };
 
-  const confirm = (status: "in" | "out") => () => props.changeConfirmationStatus({ groupId, eventId, status });
+  const answer = (status: Answer) => props.changeConfirmationStatus({ groupId, eventId, status });
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -206,7 +191,7 @@ export function NextEventPage(props: NextEventPageProps) {
         <PullToRefresh onRefresh={reload}>
           <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
         </PullToRefresh>
-        <ConfirmationButton key={page.generation} onIn={confirm("in")} onOut={confirm("out")} status={page.ownStatus} />
+        <ConfirmationButton onAnswer={answer} status={page.ownStatus} />
       </Box>
       <GroupNavigationBar index={0} />
     </Box>

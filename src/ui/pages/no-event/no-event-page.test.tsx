@@ -4,7 +4,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { renderInApp } from "../../../test/render-in-app";
-import { statusPollMilliseconds } from "../next-event-handler/use-status-poll";
+import { statusPollMilliseconds } from "../../components/event/use-status-poll";
 import { NoEventPage } from "./no-event-page";
 
 afterEach(() => {

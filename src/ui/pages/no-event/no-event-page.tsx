@@ -6,13 +6,13 @@ import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/button";
+import { routeOfStatus } from "../../components/event/status-route";
+import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
-import { routeOfStatus } from "../next-event-handler/status-route";
-import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
 
 export interface NoEventPageProps {
   makeMenu: () => ReactNode;

@@ -3,8 +3,8 @@ import { installedVersion } from "../../../../platform/app-version/installed-ver
 import { pushMessaging } from "../../../../platform/push/shared-push-messaging";
 import { launchUrl } from "../../../../platform/url-launcher/url-launcher";
 import { Menu } from "../../../../ui/components/menu";
+import { currentGroupIdIfAny } from "../../../config/session";
 import { settings } from "../../../config/settings";
-import { SharedData } from "../../../config/shared-data";
 import { makeLocalSaveCurrentGroup } from "../../infra/cache/repos/current-group";
 import { makeMenuPresenter } from "../../presentation/menu/menu-presenter";
 
@@ -21,7 +21,7 @@ export function makeMenu(): ReactNode {
       loggedOut={presenter.isLoggedOut}
       stream={presenter.stream}
       isBusy={presenter.isBusy}
-      currentGroupId={SharedData.instance.groupId}
+      currentGroupId={currentGroupIdIfAny()}
       readInstalledVersion={installedVersion}
       openUrl={launchUrl}
       storeAddress={`market://details?id=${settings.applicationId}`}

@@ -1,9 +1,9 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { BarbecueHistoryPage } from "../../../../../ui/pages/barbecue-history/barbecue-history-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeBarbecueHistoryPresenter } from "../../../presentation/barbecue-history/barbecue-history-presenter";
 import { makeDateTimeFormatter } from "../../../presentation/formatters";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeBarbecueHistoryPage(): RoutePage {
   const presenter = makeBarbecueHistoryPresenter();

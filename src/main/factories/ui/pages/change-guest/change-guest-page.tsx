@@ -1,12 +1,11 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { ChangeGuestPage } from "../../../../../ui/pages/change-guest/change-guest-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId } from "../../../../config/session";
 import { makeChangeGuestPresenter } from "../../../presentation/change-guest/change-guest-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeChangeGuestPage(args: RouteArguments | undefined): RoutePage {
-  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const eventId = currentEventId();
   const presenter = makeChangeGuestPresenter();
   return {
     page: (

@@ -1,13 +1,12 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { CreateEventPage } from "../../../../../ui/pages/create-event/create-event-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentGroupId } from "../../../../config/session";
 import { makeCreateEventPresenter } from "../../../presentation/create-event/create-event-presenter";
 import { makeDatePicker } from "../../components/date-picker-factory";
-import { sessionValue } from "../session-value";
 
 export function makeCreateEventPage(args: RouteArguments | undefined): RoutePage {
-  const groupId = sessionValue(SharedData.instance.groupId, "group id");
+  const groupId = currentGroupId();
   const presenter = makeCreateEventPresenter();
   return {
     page: (

@@ -1,13 +1,11 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EditPlayersStatusPage } from "../../../../../ui/pages/edit-players-status/edit-players-status-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId, currentGroupId } from "../../../../config/session";
 import { makeEditPlayersStatusPresenter } from "../../../presentation/edit-players-status/edit-players-status-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeEditPlayersStatusPage(): RoutePage {
-  const session = SharedData.instance;
-  const eventId = sessionValue(session.eventId, "event id");
-  const groupId = sessionValue(session.groupId, "group id");
+  const eventId = currentEventId();
+  const groupId = currentGroupId();
   const presenter = makeEditPlayersStatusPresenter();
   return {
     page: (

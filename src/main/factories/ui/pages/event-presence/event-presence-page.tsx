@@ -1,12 +1,11 @@
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventPresencePage } from "../../../../../ui/pages/event-presence/event-presence-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId } from "../../../../config/session";
 import { makeEventPresencePresenter } from "../../../presentation/event-presence/event-presence-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeEventPresencePage(): RoutePage {
-  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const eventId = currentEventId();
   const presenter = makeEventPresencePresenter();
   return {
     page: (

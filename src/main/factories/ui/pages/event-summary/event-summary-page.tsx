@@ -1,20 +1,18 @@
 import { truncate } from "../../../../../infra/validation/string";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventSummaryPage } from "../../../../../ui/pages/event-summary/event-summary-page";
+import { currentEventId, currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeEventSummaryPresenter } from "../../../presentation/event-summary/event-summary-presenter";
 import { makeDateFormatter, makeDecimalFormatter } from "../../../presentation/formatters";
-import { sessionValue } from "../session-value";
 
 /** Its route has stored the event id it was opened with. */
 export function makeEventSummaryPage(): RoutePage {
   const presenter = makeEventSummaryPresenter();
-  const session = SharedData.instance;
-  const eventId = sessionValue(session.eventId, "event id");
-  const groupId = sessionValue(session.groupId, "group id");
-  const permission = sessionValue(session.permission, "permission");
+  const eventId = currentEventId();
+  const groupId = currentGroupId();
+  const isAdmin = isCurrentGroupAdmin();
   const shareSheet = makeShareSheet();
   return {
     page: (
@@ -28,7 +26,7 @@ export function makeEventSummaryPage(): RoutePage {
         removeGuest={(params) => presenter.removeGuest(params)}
         isBusy={presenter.isBusy}
         stream={presenter.stream}
-        isAdmin={permission !== "user"}
+        isAdmin={isAdmin}
         eventId={eventId}
         groupId={groupId}
         removed={presenter.removed}

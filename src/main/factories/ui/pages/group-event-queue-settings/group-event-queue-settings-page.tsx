@@ -1,7 +1,7 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupEventQueueSettingsPage } from "../../../../../ui/pages/group-event-queue-settings/group-event-queue-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupEventQueueSettingsPresenter } from "../../../presentation/group-event-queue-settings/group-event-queue-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupEventQueueSettingsPage(): RoutePage {
   const presenter = makeGroupEventQueueSettingsPresenter();

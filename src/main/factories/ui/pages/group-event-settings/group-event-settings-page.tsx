@@ -1,7 +1,7 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupEventSettingsPage } from "../../../../../ui/pages/group-event-settings/group-event-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupEventSettingsPresenter } from "../../../presentation/group-event-settings/group-event-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupEventSettingsPage(): RoutePage {
   const presenter = makeGroupEventSettingsPresenter();

@@ -1,7 +1,7 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupInfoSettingsPage } from "../../../../../ui/pages/group-info-settings/group-info-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupInfoSettingsPresenter } from "../../../presentation/group-info-settings/group-info-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupInfoSettingsPage(): RoutePage {
   const presenter = makeGroupInfoSettingsPresenter();

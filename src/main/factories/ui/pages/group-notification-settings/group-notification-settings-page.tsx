@@ -1,7 +1,7 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupNotificationSettingsPage } from "../../../../../ui/pages/group-notification-settings/group-notification-settings-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeGroupNotificationSettingsPresenter } from "../../../presentation/group-notification-settings/group-notification-settings-presenter";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 /** Each member's own choice: the permission plays no part. */
 export function makeGroupNotificationSettingsPage(): RoutePage {

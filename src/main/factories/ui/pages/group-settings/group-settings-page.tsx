@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupSettingsPage } from "../../../../../ui/pages/group-settings/group-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupSettingsPresenter } from "../../../presentation/group-settings/group-settings-presenter";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId, isCurrentGroupAdmin } from "./current-group-session";
 
 export function makeGroupSettingsPage(): RoutePage {
   const presenter = makeGroupSettingsPresenter();

@@ -1,11 +1,10 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUserSettingsPage } from "../../../../../ui/pages/group-user-settings/group-user-settings-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentGroupId } from "../../../../config/session";
 import { makeGroupUserSettingsPresenter } from "../../../presentation/group-user-settings/group-user-settings-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeGroupUserSettingsPage(): RoutePage {
-  const groupId = sessionValue(SharedData.instance.groupId, "group id");
+  const groupId = currentGroupId();
   const presenter = makeGroupUserSettingsPresenter();
   return {
     page: (

@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUsersPage } from "../../../../../ui/pages/group-users/group-users-page";
+import { currentGroupId, currentPermission, currentUserId } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makeGroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
-import { sessionValue } from "../session-value";
 
 /** After handing the group over, pages built later treat the user as an administrator. */
 async function savePermission(permission: string): Promise<string> {
@@ -11,10 +11,9 @@ async function savePermission(permission: string): Promise<string> {
 }
 
 export function makeGroupUsersPage(): RoutePage {
-  const session = SharedData.instance;
-  const permission = sessionValue(session.permission, "permission");
-  const groupId = sessionValue(session.groupId, "group id");
-  const userId = sessionValue(session.userId, "user id");
+  const permission = currentPermission();
+  const groupId = currentGroupId();
+  const userId = currentUserId();
   const presenter = makeGroupUsersPresenter();
   return {
     page: (

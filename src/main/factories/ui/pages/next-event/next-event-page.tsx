@@ -2,20 +2,18 @@ import { truncate } from "../../../../../infra/validation/string";
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NextEventPage } from "../../../../../ui/pages/next-event/next-event-page";
+import { currentEventId, currentGroupId, currentUserId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeDateTimeFormatter, makeDayMonthFormatter } from "../../../presentation/formatters";
 import { makeNextEventPresenter } from "../../../presentation/next-event/next-event-presenter";
 import { makeNextEventStatusPresenter } from "../../../presentation/next-event/next-event-status-presenter";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 /** Its route has stored the event id it was opened with. */
 export function makeNextEventPage(): RoutePage {
-  const { eventId, userId } = SharedData.instance;
-  if (eventId === undefined) throw new Error("the next event opens with its id");
-  if (userId === undefined) throw new Error("no signed-in user in the session");
+  const eventId = currentEventId();
+  const userId = currentUserId();
   const groupId = currentGroupId();
   const isAdmin = isCurrentGroupAdmin();
   const presenter = makeNextEventPresenter();

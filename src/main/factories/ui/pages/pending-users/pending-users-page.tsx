@@ -1,11 +1,10 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PendingUsersPage } from "../../../../../ui/pages/pending-users/pending-users-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentGroupId } from "../../../../config/session";
 import { makePendingUsersPresenter } from "../../../presentation/pending-users/pending-users-presenter";
-import { sessionValue } from "../session-value";
 
 export function makePendingUsersPage(): RoutePage {
-  const groupId = sessionValue(SharedData.instance.groupId, "group id");
+  const groupId = currentGroupId();
   const presenter = makePendingUsersPresenter();
   return {
     page: (

@@ -1,10 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PostEventPage } from "../../../../../ui/pages/post-event/post-event-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makePostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
 import { makeMenu } from "../../components/menu";
-import { isCurrentGroupAdmin } from "../group-settings/current-group-session";
-import { sessionValue } from "../session-value";
 
 /** Its route has stored the event id it was opened with. */
 export function makePostEventPage(): RoutePage {
@@ -17,7 +15,7 @@ export function makePostEventPage(): RoutePage {
         reload={(params) => presenter.reload(params)}
         isBusy={presenter.isBusy}
         stream={presenter.stream}
-        eventId={sessionValue(SharedData.instance.eventId, "event id")}
+        eventId={currentEventId()}
         isAdmin={isCurrentGroupAdmin()}
       />
     ),

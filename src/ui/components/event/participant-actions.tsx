@@ -3,10 +3,10 @@ import Person from "@mui/icons-material/Person";
 import ThumbDown from "@mui/icons-material/ThumbDown";
 import ThumbUp from "@mui/icons-material/ThumbUp";
 import Visibility from "@mui/icons-material/Visibility";
-import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { localized } from "../../../../l10n/localized";
-import { SheetEntries, type SheetEntry } from "../../../components/sheet-entries";
-import { hideDialog, showConfirmationDialog, showModal } from "../../../managers/alert-manager";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { localized } from "../../../l10n/localized";
+import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
+import { SheetEntries, type SheetEntry } from "../sheet-entries";
 
 export interface ActionParticipant {
   readonly id: string;

@@ -1,8 +1,8 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import type { CSSProperties, ReactNode } from "react";
-import { PlayerPicture } from "../../../components/player-picture";
-import { PositionLabel } from "../../../components/position-label";
-import { currentContext } from "../../../managers/context-manager";
+import { currentContext } from "../../managers/context-manager";
+import { PlayerPicture } from "../player-picture";
+import { PositionLabel } from "../position-label";
 
 const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 

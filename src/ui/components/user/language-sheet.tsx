@@ -3,10 +3,10 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { Fragment } from "react";
-import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { localized } from "../../../../l10n/localized";
-import { CountryFlag } from "../../../components/country-flag";
-import { ListSeparator } from "../../../components/list-separator";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { localized } from "../../../l10n/localized";
+import { CountryFlag } from "../country-flag";
+import { ListSeparator } from "../list-separator";
 
 const languages = [
   { code: "pt", country: "BR", portuguese: "Português", english: "Portuguese" },

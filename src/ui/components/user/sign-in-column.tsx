@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import type { ReactNode } from "react";
-import { hideKeyboard } from "../../../managers/keyboard-manager";
+import { hideKeyboard } from "../../managers/keyboard-manager";
 
 /** The sign-in pages' scrolling column; a tap outside a field closes the keyboard. */
 export function SignInColumn({ children }: { children: ReactNode }) {

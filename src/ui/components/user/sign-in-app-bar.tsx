@@ -3,9 +3,9 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { localized } from "../../../../l10n/localized";
-import { showModal } from "../../../managers/alert-manager";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { localized } from "../../../l10n/localized";
+import { showModal } from "../../managers/alert-manager";
 import { LanguageSheet } from "./language-sheet";
 
 /**

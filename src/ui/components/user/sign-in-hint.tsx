@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
-import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { localized } from "../../../../l10n/localized";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { localized } from "../../../l10n/localized";
 
 export function SignInHint({ localizations }: { localizations: AppLocalizations }) {
   return (

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { useContextManager } from "../../../managers/context-manager";
+import { useContextManager } from "../../managers/context-manager";
 import { SignInAppBar } from "./sign-in-app-bar";
 import { SignInColumn } from "./sign-in-column";
 import { SupportBlock, type SupportContacts } from "./support-block";

@@ -1,8 +1,8 @@
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { localized } from "../../../../l10n/localized";
-import { AnimatedLogo } from "../../../components/user/animated-logo";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { localized } from "../../../l10n/localized";
+import { AnimatedLogo } from "./animated-logo";
 
 /** The animated logo, the welcome and the slogan at the top of the sign-in pages. */
 export function WelcomeHeader({ localizations }: { localizations: AppLocalizations }) {
