@@ -29,7 +29,8 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
     try {
       done(null, JSON.parse(text));
     } catch (error) {
-      done(error as Error, undefined);
+      // A body that is not JSON is the client's fault, as a real server answers it.
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
     }
   });
   app.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, (_request, body, done) => done(null, body));
