@@ -36,8 +36,8 @@ const answer = (status: FakeEventAnswer["status"], date: string, isApproved = st
 
 export function sampleEvents(now: Date): FakeEvent[] {
   const nextThursday = daysToNext(now, THURSDAY);
-  // On a Thursday the group plays next week, and today's game did not take place.
-  const lastThursday = nextThursday - 7 || -7;
+  // Played Thursdays lie two days back at least, so their review is over on any weekday.
+  const lastThursday = nextThursday - 7 > -2 ? nextThursday - 14 : nextThursday - 7;
   const reviewStart = new Date(now.getTime() - 5 * 3_600_000);
   const reviewEnd = new Date(reviewStart.getTime() + 2 * 3_600_000);
   const weekAgo = (weeks: number) => hoursAgo(now, 24 * 7 * weeks + 30);

@@ -162,3 +162,15 @@ test("events move from open to review to done as time passes", () => {
   now = new Date(state.reviewEndOf(event) + 60_000);
   expect(state.phaseOf(event)).toBe("done");
 });
+
+// Any weekday and hour of the start: the next event open, the played ones closed, g2's in review.
+const starts = [3, 4, 5, 6, 7, 8, 9].flatMap((day) =>
+  ["00:30", "12:00", "23:30"].map((time) => new Date(`2027-01-0${day}T${time}:00`)),
+);
+test.each(starts)("the sample week started at %s is one week", (start) => {
+  const state = new FakeState(() => start);
+  const phases = Object.fromEntries([...state.events.values()].map((event) => [event.id, state.phaseOf(event)]));
+  expect(phases).toEqual({ e1: "active", e0: "done", "e-1": "done", e2: "inReview" });
+  const barbecueDates = [...state.barbecues.values()].map((barbecue) => Date.parse(barbecue.date) > start.getTime());
+  expect(barbecueDates).toEqual([true, true, false]);
+});

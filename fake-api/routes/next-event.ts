@@ -65,8 +65,11 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!access) return reply;
     if (status !== "in" && status !== "out") return state.fail(reply, 400, "status is in or out");
     const targetId = userId || access.user.id;
-    const onBehalf = targetId !== access.user.id || state.phaseOf(access.event) !== "active";
-    if (onBehalf && !state.isAdmin(access.membership)) return state.fail(reply, 403, "administrators only");
+    const isOpen = state.phaseOf(access.event) === "active";
+    const onBehalf = targetId !== access.user.id || !isOpen;
+    if (onBehalf && !state.isAdmin(access.membership)) {
+      return isOpen ? state.fail(reply, 403, "administrators only") : state.fail(reply, 400, "the event is closed");
+    }
     const person = state.participants(access.event).find((each) => !each.isGuest && each.id === targetId);
     if (!person) return state.fail(reply, 404, "no such participant");
     const isApproved = status === "in" && (onBehalf || state.hasRoom(access.event, person.position, targetId));

@@ -64,8 +64,6 @@ function sampleStats(user: FakeUser): Json {
   };
 }
 
-const GENDERS = ["male", "female"];
-
 /** The signed-in user's own data, a member's profile, position and statistics. */
 export function register(app: FastifyInstance, state: FakeState): void {
   /** The signed-in user with their profile, or a 401 sent. */
@@ -110,12 +108,13 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const found = own(request, reply);
     if (!found) return reply;
     const body = bodyOf(request);
-    const name = typeof body.name === "string" ? body.name.trim() : "";
-    if (name.length === 0 || !GENDERS.includes(String(body.gender))) {
-      return state.fail(reply, 400, "a name and a gender are required");
+    const name = typeof body.name === "string" ? body.name.trim() : body.name;
+    // Without a name the one on record stays.
+    if ((name !== null && (typeof name !== "string" || name === "")) || typeof body.gender !== "string") {
+      return state.fail(reply, 400, "a gender, and a name when one is sent, are required");
     }
     const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : null);
-    found.user.name = name;
+    if (typeof name === "string") found.user.name = name;
     found.profile.personal = {
       state: text("state"),
       city: text("city"),
