@@ -46,7 +46,7 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
     const delay = pick(state.delays);
     if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
     const forced = pick(state.forcedStatus);
-    if (forced !== undefined) await reply.code(forced).send({ error: "forced by a test" });
+    if (forced !== undefined) await reply.code(forced).send(forced >= 400 ? { error: "forced by a test" } : undefined);
   });
 
   for (const register of routeModules) register(app, state);

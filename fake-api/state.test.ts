@@ -102,6 +102,24 @@ describe("a write shows on every screen that reads the same data", () => {
   });
 });
 
+test("an event created after the last one was cancelled opens with every member yet to answer", async () => {
+  expect((await call("DELETE", "/events/e1")).status).toBe(204);
+  expect((await call("GET", "/groups/g1/next_event_status")).body).toEqual({ id: null, status: "done" });
+  const proposal = (await call("GET", "/groups/g1/events/")).body;
+  expect(proposal).toMatchObject({
+    beginTime: "20:00",
+    endTime: "22:00",
+    maxPlayers: 20,
+    confirmationLimitTime: "18:00",
+  });
+  const created = await call("POST", "/groups/g1/next_event", proposal);
+  expect((await call("POST", "/groups/g1/next_event", proposal)).status).toBe(400);
+  expect((await call("GET", "/groups/g1/next_event_status")).body).toEqual({ id: created.body.id, status: "active" });
+  const event = (await call("GET", "/groups/g1/next_event")).body;
+  expect(event.date).toBe(`${proposal.date.slice(0, 10)}T20:00:00.000`);
+  expect(event.users.map((person: Person) => person.confirmationStatus)).toEqual([null, null, null, null, null]);
+});
+
 describe("the waiting list", () => {
   test("an In beyond the goalkeepers' limit waits until an administrator approves it", async () => {
     expect(personIn(await nextEventPeople(), "Lucas Rocha")).toMatchObject({
@@ -128,15 +146,29 @@ describe("refusals answer with a JSON error and change nothing", () => {
     ["a stranger reading the next event", "GET", "/groups/g1/next_event", undefined, "u9", 404],
     ["a stranger reading a profile", "GET", "/users/u1", undefined, "u9", 404],
     ["a stranger's barbecue", "GET", "/barbecues/b1", undefined, "u6", 404],
+    ["a plain member renaming a barbecue", "PUT", "/barbecues/b1", { name: "Costela" }, "u2", 403],
+    ["a barbecue without its type", "PUT", "/barbecues/b1", { name: "Costela" }, "u1", 400],
+    [
+      "a plain member marking a payment",
+      "PUT",
+      "/barbecues/b1/users/u2/info",
+      { isGuest: false, paid: false },
+      "u2",
+      403,
+    ],
     ["no sign-in", "GET", "/groups/g1/next_event", undefined, "nobody", 401],
   ] as const)("%s", async (_case, method, path, body, as, status) => {
-    const before = JSON.stringify(await nextEventPeople());
-    const form = (await call("GET", "/groups/g1/events/e1")).body;
+    const snapshot = async () =>
+      JSON.stringify([
+        await nextEventPeople(),
+        (await call("GET", "/groups/g1/events/e1")).body,
+        (await call("GET", "/barbecues/b1")).body,
+      ]);
+    const before = await snapshot();
     const answer = await call(method, path, body, as);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual(expect.objectContaining({ error: expect.any(String) }));
-    expect(JSON.stringify(await nextEventPeople())).toBe(before);
-    expect((await call("GET", "/groups/g1/events/e1")).body).toEqual(form);
+    expect(await snapshot()).toBe(before);
   });
 });
 
