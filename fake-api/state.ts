@@ -11,8 +11,12 @@
  * - it keeps its own records with `state.slice("<area>", (state) => sample<Area>(state))`: the
  *   factory runs once per server, on first use, and may read the core records (ids u1, u2, g1, g2,
  *   e1); every module asking for the same name gets the same object;
- * - it reads people, groups and events only through the state (`users`, `membership`,
- *   `membersOf`, `events`, `participants`), so a name changed or a member removed shows there too;
+ * - its records name people, groups and events by id and read them through the state (`users`,
+ *   `membership`, `membersOf`, `events`, `participants`), never a copy, so a changed name or a
+ *   removed member shows there too;
+ * - what it decides that core screens show goes into the core record: a draw sets
+ *   `event.didRaffle`, a veto adds to `event.vetoes`, a closed review fills `event.ratings` and
+ *   `event.awards`;
  * - it guards each route with `requireUser`, `requireMember` or `requireEvent` and answers bad
  *   input with `fail`, which leave the state unchanged.
  * Forced statuses and delays (`forcedStatus`, `delays`) are keyed "METHOD /api/v5/concrete/path"
