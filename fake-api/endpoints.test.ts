@@ -17,8 +17,12 @@ interface Endpoint {
 
 const HTTP_CALL = /this\.\w+\.(get|post|put|delete|upload)\(([^)]*)/g;
 
+/** The requests the repository's class, or a class it extends, sends. */
 function methodsOf(repository: object): string[] {
-  const source = String(repository.constructor);
+  let source = "";
+  for (let type = repository.constructor; type !== Object; type = Object.getPrototypeOf(type.prototype).constructor) {
+    source += String(type);
+  }
   return [...source.matchAll(HTTP_CALL)].map(([, verb, args]) =>
     verb === "upload" ? (/"(\w+)"/.exec(args)?.[1] ?? "") : verb.toUpperCase(),
   );
@@ -68,7 +72,18 @@ async function send(endpoint: Endpoint, authorization?: string) {
 
 test("the client's repository factories are found, each with its address and request", () => {
   const found = endpoints();
-  expect(found.length).toBeGreaterThan(80);
+  expect(found).toEqual(
+    expect.arrayContaining([
+      {
+        factory: "makeLoadNextEventApi",
+        method: "GET",
+        template: "/api/v5/groups/:groupId/next_event",
+        authorized: true,
+      },
+      { factory: "makeSaveUserPhotoApi", method: "PUT", template: "/api/v5/users/photo", authorized: true },
+      { factory: "makeEmailAuthApi", method: "POST", template: "/api/v5/auth/email", authorized: false },
+    ]),
+  );
   for (const endpoint of found) {
     expect(endpoint.template, endpoint.factory).toMatch(/^\/api\/v5\//);
     expect(["GET", "POST", "PUT", "DELETE"], endpoint.factory).toContain(endpoint.method);
