@@ -1,16 +1,27 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { bodyOf } from "../body";
-import type { FakeState, FakeUser, Json } from "../state";
+import type { Award, FakeState, FakeUser, Json } from "../state";
 
-/** A member's statistics; every counter differs so the page's rows can be told apart. */
-function sampleStats(user: FakeUser): Json {
+const AWARD_COUNTERS: Record<Award, string> = {
+  striker: "strikerCount",
+  bestPlayer: "bestPlayerCount",
+  worstPlayer: "worstPlayerCount",
+  waiter: "waiterCount",
+  wall: "wallCount",
+  xeriff: "sheriffCount",
+  failurePlayer: "failurePlayerCount",
+};
+
+/**
+ * A member's statistics: events and awards counted from the group's history; the match figures
+ * are sample counters that differ from each other so the page's rows can be told apart.
+ */
+function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
   const counters = [
     "goals",
     "assists",
     "saves",
     "disarms",
-    "eventsPlayed",
-    "eventsCount",
     "wins",
     "losses",
     "draws",
@@ -39,15 +50,9 @@ function sampleStats(user: FakeUser): Json {
     "yellowCards",
     "redCards",
     "blueCards",
-    "bestPlayerCount",
-    "strikerCount",
-    "waiterCount",
-    "wallCount",
-    "sheriffCount",
-    "worstPlayerCount",
-    "failurePlayerCount",
     "hatTricks",
   ];
+  const played = state.eventsOf(groupId).filter((event) => state.phaseOf(event) !== "active");
   const initials = user.name
     .split(" ")
     .map((part) => part[0])
@@ -55,8 +60,18 @@ function sampleStats(user: FakeUser): Json {
   return {
     name: user.name,
     initials,
-    photo: null,
+    photo: state.profileOf(user.id)?.photo ?? null,
     ...Object.fromEntries(counters.map((key, index) => [key, index + 1])),
+    eventsPlayed: played.filter(
+      ({ answers }) => answers.get(user.id)?.status === "in" && answers.get(user.id)?.isApproved,
+    ).length,
+    eventsCount: played.length,
+    ...Object.fromEntries(
+      Object.entries(AWARD_COUNTERS).map(([award, key]) => [
+        key,
+        played.filter((event) => event.awards[award as Award] === user.id).length,
+      ]),
+    ),
     rating: 7.5,
     winsAverage: 66.5,
     goalsAverage: 0.775,
@@ -222,6 +237,6 @@ export function register(app: FastifyInstance, state: FakeState): void {
 
   app.get("/api/v5/groups/:groupId/users/:userId/stats", async (request, reply) => {
     const found = member(request, reply);
-    return found ? sampleStats(found.member) : reply;
+    return found ? sampleStats(state, found.member, found.group.id) : reply;
   });
 }
