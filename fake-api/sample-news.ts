@@ -1,4 +1,16 @@
-import type { FakeNews } from "./state";
+/** A news item with the counters of its views and clicks. */
+export interface FakeNews {
+  id: string;
+  title: string;
+  date: string;
+  message: string;
+  image: string;
+  buttonText: string;
+  link: string | null;
+  screen: string | null;
+  views: number;
+  clicks: number;
+}
 
 /** Listed newest last, so a client that sorted by date would show another order. */
 export function sampleNews(): FakeNews[] {

@@ -3,14 +3,14 @@
  *
  * Core records, owned here: users with their profiles, groups, memberships (permission and the
  * member's own data in the group), join requests, events (answers, guests, arrivals, review
- * figures), barbecues (answers and guests) and news. Lists, counts and sections are derived from
+ * figures) and barbecues (answers and guests). Lists, counts and sections are derived from
  * them on every read (`participants`, `membersOf`, ...), never stored a second time.
  *
  * An area module joins as a slice:
  * - `routes/<area>.ts` exports `register(app, state)` and is listed in routes/index.ts;
- * - it keeps its own records with `state.slice("<area>", (state) => sample<Area>(state))`: the
- *   factory runs once per server, on first use, and may read the core records (ids u1, u2, g1, g2,
- *   e1); every module asking for the same name gets the same object;
+ * - it keeps its own records with `state.slice("<area>", (state) => sample<Area>(state))`, as
+ *   routes/news.ts does: the factory runs once per server, on first use, and may read the core
+ *   records (ids u1, u2, g1, g2, e1); every module asking for the same name gets the same object;
  * - its records name people, groups and events by id and read them through the state (`users`,
  *   `membership`, `membersOf`, `events`, `participants`), never a copy, so a changed name or a
  *   removed member shows there too;
@@ -26,7 +26,6 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { sampleBarbecues } from "./sample-barbecues";
 import { sampleEvents } from "./sample-events";
 import { sampleCommunity } from "./sample-groups";
-import { sampleNews } from "./sample-news";
 
 export type Json = Record<string, unknown>;
 
@@ -181,19 +180,6 @@ export interface FakeBarbecue {
   guests: FakeBarbecueGuest[];
 }
 
-export interface FakeNews {
-  id: string;
-  title: string;
-  date: string;
-  message: string;
-  image: string;
-  buttonText: string;
-  link: string | null;
-  screen: string | null;
-  views: number;
-  clicks: number;
-}
-
 /** One person of an event as every event endpoint lists them: a member or a guest. */
 export interface Participant {
   id: string;
@@ -248,7 +234,6 @@ export class FakeState {
   readonly joinRequests: FakeJoinRequest[] = [];
   readonly events = new Map<string, FakeEvent>();
   readonly barbecues = new Map<string, FakeBarbecue>();
-  readonly news: FakeNews[] = [];
 
   private readonly slices = new Map<string, unknown>();
   private readonly created = new Map<string, number>();
@@ -266,7 +251,6 @@ export class FakeState {
     this.joinRequests.push(...community.joinRequests);
     for (const event of sampleEvents(start)) this.events.set(event.id, event);
     for (const barbecue of sampleBarbecues(start)) this.barbecues.set(barbecue.id, barbecue);
-    this.news.push(...sampleNews());
   }
 
   addUser(user: FakeUser): void {
