@@ -77,6 +77,12 @@ describe("a write shows on every screen that reads the same data", () => {
     ]);
   });
 
+  test("a player any member adds by e-mail is among the members and in the next event at once", async () => {
+    expect((await call("PUT", "/groups/g1/users", { email: "thiago@zolvo.app" }, "u2")).status).toBe(204);
+    expect((await call("GET", "/groups/g1/settings")).body.numberOfPlayers).toBe(6);
+    expect(personIn(await nextEventPeople(), "Thiago Mendes")).toMatchObject({ confirmationStatus: null });
+  });
+
   test("a group left is gone from the group list and closed to its former member", async () => {
     expect((await call("DELETE", "/groups/g2/users")).status).toBe(204);
     const groups = (await call("GET", "/groups")).body.groups.map((group: { id: string }) => group.id);

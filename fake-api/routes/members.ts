@@ -133,9 +133,9 @@ export function register(app: FastifyInstance, state: FakeState): void {
     return reply.code(204).send();
   });
 
-  // An account found by its e-mail joins at once, without a request.
+  // Any member adds an account found by its e-mail; it joins at once, without a request.
   app.put("/api/v5/groups/:groupId/users", async (request, reply) => {
-    const access = state.requireMember(request, reply, paramsOf(request).groupId, { admin: true });
+    const access = state.requireMember(request, reply, paramsOf(request).groupId);
     if (!access) return reply;
     const email = bodyOf(request).email;
     if (typeof email !== "string") return state.fail(reply, 400, "email is required");
