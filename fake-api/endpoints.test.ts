@@ -57,13 +57,24 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-/** The template with every placeholder filled, as the client fills it. */
-const concrete = (template: string) => template.replace(/:(\w+)/g, (_match, name: string) => `sample-${name}`);
+const SAMPLE_IDS: Record<string, string> = {
+  groupId: "g1",
+  eventId: "e1",
+  userId: "u2",
+  guestId: "guest1",
+  barbecueId: "b1",
+  newsId: "n1",
+  state: "S%C3%A3o%20Paulo",
+};
 
-async function send(endpoint: Endpoint, authorization?: string) {
+/** The template with every placeholder filled, as the client fills it: with sample ids or unknown ones. */
+const concrete = (template: string, ids: Record<string, string>) =>
+  template.replace(/:(\w+)/g, (_match, name: string) => ids[name] ?? `sample-${name}`);
+
+async function send(endpoint: Endpoint, authorization?: string, ids: Record<string, string> = {}) {
   const response = await api.app.inject({
     method: endpoint.method as "GET",
-    url: concrete(endpoint.template),
+    url: concrete(endpoint.template, ids),
     headers: { "content-type": "application/json", ...(authorization ? { authorization } : {}) },
     payload: "",
   });
@@ -98,6 +109,17 @@ test("the fake API serves every endpoint of the client, and asks the authorised 
     expect(signedOut.body, label).not.toEqual({ error: UNKNOWN_ENDPOINT });
     if (!endpoint.authorized) continue;
     expect(signedOut, label).toEqual({ status: 401, body: { error: expect.any(String) } });
-    expect((await send(endpoint, token)).body, label).not.toEqual({ error: UNKNOWN_ENDPOINT });
+    // Unknown ids and an empty body are the caller's fault, never a crash of the fake.
+    const signedIn = await send(endpoint, token);
+    expect(signedIn.body, label).not.toEqual({ error: UNKNOWN_ENDPOINT });
+    expect(signedIn.status, label).toBeLessThan(500);
+  }
+});
+
+test("no endpoint fails on the sample's ids with an empty body", async () => {
+  const token = api.state.users.get("u1")?.token;
+  for (const endpoint of endpoints().filter((each) => each.authorized)) {
+    const answer = await send(endpoint, token, SAMPLE_IDS);
+    expect(answer.status, `${endpoint.method} ${endpoint.template}`).toBeLessThan(500);
   }
 });
