@@ -1,12 +1,10 @@
+// @vitest-environment node
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { AuthorizedHttpClient } from "../src/main/decorators/authorized-http-client";
-import { type FakeApi, startFakeApi, UNKNOWN_ENDPOINT } from "./server";
+import { type FakeApi, startFakeApi, UNKNOWN_ENDPOINT } from "../../../../../../fake-api/server";
+import { AuthorizedHttpClient } from "../../../../decorators/authorized-http-client";
 
 // Every repository the client's factories build, each with the address and the methods its class sends.
-const factoryModules = import.meta.glob<Record<string, unknown>>(
-  ["../src/main/factories/infra/api/repos/**/*.ts", "!**/*.test.ts"],
-  { eager: true },
-);
+const factoryModules = import.meta.glob<Record<string, unknown>>(["./**/*.ts", "!**/*.test.ts"], { eager: true });
 
 interface Endpoint {
   factory: string;
