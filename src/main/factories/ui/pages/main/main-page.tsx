@@ -3,6 +3,7 @@ import { pushMessaging } from "../../../../../platform/push/shared-push-messagin
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { MainPage } from "../../../../../ui/pages/main/main-page";
+import { wireMainPage } from "../../../../../ui/pages/main/wire-main-page";
 import { SharedData } from "../../../../config/shared-data";
 import { makeMainPresenter } from "../../../presentation/main/main-presenter";
 import { makeLanguageSwitcher } from "../../language-switcher";
@@ -14,12 +15,11 @@ export function makeMainPage(args?: RouteArguments): RoutePage {
   return {
     page: (
       <MainPage
-        isTokenSaved={presenter.isTokenSaved}
-        changeLanguage={makeLanguageSwitcher()}
-        loadUserGroups={() => presenter.loadUserGroups()}
-        saveNotificationToken={(params) => presenter.saveNotificationToken(params)}
-        push={pushMessaging()}
-        installedVersion={installedVersion}
+        {...wireMainPage(presenter, {
+          changeLanguage: makeLanguageSwitcher(),
+          push: pushMessaging(),
+          installedVersion,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

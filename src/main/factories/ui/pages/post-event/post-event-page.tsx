@@ -1,6 +1,7 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { PostEventPage } from "../../../../../ui/pages/post-event/post-event-page";
+import { wirePostEventPage } from "../../../../../ui/pages/post-event/wire-post-event-page";
 import { currentEventId, isCurrentGroupAdmin } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makePostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
@@ -13,13 +14,11 @@ export function makePostEventPage(args: RouteArguments | undefined): RoutePage {
   return {
     page: (
       <PostEventPage
-        makeMenu={makeMenu}
-        loadPostEvent={(params) => presenter.loadPostEvent(params)}
-        reload={(params) => presenter.reload(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        eventId={currentEventId()}
-        isAdmin={isCurrentGroupAdmin()}
+        {...wirePostEventPage(presenter, {
+          makeMenu,
+          eventId: currentEventId(),
+          isAdmin: isCurrentGroupAdmin(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),
