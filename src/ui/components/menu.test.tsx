@@ -9,6 +9,7 @@ import { renderInApp } from "../../test/render-in-app";
 import { useContextManager } from "../managers/context-manager";
 import { Menu } from "./menu";
 import { UserPageAppBar } from "./user-page-app-bar";
+import { wireMenu } from "./wire-menu";
 
 const cached: UserGroupsModel = {
   id: "u1",
@@ -53,19 +54,15 @@ function openApp({ groups = cached, installed = "2.0.9", currentGroupId = "g1", 
     const presenter = new MenuPresenter(repos.deleteCurrentUser, repos.removeNotificationToken, repos.loadUserGroups);
     return (
       <Menu
-        logout={() => presenter.logout()}
-        loadUserGroups={() => presenter.loadUserGroups()}
-        reload={() => presenter.reload()}
-        saveGroup={repos.saveGroup}
-        loggedOut={presenter.isLoggedOut}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        currentGroupId={currentGroupId ?? undefined}
-        readInstalledVersion={async () => installed}
-        openUrl={repos.openUrl}
-        storeAddress="market://details?id=app.zolvo"
-        supportChatAddress="https://chat.test/5511?text="
-        pushMessages={push.onMessage}
+        {...wireMenu(presenter, {
+          saveGroup: repos.saveGroup,
+          currentGroupId: currentGroupId ?? undefined,
+          readInstalledVersion: async () => installed,
+          openUrl: repos.openUrl,
+          storeAddress: "market://details?id=app.zolvo",
+          supportChatAddress: "https://chat.test/5511?text=",
+          pushMessages: push.onMessage,
+        })}
       />
     );
   };

@@ -4,6 +4,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { AddPendingUserPage } from "./add-pending-user-page";
+import { wireAddPendingUserPage } from "./wire-add-pending-user-page";
 
 function openJoin(refused = false) {
   const addPendingUser = vi.fn(async () => {
@@ -13,10 +14,10 @@ function openJoin(refused = false) {
   const presenter = new AddPendingUserPresenter(addPendingUser);
   const app = renderInApp(
     <AddPendingUserPage
-      saveDone={presenter.saveDone}
-      savePendingUser={(params) => presenter.savePendingUser(params)}
-      setCurrentGroup={setCurrentGroup}
-      groupId="g4"
+      {...wireAddPendingUserPage(presenter, {
+        setCurrentGroup,
+        groupId: "g4",
+      })}
     />,
   );
   return { ...app, addPendingUser, setCurrentGroup };

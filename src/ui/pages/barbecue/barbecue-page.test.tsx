@@ -7,6 +7,7 @@ import { BarbecuePresenter } from "../../../presentation/barbecue/barbecue-prese
 import { barbecueModel, barbecuePerson } from "../../../test/barbecue-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
 import { BarbecuePage } from "./barbecue-page";
+import { wireBarbecuePage } from "./wire-barbecue-page";
 
 const day = (n: number) => new Date(2027, 0, n);
 
@@ -51,25 +52,18 @@ function openBarbecue(
   const share = new FakeShareSheet();
   const app = openPageOver(
     <BarbecuePage
-      formatDateTime={(date) => `dia ${date.getDate()}`}
-      formatDecimal={(value) => value.toFixed(2)}
-      loadBarbecue={(params) => presenter.loadBarbecue(params)}
-      reload={(params) => presenter.reload(params)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      removed={presenter.removed}
-      removeGuest={(params) => presenter.removeGuest(params)}
-      removeBarbecue={(params) => presenter.removeBarbecue(params)}
-      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-      saveUser={(params) => presenter.saveUser(params)}
-      isAdmin={isAdmin}
-      groupId="grp"
-      barbecueId="b1"
-      userId="u1"
-      truncate={(text, length = 20) => (text.length > length ? `${text.slice(0, length)}...` : text)}
-      webAddress="https://zolvo.test"
-      shareText={(text) => share.shareText(text)}
-      pushMessages={push.onMessage}
+      {...wireBarbecuePage(presenter, {
+        formatDateTime: (date) => `dia ${date.getDate()}`,
+        formatDecimal: (value) => value.toFixed(2),
+        isAdmin,
+        groupId: "grp",
+        barbecueId: "b1",
+        userId: "u1",
+        truncate: (text, length = 20) => (text.length > length ? `${text.slice(0, length)}...` : text),
+        webAddress: "https://zolvo.test",
+        shareText: (text) => share.shareText(text),
+        pushMessages: push.onMessage,
+      })}
     />,
     { locale },
   );

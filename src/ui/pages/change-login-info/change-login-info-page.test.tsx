@@ -6,6 +6,7 @@ import type { GoogleAuthentication } from "../../../platform/google-sign-in/goog
 import { ChangeLoginInfoPresenter } from "../../../presentation/change-login-info/change-login-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { ChangeLoginInfoPage } from "./change-login-info-page";
+import { wireChangeLoginInfoPage } from "./wire-change-login-info-page";
 
 function openLinks(info: UserLoginInfoModel, authentication?: GoogleAuthentication, locale = "pt") {
   let linked = info;
@@ -19,13 +20,9 @@ function openLinks(info: UserLoginInfoModel, authentication?: GoogleAuthenticati
   );
   const app = renderInApp(
     <ChangeLoginInfoPage
-      loadUserLoginInfo={() => presenter.loadUserLoginInfo()}
-      reload={() => presenter.reload()}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      syncWithGoogle={(params) => presenter.syncWithGoogle(params)}
-      syncWithApple={(params) => presenter.syncWithApple(params)}
-      googleSignIn={() => ({ signIn })}
+      {...wireChangeLoginInfoPage(presenter, {
+        googleSignIn: () => ({ signIn }),
+      })}
     />,
     { locale },
   );

@@ -7,6 +7,7 @@ import { CreateEventPresenter } from "../../../presentation/create-event/create-
 import { datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
 import { CreateEventPage } from "./create-event-page";
+import { wireCreateEventPage } from "./wire-create-event-page";
 
 // The calendar's chunk is large; load it before the first dialog.
 beforeAll(() => import("../../components/date-picker-dialog"));
@@ -28,17 +29,11 @@ function openEventForm({ eventId = undefined as string | undefined, locale = "pt
   const presenter = new CreateEventPresenter(load, create, update);
   const app = openPageOver(
     <CreateEventPage
-      makeDatePicker={datePickerIn(language)}
-      loadNewEvent={(params) => presenter.loadNewEvent(params)}
-      saveEvent={(params) => presenter.saveEvent(params)}
-      onConfirmationLimitChanged={(date, time) => presenter.onConfirmationLimitChanged(date, time)}
-      isBusy={presenter.isBusy}
-      savedEventId={presenter.savedEventId}
-      groupId="g1"
-      eventId={eventId}
-      isDeadlineDateValid={presenter.isDeadlineDateValid}
-      isDeadlineTimeValid={presenter.isDeadlineTimeValid}
-      isFormValid={presenter.isFormValid}
+      {...wireCreateEventPage(presenter, {
+        makeDatePicker: datePickerIn(language),
+        groupId: "g1",
+        eventId,
+      })}
     />,
     { locale },
   );

@@ -5,6 +5,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { EditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditBarbecueGuestPage } from "./edit-barbecue-guest-page";
+import { wireEditBarbecueGuestPage } from "./wire-edit-barbecue-guest-page";
 
 function openGuestForm(barbecueType: string, guestId?: string, locale = "pt", answeredId: string | null = "g7") {
   const load = vi.fn(
@@ -16,14 +17,11 @@ function openGuestForm(barbecueType: string, guestId?: string, locale = "pt", an
   const presenter = new EditBarbecueGuestPresenter(load, change);
   const app = openPageOver(
     <EditBarbecueGuestPage
-      loadBarbecueGuest={(params) => presenter.loadBarbecueGuest(params)}
-      onFormChanged={(viewModel, type) => presenter.onFormChanged(viewModel, type)}
-      saveBarbecueGuest={(params) => presenter.saveBarbecueGuest(params)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      barbecueId="b1"
-      guestId={guestId}
-      barbecueType={barbecueType}
+      {...wireEditBarbecueGuestPage(presenter, {
+        barbecueId: "b1",
+        guestId,
+        barbecueType,
+      })}
     />,
     { locale },
   );

@@ -8,6 +8,7 @@ import { EditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-
 import { currencyFieldIn, datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditBarbecuePage } from "./edit-barbecue-page";
+import { wireEditBarbecuePage } from "./wire-edit-barbecue-page";
 
 // The calendar's chunk is large; load it before the first dialog.
 beforeAll(() => import("../../components/date-picker-dialog"));
@@ -40,16 +41,13 @@ function openBarbecueForm({ barbecueId = undefined as string | undefined, locale
   const presenter = new EditBarbecuePresenter(load, create, update);
   const app = openPageOver(
     <EditBarbecuePage
-      loadBarbecue={(params) => presenter.loadBarbecue(params)}
-      makeDatePicker={datePickerIn(language)}
-      saveBarbecue={(params) => presenter.saveBarbecue(params)}
-      onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
-      formatDecimal={(value) => formatAmount(language, value)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      groupId="g1"
-      barbecueId={barbecueId}
-      makeCurrencyFormField={currencyFieldIn(language)}
+      {...wireEditBarbecuePage(presenter, {
+        makeDatePicker: datePickerIn(language),
+        formatDecimal: (value) => formatAmount(language, value),
+        groupId: "g1",
+        barbecueId,
+        makeCurrencyFormField: currencyFieldIn(language),
+      })}
     />,
     { locale },
   );

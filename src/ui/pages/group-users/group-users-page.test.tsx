@@ -5,6 +5,7 @@ import type { GroupUserModel } from "../../../domain/models/group-user-model";
 import { GroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { GroupUsersPage } from "./group-users-page";
+import { wireGroupUsersPage } from "./wire-group-users-page";
 
 const owner: GroupUserModel = { userId: "u1", name: "João Silva", permission: "owner", isMember: true };
 const admin: GroupUserModel = {
@@ -31,19 +32,12 @@ function openPlayers({ permission = "owner", locale = "pt", members = [owner, ad
   const savePermission = vi.fn(async (value: string) => value);
   const app = openPageOver(
     <GroupUsersPage
-      loadGroupUsers={(params) => presenter.loadGroupUsers(params)}
-      reload={(params) => presenter.reload(params)}
-      changeAdminStatus={(params) => presenter.changeAdminStatus(params)}
-      changeOwner={(params) => presenter.changeOwner(params)}
-      changeMemberStatus={(params) => presenter.changeMemberStatus(params)}
-      removeUser={(params) => presenter.removeUser(params)}
-      savePermission={savePermission}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      removeDone={presenter.removeDone}
-      groupId="g1"
-      userId="u1"
-      permission={permission}
+      {...wireGroupUsersPage(presenter, {
+        savePermission,
+        groupId: "g1",
+        userId: "u1",
+        permission,
+      })}
     />,
     { locale },
   );

@@ -9,6 +9,7 @@ import { PageRoute } from "../../navigation/page-route";
 import { setRootLocale } from "../../navigation/root-locale";
 import { PlaceholderPage } from "../placeholder/placeholder-page";
 import { LoginPage } from "./login-page";
+import { wireLoginPage } from "./wire-login-page";
 
 const support = { email: "suporte@zolvo.app", phone: "+55 11 98765-4321" };
 
@@ -27,12 +28,11 @@ function makeLoginPage(
   return {
     page: (
       <LoginPage
-        isBusy={presenter.isBusy}
-        authDone={presenter.authDone}
-        authWithGoogle={(params) => presenter.authWithGoogle(params)}
-        switchLanguage={switchLanguage}
-        googleSignIn={googleSignIn}
-        support={support}
+        {...wireLoginPage(presenter, {
+          switchLanguage,
+          googleSignIn,
+          support,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -6,6 +6,7 @@ import type { UserGroupsModel } from "../../../domain/models/user-groups-model";
 import { MainPresenter } from "../../../presentation/main/main-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { MainPage } from "./main-page";
+import { wireMainPage } from "./wire-main-page";
 
 const PELADA: UserGroupModel = { id: "g1", name: "Pelada de Quinta", permission: "owner" };
 const FIRMA: UserGroupModel = { id: "g3", name: "Futsal da Firma", permission: undefined };
@@ -51,12 +52,11 @@ function openMain({
   const changeLanguage = vi.fn();
   const app = renderInApp(
     <MainPage
-      isTokenSaved={presenter.isTokenSaved}
-      changeLanguage={changeLanguage}
-      loadUserGroups={() => presenter.loadUserGroups()}
-      saveNotificationToken={(params) => presenter.saveNotificationToken(params)}
-      push={push}
-      installedVersion={async () => "1.0.0"}
+      {...wireMainPage(presenter, {
+        changeLanguage,
+        push,
+        installedVersion: async () => "1.0.0",
+      })}
     />,
   );
   return { ...app, saveToken, push, changeLanguage, cached };

@@ -10,6 +10,7 @@ import { participant } from "../../../test/next-event-fixtures";
 import { renderInApp } from "../../../test/render-in-app";
 import { statusPollMilliseconds } from "../../components/event/use-status-poll";
 import { NextEventPage } from "./next-event-page";
+import { wireNextEventPage } from "./wire-next-event-page";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -81,27 +82,20 @@ function openNextEvent(options: Options = {}) {
   const push = new FakePushMessaging();
   const app = renderInApp(
     <NextEventPage
-      makeMenu={() => <p>side menu</p>}
-      formatDateTime={(date) => `dia ${date.getDate()}`}
-      formatDayMonth={(date) => `${date.getDate()}/${date.getMonth() + 1}`}
-      loadNextEvent={(params) => presenter.loadNextEvent(params)}
-      loadEventStatus={loadEventStatus}
-      reload={(params) => presenter.reload(params)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      removeGuest={(params) => presenter.removeGuest(params)}
-      removeEvent={(params) => presenter.removeEvent(params)}
-      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-      approveUser={(params) => presenter.approveUser(params)}
-      approveGuest={(params) => presenter.approveGuest(params)}
-      isAdmin={isAdmin}
-      groupId="g1"
-      eventId="e1"
-      userId="u1"
-      truncate={(text) => text}
-      webAddress="https://zolvo.test"
-      shareText={(text) => new FakeShareSheet().shareText(text)}
-      pushMessages={push.onMessage}
+      {...wireNextEventPage(presenter, {
+        makeMenu: () => <p>side menu</p>,
+        formatDateTime: (date) => `dia ${date.getDate()}`,
+        formatDayMonth: (date) => `${date.getDate()}/${date.getMonth() + 1}`,
+        loadEventStatus,
+        isAdmin,
+        groupId: "g1",
+        eventId: "e1",
+        userId: "u1",
+        truncate: (text) => text,
+        webAddress: "https://zolvo.test",
+        shareText: (text) => new FakeShareSheet().shareText(text),
+        pushMessages: push.onMessage,
+      })}
     />,
     { locale },
   );

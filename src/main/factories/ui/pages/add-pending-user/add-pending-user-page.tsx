@@ -1,6 +1,7 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { AddPendingUserPage } from "../../../../../ui/pages/add-pending-user/add-pending-user-page";
+import { wireAddPendingUserPage } from "../../../../../ui/pages/add-pending-user/wire-add-pending-user-page";
 import { makeAddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
 import { makeCurrentGroupSetter } from "../../current-group-setter";
 
@@ -10,10 +11,10 @@ export function makeAddPendingUserPage(args: RouteArguments | undefined): RouteP
   return {
     page: (
       <AddPendingUserPage
-        saveDone={presenter.saveDone}
-        savePendingUser={(params) => presenter.savePendingUser(params)}
-        setCurrentGroup={makeCurrentGroupSetter()}
-        groupId={textArgument(args, "groupId") ?? ""}
+        {...wireAddPendingUserPage(presenter, {
+          setCurrentGroup: makeCurrentGroupSetter(),
+          groupId: textArgument(args, "groupId") ?? "",
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

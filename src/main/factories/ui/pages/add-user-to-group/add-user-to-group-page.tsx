@@ -1,6 +1,7 @@
 import { joinLink } from "../../../../../presentation/add-user-to-group/join-link";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { AddUserToGroupPage } from "../../../../../ui/pages/add-user-to-group/add-user-to-group-page";
+import { wireAddUserToGroupPage } from "../../../../../ui/pages/add-user-to-group/wire-add-user-to-group-page";
 import { currentGroupId } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
@@ -13,16 +14,11 @@ export function makeAddUserToGroupPage(): RoutePage {
   return {
     page: (
       <AddUserToGroupPage
-        addDone={presenter.addDone}
-        loadDefaultValues={() => presenter.loadDefaultValues()}
-        addUser={(params) => presenter.addUser(params)}
-        onEmailChanged={(text) => presenter.onEmailChanged(text)}
-        isEmailValid={presenter.isEmailValid}
-        isFormValid={presenter.isFormValid}
-        isBusy={presenter.isBusy}
-        groupId={groupId}
-        joinLink={joinLink(settings.webAddress, groupId)}
-        shareText={(text) => shareSheet.shareText(text)}
+        {...wireAddUserToGroupPage(presenter, {
+          groupId,
+          joinLink: joinLink(settings.webAddress, groupId),
+          shareText: (text) => shareSheet.shareText(text),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -2,6 +2,7 @@ import { formatAmount } from "../../../../../infra/validation/number";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { EditBarbecuePage } from "../../../../../ui/pages/edit-barbecue/edit-barbecue-page";
+import { wireEditBarbecuePage } from "../../../../../ui/pages/edit-barbecue/wire-edit-barbecue-page";
 import { currentGroupId } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makeEditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
@@ -18,16 +19,13 @@ export function makeEditBarbecuePage(args?: RouteArguments): RoutePage {
   return {
     page: (
       <EditBarbecuePage
-        loadBarbecue={(params) => presenter.loadBarbecue(params)}
-        makeDatePicker={makeDatePicker}
-        saveBarbecue={(params) => presenter.saveBarbecue(params)}
-        onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
-        formatDecimal={formatMoney}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        groupId={currentGroupId()}
-        barbecueId={textArgument(args, "barbecueId")}
-        makeCurrencyFormField={makeCurrencyFormField}
+        {...wireEditBarbecuePage(presenter, {
+          makeDatePicker,
+          formatDecimal: formatMoney,
+          groupId: currentGroupId(),
+          barbecueId: textArgument(args, "barbecueId"),
+          makeCurrencyFormField,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

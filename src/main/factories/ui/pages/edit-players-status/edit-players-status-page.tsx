@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EditPlayersStatusPage } from "../../../../../ui/pages/edit-players-status/edit-players-status-page";
+import { wireEditPlayersStatusPage } from "../../../../../ui/pages/edit-players-status/wire-edit-players-status-page";
 import { currentEventId, currentGroupId } from "../../../../config/session";
 import { makeEditPlayersStatusPresenter } from "../../../presentation/edit-players-status/edit-players-status-presenter";
 
@@ -10,14 +11,10 @@ export function makeEditPlayersStatusPage(): RoutePage {
   return {
     page: (
       <EditPlayersStatusPage
-        loadPlayersStatus={(params) => presenter.loadPlayersStatus(params)}
-        reload={(params) => presenter.reload(params)}
-        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-        removeGuest={(params) => presenter.removeGuest(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        eventId={eventId}
-        groupId={groupId}
+        {...wireEditPlayersStatusPage(presenter, {
+          eventId,
+          groupId,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventHistoryPage } from "../../../../../ui/pages/event-history/event-history-page";
+import { wireEventHistoryPage } from "../../../../../ui/pages/event-history/wire-event-history-page";
 import { currentGroupId } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeFileShareSheet } from "../../../platform/file-share-sheet";
@@ -16,14 +17,12 @@ export function makeEventHistoryPage(): RoutePage {
   return {
     page: (
       <EventHistoryPage
-        loadEventHistory={(params) => presenter.loadEventHistory(params)}
-        formatDayMonth={makeDayMonthFormatter()}
-        reload={(params) => presenter.reload(params)}
-        groupId={groupId}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        webAddress={shortWebAddress}
-        sharePng={(png) => shareSheet.shareFile(png, "image/png")}
+        {...wireEventHistoryPage(presenter, {
+          formatDayMonth: makeDayMonthFormatter(),
+          groupId,
+          webAddress: shortWebAddress,
+          sharePng: (png) => shareSheet.shareFile(png, "image/png"),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

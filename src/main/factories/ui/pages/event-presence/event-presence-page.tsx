@@ -1,6 +1,7 @@
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventPresencePage } from "../../../../../ui/pages/event-presence/event-presence-page";
+import { wireEventPresencePage } from "../../../../../ui/pages/event-presence/wire-event-presence-page";
 import { currentEventId } from "../../../../config/session";
 import { makeEventPresencePresenter } from "../../../presentation/event-presence/event-presence-presenter";
 
@@ -10,14 +11,10 @@ export function makeEventPresencePage(): RoutePage {
   return {
     page: (
       <EventPresencePage
-        loadEventPresence={(params) => presenter.loadEventPresence(params)}
-        savePlayerPresence={(params) => presenter.savePlayerPresence(params)}
-        saveGuestPresence={(params) => presenter.saveGuestPresence(params)}
-        reload={(params) => presenter.reload(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        eventId={eventId}
-        pushMessages={pushMessaging().onMessage}
+        {...wireEventPresencePage(presenter, {
+          eventId,
+          pushMessages: pushMessaging().onMessage,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

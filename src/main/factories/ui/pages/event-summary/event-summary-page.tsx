@@ -1,6 +1,7 @@
 import { truncate } from "../../../../../infra/validation/string";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventSummaryPage } from "../../../../../ui/pages/event-summary/event-summary-page";
+import { wireEventSummaryPage } from "../../../../../ui/pages/event-summary/wire-event-summary-page";
 import { currentEventId, currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
@@ -17,22 +18,16 @@ export function makeEventSummaryPage(): RoutePage {
   return {
     page: (
       <EventSummaryPage
-        loadEventSummary={(params) => presenter.loadEventSummary(params)}
-        formatDate={makeDateFormatter()}
-        formatDecimal={makeDecimalFormatter()}
-        reload={(params) => presenter.reload(params)}
-        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-        removeEvent={(params) => presenter.removeEvent(params)}
-        removeGuest={(params) => presenter.removeGuest(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        isAdmin={isAdmin}
-        eventId={eventId}
-        groupId={groupId}
-        removed={presenter.removed}
-        truncate={truncate}
-        webAddress={settings.webAddress}
-        shareText={(text) => shareSheet.shareText(text)}
+        {...wireEventSummaryPage(presenter, {
+          formatDate: makeDateFormatter(),
+          formatDecimal: makeDecimalFormatter(),
+          isAdmin,
+          eventId,
+          groupId,
+          truncate,
+          webAddress: settings.webAddress,
+          shareText: (text) => shareSheet.shareText(text),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

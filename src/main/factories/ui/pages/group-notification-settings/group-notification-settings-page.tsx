@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupNotificationSettingsPage } from "../../../../../ui/pages/group-notification-settings/group-notification-settings-page";
+import { wireGroupNotificationSettingsPage } from "../../../../../ui/pages/group-notification-settings/wire-group-notification-settings-page";
 import { currentGroupId } from "../../../../config/session";
 import { makeGroupNotificationSettingsPresenter } from "../../../presentation/group-notification-settings/group-notification-settings-presenter";
 
@@ -9,13 +10,9 @@ export function makeGroupNotificationSettingsPage(): RoutePage {
   return {
     page: (
       <GroupNotificationSettingsPage
-        loadGroupNotificationInfo={(params) => presenter.loadGroupNotificationInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        groupId={currentGroupId()}
+        {...wireGroupNotificationSettingsPage(presenter, {
+          groupId: currentGroupId(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupSettingsPage } from "../../../../../ui/pages/group-settings/group-settings-page";
+import { wireGroupSettingsPage } from "../../../../../ui/pages/group-settings/wire-group-settings-page";
 import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupSettingsPresenter } from "../../../presentation/group-settings/group-settings-presenter";
 import { makeMenu } from "../../components/menu";
@@ -9,15 +10,11 @@ export function makeGroupSettingsPage(): RoutePage {
   return {
     page: (
       <GroupSettingsPage
-        loadGroupSettings={(params) => presenter.loadGroupSettings(params)}
-        leaveGroup={(params) => presenter.leaveGroup(params)}
-        makeMenu={makeMenu}
-        reload={(params) => presenter.reload(params)}
-        leaveDone={presenter.leaveDone}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        groupId={currentGroupId()}
-        isAdmin={isCurrentGroupAdmin()}
+        {...wireGroupSettingsPage(presenter, {
+          makeMenu,
+          groupId: currentGroupId(),
+          isAdmin: isCurrentGroupAdmin(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUserSettingsPage } from "../../../../../ui/pages/group-user-settings/group-user-settings-page";
+import { wireGroupUserSettingsPage } from "../../../../../ui/pages/group-user-settings/wire-group-user-settings-page";
 import { currentGroupId } from "../../../../config/session";
 import { makeGroupUserSettingsPresenter } from "../../../presentation/group-user-settings/group-user-settings-presenter";
 
@@ -9,13 +10,9 @@ export function makeGroupUserSettingsPage(): RoutePage {
   return {
     page: (
       <GroupUserSettingsPage
-        loadGroupUserInfo={(params) => presenter.loadGroupUserInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        groupId={groupId}
+        {...wireGroupUserSettingsPage(presenter, {
+          groupId,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUsersPage } from "../../../../../ui/pages/group-users/group-users-page";
+import { wireGroupUsersPage } from "../../../../../ui/pages/group-users/wire-group-users-page";
 import { currentGroupId, currentPermission, currentUserId } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makeGroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
@@ -18,19 +19,12 @@ export function makeGroupUsersPage(): RoutePage {
   return {
     page: (
       <GroupUsersPage
-        loadGroupUsers={(params) => presenter.loadGroupUsers(params)}
-        reload={(params) => presenter.reload(params)}
-        changeAdminStatus={(params) => presenter.changeAdminStatus(params)}
-        changeOwner={(params) => presenter.changeOwner(params)}
-        changeMemberStatus={(params) => presenter.changeMemberStatus(params)}
-        removeUser={(params) => presenter.removeUser(params)}
-        savePermission={savePermission}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        removeDone={presenter.removeDone}
-        groupId={groupId}
-        userId={userId}
-        permission={permission}
+        {...wireGroupUsersPage(presenter, {
+          savePermission,
+          groupId,
+          userId,
+          permission,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -2,6 +2,7 @@ import { installedVersion } from "../../../../../platform/app-version/installed-
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { MainPage } from "../../../../../ui/pages/main/main-page";
+import { wireMainPage } from "../../../../../ui/pages/main/wire-main-page";
 import { makeMainPresenter } from "../../../presentation/main/main-presenter";
 import { makeLanguageSwitcher } from "../../language-switcher";
 
@@ -10,12 +11,11 @@ export function makeMainPage(): RoutePage {
   return {
     page: (
       <MainPage
-        isTokenSaved={presenter.isTokenSaved}
-        changeLanguage={makeLanguageSwitcher()}
-        loadUserGroups={() => presenter.loadUserGroups()}
-        saveNotificationToken={(params) => presenter.saveNotificationToken(params)}
-        push={pushMessaging()}
-        installedVersion={installedVersion}
+        {...wireMainPage(presenter, {
+          changeLanguage: makeLanguageSwitcher(),
+          push: pushMessaging(),
+          installedVersion,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -2,6 +2,7 @@ import { truncate } from "../../../../../infra/validation/string";
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NextEventPage } from "../../../../../ui/pages/next-event/next-event-page";
+import { wireNextEventPage } from "../../../../../ui/pages/next-event/wire-next-event-page";
 import { currentEventId, currentGroupId, currentUserId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
@@ -22,27 +23,20 @@ export function makeNextEventPage(): RoutePage {
   return {
     page: (
       <NextEventPage
-        makeMenu={makeMenu}
-        formatDateTime={makeDateTimeFormatter()}
-        formatDayMonth={makeDayMonthFormatter()}
-        loadNextEvent={(params) => presenter.loadNextEvent(params)}
-        loadEventStatus={(params) => status.loadEventStatus(params)}
-        reload={(params) => presenter.reload(params)}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        removeGuest={(params) => presenter.removeGuest(params)}
-        removeEvent={(params) => presenter.removeEvent(params)}
-        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-        approveUser={(params) => presenter.approveUser(params)}
-        approveGuest={(params) => presenter.approveGuest(params)}
-        isAdmin={isAdmin}
-        groupId={groupId}
-        eventId={eventId}
-        userId={userId}
-        truncate={truncate}
-        webAddress={settings.webAddress}
-        shareText={(text) => shareSheet.shareText(text)}
-        pushMessages={pushMessaging().onMessage}
+        {...wireNextEventPage(presenter, {
+          makeMenu,
+          formatDateTime: makeDateTimeFormatter(),
+          formatDayMonth: makeDayMonthFormatter(),
+          loadEventStatus: (params) => status.loadEventStatus(params),
+          isAdmin,
+          groupId,
+          eventId,
+          userId,
+          truncate,
+          webAddress: settings.webAddress,
+          shareText: (text) => shareSheet.shareText(text),
+          pushMessages: pushMessaging().onMessage,
+        })}
       />
     ),
     dispose: () => {

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { OrderOfArrivalPage } from "../../../../../ui/pages/order-of-arrival/order-of-arrival-page";
+import { wireOrderOfArrivalPage } from "../../../../../ui/pages/order-of-arrival/wire-order-of-arrival-page";
 import { currentEventId } from "../../../../config/session";
 import { makeOrderOfArrivalPresenter } from "../../../presentation/order-of-arrival/order-of-arrival-presenter";
 
@@ -9,11 +10,9 @@ export function makeOrderOfArrivalPage(): RoutePage {
   return {
     page: (
       <OrderOfArrivalPage
-        loadOrderOfArrival={(params) => presenter.loadOrderOfArrival(params)}
-        reload={(params) => presenter.reload(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        eventId={eventId}
+        {...wireOrderOfArrivalPage(presenter, {
+          eventId,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

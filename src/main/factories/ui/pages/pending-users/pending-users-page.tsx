@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PendingUsersPage } from "../../../../../ui/pages/pending-users/pending-users-page";
+import { wirePendingUsersPage } from "../../../../../ui/pages/pending-users/wire-pending-users-page";
 import { currentGroupId } from "../../../../config/session";
 import { makePendingUsersPresenter } from "../../../presentation/pending-users/pending-users-presenter";
 
@@ -9,14 +10,9 @@ export function makePendingUsersPage(): RoutePage {
   return {
     page: (
       <PendingUsersPage
-        loadPendingUsers={(params) => presenter.loadPendingUsers(params)}
-        acceptPendingUser={(params) => presenter.acceptPendingUser(params)}
-        declinePendingUser={(params) => presenter.declinePendingUser(params)}
-        reload={(params) => presenter.reload(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        groupId={groupId}
+        {...wirePendingUsersPage(presenter, {
+          groupId,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

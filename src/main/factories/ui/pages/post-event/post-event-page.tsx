@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PostEventPage } from "../../../../../ui/pages/post-event/post-event-page";
+import { wirePostEventPage } from "../../../../../ui/pages/post-event/wire-post-event-page";
 import { currentEventId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makePostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
 import { makeMenu } from "../../components/menu";
@@ -10,13 +11,11 @@ export function makePostEventPage(): RoutePage {
   return {
     page: (
       <PostEventPage
-        makeMenu={makeMenu}
-        loadPostEvent={(params) => presenter.loadPostEvent(params)}
-        reload={(params) => presenter.reload(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        eventId={currentEventId()}
-        isAdmin={isCurrentGroupAdmin()}
+        {...wirePostEventPage(presenter, {
+          makeMenu,
+          eventId: currentEventId(),
+          isAdmin: isCurrentGroupAdmin(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -3,6 +3,7 @@ import { showImagePickerModal } from "../../../../../ui/components/image-picker-
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { type PickPhoto, ProfilePage } from "../../../../../ui/pages/profile/profile-page";
+import { wireProfilePage } from "../../../../../ui/pages/profile/wire-profile-page";
 import { currentPermissionIfAny } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makeUserProfilePresenter } from "../../../presentation/profile/user-profile-presenter";
@@ -20,22 +21,15 @@ export function makeProfilePage(args?: RouteArguments): RoutePage {
   return {
     page: (
       <ProfilePage
-        userId={userId}
-        groupId={textArgument(args, "groupId")}
-        currentUserId={signedIn}
-        loadUserProfile={(ids) => presenter.loadUserProfile(ids)}
-        savePhoto={(params) => presenter.savePhoto(params)}
-        reload={(ids) => presenter.reload(ids)}
-        removeUserAccount={() => presenter.removeUserAccount()}
-        saveUserPosition={(params) => presenter.saveUserPosition(params)}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        removeUserAccountDone={presenter.removeUserAccountDone}
-        isOwnProfile={userId === undefined || userId === signedIn}
-        isAdmin={isOwnerOrAdministrator(currentPermissionIfAny())}
-        pickPhoto={pickPhoto}
-        makeMenu={makeMenu}
+        {...wireProfilePage(presenter, {
+          userId,
+          groupId: textArgument(args, "groupId"),
+          currentUserId: signedIn,
+          isOwnProfile: userId === undefined || userId === signedIn,
+          isAdmin: isOwnerOrAdministrator(currentPermissionIfAny()),
+          pickPhoto,
+          makeMenu,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

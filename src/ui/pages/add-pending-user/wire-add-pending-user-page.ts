@@ -1,0 +1,16 @@
+import type { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
+import type { AddPendingUserPageProps } from "./add-pending-user-page";
+
+type Wired = "saveDone" | "savePendingUser";
+
+/** The page's inputs: its presenter's operations and streams, and the rest as the caller gives them. */
+export function wireAddPendingUserPage(
+  presenter: AddPendingUserPresenter,
+  extras: Omit<AddPendingUserPageProps, Wired>,
+): AddPendingUserPageProps {
+  return {
+    ...extras,
+    saveDone: presenter.saveDone,
+    savePendingUser: (params) => presenter.savePendingUser(params),
+  };
+}
