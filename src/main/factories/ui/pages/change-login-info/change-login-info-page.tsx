@@ -14,7 +14,7 @@ export function makeChangeLoginInfoPage(): RoutePage {
         stream={presenter.stream}
         syncWithGoogle={(params) => presenter.syncWithGoogle(params)}
         syncWithApple={(params) => presenter.syncWithApple(params)}
-        googleSignIn={makeGoogleSignIn}
+        googleSignIn={makeGoogleSignIn()}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -14,7 +14,7 @@ export function makeLoginPage(): RoutePage {
         authDone={presenter.authDone}
         authWithGoogle={(params) => presenter.authWithGoogle(params)}
         switchLanguage={makeLanguageSwitcher()}
-        googleSignIn={makeGoogleSignIn}
+        googleSignIn={makeGoogleSignIn()}
         support={makeSupportContacts()}
       />
     ),
