@@ -152,3 +152,46 @@ test("the web app manifest and its icons load under the policy, and the app is i
     await road.close();
   }
 });
+
+/** Controls that do not take a tap 23 px from their middle, where no other control lies. */
+function missedTaps(road: Road): Promise<string[]> {
+  return road.page.evaluate(() => {
+    const misses: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>("button, [role=button], input")) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === "hidden") continue;
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      for (const [px, py] of [
+        [x, y - 23],
+        [x, y + 23],
+        [x - 23, y],
+        [x + 23, y],
+      ]) {
+        if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) continue;
+        const hit = document.elementFromPoint(px, py);
+        const owner = hit?.closest("button, [role=button], label, input");
+        if (owner === control || (owner && owner !== control && !owner.contains(control))) continue;
+        misses.push(`${control.getAttribute("aria-label") ?? control.textContent} at ${px},${py}`);
+      }
+    }
+    return misses;
+  });
+}
+
+test("every control takes taps in 48 px around its middle, whatever its look", async () => {
+  const road = await startRoad("touch-targets");
+  try {
+    const { page } = road;
+    await page.goto(road.baseUrl);
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    expect(await missedTaps(road)).toEqual([]);
+    await signInWithEmailCode(road);
+    await onEventPage(road);
+    await page.getByRole("button", { name: "Confirmar presença" }).click();
+    await page.getByRole("button", { name: "Dentro" }).waitFor();
+    expect(await missedTaps(road)).toEqual([]);
+    await road.screenshot("next-event");
+  } finally {
+    await road.close();
+  }
+});
