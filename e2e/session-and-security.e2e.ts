@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { routeNames, routeStack, signInWithEmailCode, type TestHooks } from "./app-driver";
+import { pushRoute, routeNames, routeStack, signInWithEmailCode, type TestHooks } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -169,8 +169,9 @@ function missedTaps(road: Road): Promise<string[]> {
       ]) {
         if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) continue;
         const hit = document.elementFromPoint(px, py);
+        // The control itself, its own label, or another control: not a missed tap.
         const owner = hit?.closest("button, [role=button], label, input");
-        if (owner === control || (owner && owner !== control && !owner.contains(control))) continue;
+        if (owner && (owner === control || owner.tagName === "LABEL" || !owner.contains(control))) continue;
         misses.push(`${control.getAttribute("aria-label") ?? control.textContent} at ${px},${py}`);
       }
     }
@@ -191,6 +192,19 @@ test("every control takes taps in 48 px around its middle, whatever its look", a
     await page.getByRole("button", { name: "Dentro" }).waitFor();
     expect(await missedTaps(road)).toEqual([]);
     await road.screenshot("next-event");
+
+    // A switch takes a tap above its track too.
+    await page.getByRole("button", { name: "Dentro" }).click();
+    await pushRoute(road, "/group_notification_settings");
+    const toggle = page.getByRole("switch").first();
+    await toggle.waitFor();
+    expect(await missedTaps(road)).toEqual([]);
+    const before = await toggle.isChecked();
+    const box = await toggle.locator("..").boundingBox();
+    if (!box) throw new Error("the switch has no box");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 22);
+    await expect.poll(() => toggle.isChecked()).toBe(!before);
+    await road.screenshot("switches");
   } finally {
     await road.close();
   }

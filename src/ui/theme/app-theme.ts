@@ -17,8 +17,12 @@ const targetBox = {
   transform: "translate(-50%, -50%)",
 } as const;
 const touchTarget = { "&::after": targetBox } as const;
-// Switches, radios and check boxes take taps on their hidden input, so that is what grows.
+// Switches, radios and check boxes take taps on their hidden input, so that is what grows; a
+// switch's input already spans its whole track, so it grows only in height, out of its box.
 const touchInput = { "& input": targetBox } as const;
+const touchSwitchInput = {
+  "& input": { top: "50%", height: `max(100%, ${TOUCH_TARGET}px)`, transform: "translateY(-50%)" },
+} as const;
 
 /** The one dark theme of the app, built from the colour scheme and the text theme. */
 export function makeDarkTheme(): Theme {
@@ -69,7 +73,7 @@ export function makeDarkTheme(): Theme {
       MuiFab: { defaultProps: { color: "primary" }, styleOverrides: { root: touchTarget } },
       MuiButton: { styleOverrides: { root: touchTarget } },
       MuiIconButton: { styleOverrides: { root: touchTarget } },
-      MuiSwitch: { styleOverrides: { switchBase: touchInput } },
+      MuiSwitch: { styleOverrides: { root: { overflow: "visible" }, switchBase: touchSwitchInput } },
       MuiRadio: { styleOverrides: { root: touchInput } },
       MuiCheckbox: { styleOverrides: { root: touchInput } },
       MuiMenu: { styleOverrides: { paper: { backgroundColor: colorScheme.secondaryShades[900] } } },
