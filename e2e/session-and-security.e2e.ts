@@ -30,6 +30,7 @@ test("after a 403 mid-session the retry leads to sign-in instead of asking the s
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
     expect(await routeNames(road)).toEqual(["/login"]);
     expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
+    await page.waitForTimeout(1000); // the sign-in page has slid in
     await road.screenshot("sign-in");
 
     // Signing in again gives a working session.
