@@ -75,6 +75,7 @@ test("a join link opened while signed out waits through the sign-in and ends in 
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
     expect(await page.evaluate(() => window.location.pathname)).toBe("/");
     expect(road.state.requestsTo("POST", "/api/v5/groups/g4/requests")).toHaveLength(0);
+    await page.waitForTimeout(1000); // the sign-in page has slid in
     await road.screenshot("sign-in");
 
     // The join waits on the device, through a new start too.
