@@ -11,6 +11,17 @@ async function onEventPage(road: Road): Promise<void> {
   await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
 }
 
+/** Pages and dialogs slide in: waits until every finite animation has ended. */
+async function settled(road: Road): Promise<void> {
+  await road.page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
 function deviceFile(road: Road): Promise<Record<string, string>> {
   return road.page.evaluate(async (name) => {
     const directory = await navigator.storage.getDirectory();
@@ -30,7 +41,7 @@ test("after a 403 mid-session the retry leads to sign-in instead of asking the s
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
     expect(await routeNames(road)).toEqual(["/login"]);
     expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
-    await page.waitForTimeout(1000); // the sign-in page has slid in
+    await settled(road);
     await road.screenshot("sign-in");
 
     // Signing in again gives a working session.
@@ -75,7 +86,7 @@ test("a join link opened while signed out waits through the sign-in and ends in 
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
     expect(await page.evaluate(() => window.location.pathname)).toBe("/");
     expect(road.state.requestsTo("POST", "/api/v5/groups/g4/requests")).toHaveLength(0);
-    await page.waitForTimeout(1000); // the sign-in page has slid in
+    await settled(road);
     await road.screenshot("sign-in");
 
     // The join waits on the device, through a new start too.
@@ -156,7 +167,8 @@ test("the web app manifest and its icons load under the policy, and the app is i
 });
 
 /** Controls that do not take a tap 23 px from their middle, where no other control lies. */
-function missedTaps(road: Road): Promise<string[]> {
+async function missedTaps(road: Road): Promise<string[]> {
+  await settled(road);
   return road.page.evaluate(() => {
     const misses: string[] = [];
     for (const control of document.querySelectorAll<HTMLElement>("button, [role=button], input")) {
