@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -15,6 +15,16 @@ export interface FakeApi {
 const API_PREFIX = "/api/v5";
 /** The error of an address no route serves, told apart from an unknown id of a served one. */
 export const UNKNOWN_ENDPOINT = "unknown endpoint";
+
+/** The policy the build wrote into its page, to send as the header a real host would send. */
+function builtPolicy(indexHtml: string): string | undefined {
+  if (!existsSync(indexHtml)) return undefined;
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(indexHtml, "utf8"));
+  return meta?.[1]
+    .replace(/&#39;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, "&");
+}
 
 /** Starts the stand-in REST server on 127.0.0.1, serving the built app beside "/api/v5"; its state lives in memory. */
 export async function startFakeApi(options: { port?: number; distDir?: string } = {}): Promise<FakeApi> {
@@ -52,6 +62,12 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
   for (const register of routeModules) register(app, state);
 
   const distDir = resolve(options.distDir ?? "dist");
+  const policy = builtPolicy(resolve(distDir, "index.html"));
+  if (policy) {
+    app.addHook("onSend", async (request, reply) => {
+      if (!request.url.startsWith(API_PREFIX)) reply.header("content-security-policy", policy);
+    });
+  }
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,

@@ -42,6 +42,7 @@ function openApp({ groups = cached, installed = "2.0.9", currentGroupId = "g1", 
   const repos = {
     deleteCurrentUser: vi.fn(async () => {}),
     removeNotificationToken: vi.fn(async () => {}),
+    deleteUserGroups: vi.fn(async () => {}),
     loadUserGroups: vi.fn(async () => {
       if (groups === "absent") throw DomainError.unexpected;
       return groups;
@@ -51,7 +52,12 @@ function openApp({ groups = cached, installed = "2.0.9", currentGroupId = "g1", 
   };
   const push = new FakePushMessaging();
   const makeMenu = () => {
-    const presenter = new MenuPresenter(repos.deleteCurrentUser, repos.removeNotificationToken, repos.loadUserGroups);
+    const presenter = new MenuPresenter(
+      repos.deleteCurrentUser,
+      repos.removeNotificationToken,
+      repos.loadUserGroups,
+      repos.deleteUserGroups,
+    );
     return (
       <Menu
         {...wireMenu(presenter, {
@@ -165,29 +171,25 @@ describe("Menu", () => {
     expect(within(menu).getByText("Erro ao carregar os dados. Tente novamente em breve")).toBeInTheDocument();
   });
 
-  test("confirmed sign-out removes the token and the stored sign-in, then leads to the sign-in alone", async () => {
-    const { openMenu, user, repos, routeNames } = openApp();
-    const menu = await openMenu();
-    await user.click(await within(menu).findByRole("button", { name: "Sair" }));
-    const dialog = await screen.findByRole("dialog");
-    expect(dialog).toHaveTextContent("Tem certeza que deseja sair da sua conta?");
-    await user.click(within(dialog).getByRole("button", { name: "CONFIRMAR" }));
-    await waitFor(() => expect(routeNames()).toEqual(["/login"]));
-    expect(repos.removeNotificationToken).toHaveBeenCalledOnce();
-    expect(repos.deleteCurrentUser).toHaveBeenCalledOnce();
-  });
-
-  test("when the server keeps the push token, sign-out stops: nothing is deleted and the page stays", async () => {
-    const { openMenu, user, repos, routeNames } = openApp();
-    repos.removeNotificationToken.mockRejectedValueOnce(DomainError.unexpected);
-    const menu = await openMenu();
-    await user.click(await within(menu).findByRole("button", { name: "Sair" }));
-    await user.click(await screen.findByRole("button", { name: "CONFIRMAR" }));
-    await waitFor(() => expect(repos.removeNotificationToken).toHaveBeenCalledOnce());
-    expect(repos.deleteCurrentUser).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
-    expect(routeNames()).toEqual(["/"]);
-  });
+  test.each([
+    ["the server drops the push token", false],
+    ["the server keeps the push token", true],
+  ])(
+    "confirmed sign-out when %s ends the session on the device and leads to the sign-in alone",
+    async (_case, keeps) => {
+      const { openMenu, user, repos, routeNames } = openApp();
+      if (keeps) repos.removeNotificationToken.mockRejectedValueOnce(DomainError.unexpected);
+      const menu = await openMenu();
+      await user.click(await within(menu).findByRole("button", { name: "Sair" }));
+      const dialog = await screen.findByRole("dialog");
+      expect(dialog).toHaveTextContent("Tem certeza que deseja sair da sua conta?");
+      await user.click(within(dialog).getByRole("button", { name: "CONFIRMAR" }));
+      await waitFor(() => expect(routeNames()).toEqual(["/login"]));
+      expect(repos.removeNotificationToken).toHaveBeenCalledOnce();
+      expect(repos.deleteCurrentUser).toHaveBeenCalledOnce();
+      expect(repos.deleteUserGroups).toHaveBeenCalledOnce();
+    },
+  );
 
   test.each([
     ["GROUP_APPROVED", "/main"],

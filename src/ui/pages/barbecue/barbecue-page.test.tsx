@@ -215,9 +215,10 @@ describe("BarbecuePage", () => {
     expect(screen.queryByText("Edit barbecue")).not.toBeInTheDocument();
   });
 
-  test("a push message for this barbecue reloads; others change nothing", async () => {
+  test("a push message for this barbecue reloads, also under another page; others change nothing", async () => {
     const app = openBarbecue();
     await screen.findByText("DENTRO");
+    act(() => void app.navigator.push("/edit_barbecue_guest"));
     act(() => app.push.emit({ barbecueId: "b9", type: "X" }));
     act(() => app.push.emit({ eventId: "b1" }));
     act(() => app.push.emit({ barbecueId: "b1", type: "ANY" }));

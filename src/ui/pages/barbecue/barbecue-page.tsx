@@ -17,7 +17,6 @@ import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
 import { useBackResult } from "../../navigation/use-back-result";
 import type { BarbecueActions } from "./components/barbecue-actions";
 import { showBarbecueActions } from "./components/barbecue-actions-sheet";
@@ -69,7 +68,6 @@ interface Shown {
 export function BarbecuePage(props: BarbecuePageProps) {
   const { barbecueId, groupId, userId, isAdmin, formatDateTime } = props;
   const { localizations } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
   const [future] = useState(() => props.loadBarbecue({ barbecueId }));
   const viewModel = useRef<BarbecueViewModel | undefined>(undefined);
   const changed = useRef(false);
@@ -87,7 +85,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
   useBackResult(() => changed.current);
 
   useStreamListener(props.pushMessages, (message) => {
-    if (isCurrent && message?.data.barbecueId === barbecueId) void props.reload({ barbecueId });
+    if (message?.data.barbecueId === barbecueId) void props.reload({ barbecueId });
   });
 
   useStreamListener(

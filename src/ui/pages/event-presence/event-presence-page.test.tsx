@@ -108,9 +108,11 @@ describe("EventPresencePage", () => {
     app.answerWith({ canRaffle: true, users: [person("u4", "Duda")] });
     act(() => app.push.emit({ type: "ANY", eventId: "e9" }));
     expect(app.load).toHaveBeenCalledTimes(1);
+    act(() => void app.navigator.push("/order_of_arrival"));
     act(() => app.push.emit({ type: "ANY", eventId: "e1" }));
+    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(2));
+    act(() => app.navigator.back());
     expect(await screen.findByText("CONFIRMARAM")).toBeInTheDocument();
-    expect(app.load).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole("button", { name: "Sortear times" })).not.toBeInTheDocument();
     act(() => app.navigator.back());
     expect(await app.result()).toBe(false);

@@ -18,7 +18,6 @@ import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
 import { useBackResult } from "../../navigation/use-back-result";
 import { PresenceSection } from "./components/presence-section";
 
@@ -42,14 +41,13 @@ export function EventPresencePage(props: EventPresencePageProps) {
   // The draw button follows the first load only.
   const [canRaffle, setCanRaffle] = useState(false);
   const changed = useRef(false);
-  const isCurrent = useIsCurrentRoute();
   useBackResult(() => changed.current);
   useBusyDialog(props.isBusy);
 
   useFirstLoad(future, (viewModel) => setCanRaffle(viewModel.canRaffle));
 
   useStreamListener(props.pushMessages, (message) => {
-    if (isCurrent && message?.data.eventId === eventId) void props.reload({ eventId });
+    if (message?.data.eventId === eventId) void props.reload({ eventId });
   });
 
   const changePresence = (row: EventPresenceUserViewModel, isPresent: boolean) => {

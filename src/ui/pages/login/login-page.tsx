@@ -18,7 +18,8 @@ export interface LoginPageProps {
   authDone: Stream<string | null>;
   authWithGoogle: (params: { token: string }) => Promise<void>;
   switchLanguage: (code: string) => Promise<void> | void;
-  googleSignIn: () => GoogleSignIn;
+  /** None in a build without Google sign-in: the button is not shown. */
+  googleSignIn?: () => GoogleSignIn;
   support: SupportContacts;
 }
 
@@ -36,7 +37,7 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
   // Cancelling, missing tokens and failures of the platform's own sign-in end quietly.
   const signInWithGoogle = async () => {
     try {
-      const account = await googleSignIn().signIn();
+      const account = await googleSignIn?.().signIn();
       const authentication = await account?.authentication();
       if (!authentication?.accessToken || !authentication.idToken) return;
       void authWithGoogle({ token: authentication.idToken });
@@ -48,13 +49,15 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
   return (
     <SignInFrame switchLanguage={switchLanguage} rebuild={() => clearRoutes("/login")} support={support}>
       <WelcomeHeader localizations={localizations} />
-      <MuiButton
-        variant="contained"
-        startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}
-        onClick={() => void signInWithGoogle()}
-      >
-        {localized(localizations, "Entrar com Google", "Enter with Google")}
-      </MuiButton>
+      {googleSignIn && (
+        <MuiButton
+          variant="contained"
+          startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}
+          onClick={() => void signInWithGoogle()}
+        >
+          {localized(localizations, "Entrar com Google", "Enter with Google")}
+        </MuiButton>
+      )}
       <MuiButton
         variant="text"
         sx={{ fontStyle: "italic", textTransform: "none" }}

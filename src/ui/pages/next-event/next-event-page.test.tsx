@@ -263,6 +263,18 @@ describe("NextEventPage", () => {
     expect(app.routeNames()).toEqual(stack);
   });
 
+  test("under another page a message for the event reloads at once, and the event's removal waits for the top", async () => {
+    const app = openNextEvent();
+    await screen.findByText("DENTRO - GOLEIROS");
+    act(() => void app.navigator.push("/profile"));
+    act(() => app.push.emit({ type: "USER_CONFIRMED", groupId: "g1", eventId: "e1" }));
+    await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(2));
+    act(() => app.push.emit({ type: "EVENT_REMOVED", groupId: "g1", eventId: "e1" }));
+    expect(app.routeNames()).toEqual(["/", "/profile"]);
+    act(() => app.navigator.back());
+    await waitFor(() => expect(app.routeNames()).toEqual(["/no_event"]));
+  });
+
   test("an advertisement opens only its web link", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const app = openNextEvent({ ads: { id: "a1", image: "https://img.test/a.png", link: "https://clube.test/" } });

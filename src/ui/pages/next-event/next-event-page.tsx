@@ -20,7 +20,7 @@ import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
+import { useWhenOnTop } from "../../navigation/use-when-on-top";
 import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
 import { showEventActions } from "./components/event-actions-sheet";
@@ -75,7 +75,7 @@ interface Shown {
 export function NextEventPage(props: NextEventPageProps) {
   const { groupId, eventId, isAdmin, formatDateTime } = props;
   const { localizations } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
+  const whenOnTop = useWhenOnTop();
   const [future] = useState(() => props.loadNextEvent({ groupId }));
   const viewModel = useRef<NextEventViewModel | undefined>(undefined);
   const [page, setPage] = useState<Shown>({ ownStatus: undefined, date: undefined });
@@ -92,9 +92,9 @@ export function NextEventPage(props: NextEventPageProps) {
   });
 
   useStreamListener(props.pushMessages, (message) => {
-    if (!isCurrent || !message) return;
+    if (!message) return;
     const { data } = message;
-    if (data.groupId === groupId && data.type === "EVENT_REMOVED") replaceRoute("/no_event");
+    if (data.groupId === groupId && data.type === "EVENT_REMOVED") whenOnTop(() => replaceRoute("/no_event"));
     else if (data.eventId === eventId) void props.reload({ groupId });
   });
 

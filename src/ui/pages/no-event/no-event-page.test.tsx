@@ -91,6 +91,15 @@ describe("NoEventPage", () => {
     act(() => app.push.emit(data));
     expect(app.routeNames()).toEqual(stack);
   });
+
+  test("a new event announced under another page is opened once the page is on top again", async () => {
+    const app = openNoEvent();
+    act(() => void app.navigator.push("/news"));
+    act(() => app.push.emit({ type: "EVENT_CREATED", groupId: "g1" }));
+    expect(app.routeNames()).toEqual(["/", "/news"]);
+    act(() => app.navigator.back());
+    await waitFor(() => expect(app.routeNames()).toEqual(["/next_event_handler"]));
+  });
 });
 
 test("a closed no-event page asks nothing more and ignores messages", async () => {

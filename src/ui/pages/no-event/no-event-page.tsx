@@ -12,7 +12,7 @@ import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
+import { useWhenOnTop } from "../../navigation/use-when-on-top";
 
 export interface NoEventPageProps {
   makeMenu: () => ReactNode;
@@ -25,7 +25,7 @@ export interface NoEventPageProps {
 /** No event scheduled: waits for one to appear; administrators may create it. */
 export function NoEventPage({ makeMenu, loadEventStatus, isAdmin, groupId, pushMessages }: NoEventPageProps) {
   const { localizations, textTheme } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
+  const whenOnTop = useWhenOnTop();
 
   useStatusPoll(loadEventStatus, groupId, (answer) => {
     const route = routeOfStatus(answer);
@@ -33,8 +33,8 @@ export function NoEventPage({ makeMenu, loadEventStatus, isAdmin, groupId, pushM
   });
 
   useStreamListener(pushMessages, (message) => {
-    if (isCurrent && message?.data.groupId === groupId && message.data.type === "EVENT_CREATED") {
-      replaceRoute("/next_event_handler");
+    if (message?.data.groupId === groupId && message.data.type === "EVENT_CREATED") {
+      whenOnTop(() => replaceRoute("/next_event_handler"));
     }
   });
 

@@ -10,7 +10,7 @@ export function makeChangeLoginInfoPage(): RoutePage {
     page: (
       <ChangeLoginInfoPage
         {...wireChangeLoginInfoPage(presenter, {
-          googleSignIn: makeGoogleSignIn,
+          googleSignIn: makeGoogleSignIn(),
         })}
       />
     ),

@@ -13,7 +13,7 @@ export function makeLoginPage(): RoutePage {
       <LoginPage
         {...wireLoginPage(presenter, {
           switchLanguage: makeLanguageSwitcher(),
-          googleSignIn: makeGoogleSignIn,
+          googleSignIn: makeGoogleSignIn(),
           support: makeSupportContacts(),
         })}
       />
