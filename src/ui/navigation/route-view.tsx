@@ -90,8 +90,9 @@ function PageFrame(props: { animated: boolean; current: boolean; visible: boolea
       sx={{
         display: props.visible ? "flex" : "none",
         flexDirection: "column",
-        minHeight: "100dvh",
-        // The page fills the screen, so its background does not stop where its content ends.
+        // The page is the screen: its lists scroll inside it, so its tab bar and floating buttons stay in
+        // view, and its background does not stop where its content ends.
+        height: "100dvh",
         "& > :only-child": { flexGrow: 1 },
         animation: entering ? `${enter} 200ms ease-out` : "none",
       }}

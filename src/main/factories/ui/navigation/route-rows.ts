@@ -2,6 +2,7 @@ import { NoAnimatedPageRoute } from "../../../../ui/components/no-animated-page-
 import { LazyModule, lazyRoutePage } from "../../../../ui/navigation/lazy-page";
 import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
+import { SharedData } from "../../../config/shared-data";
 
 /** A page factory of the entry chunk: it gets the route's argument map. */
 export type PageFactory = (args: RouteArguments | undefined) => RoutePage;
@@ -13,6 +14,27 @@ export type RouteRow = (name: string | undefined, args: RouteArguments | undefin
 
 /** Where a row's chunk comes from: its import, or a module another row warms up too. */
 export type ChunkSource<M> = (() => Promise<M>) | LazyModule<M>;
+
+type Session = Pick<SharedData, "groupId" | "eventId" | "userId" | "permission" | "locale">;
+
+function sessionNow(): Session {
+  const { groupId, eventId, userId, permission, locale } = SharedData.instance;
+  return { groupId, eventId, userId, permission, locale };
+}
+
+/**
+ * Builds a page with the session as it stood when its route was entered: a route entered while this
+ * page's code was still loading may have written other values since.
+ */
+function withSession(session: Session, build: () => RoutePage): RoutePage {
+  const now = sessionNow();
+  Object.assign(SharedData.instance, session);
+  try {
+    return build();
+  } finally {
+    Object.assign(SharedData.instance, now);
+  }
+}
 
 type RouteKind = new (name: string | undefined, args: RouteArguments | undefined, factory: () => RoutePage) => Route;
 
@@ -31,7 +53,8 @@ function row<M>(
     void module.preload();
     return new Kind(name, args, () => {
       enter?.(args);
-      return lazyRoutePage(module, (loaded) => factory(loaded, args));
+      const session = sessionNow();
+      return lazyRoutePage(module, (loaded) => withSession(session, () => factory(loaded, args)));
     });
   };
 }
