@@ -2,14 +2,13 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { AddUserToTeamPage } from "../../../../../ui/pages/add-user-to-team/add-user-to-team-page";
 import { wireAddUserToTeamPage } from "../../../../../ui/pages/add-user-to-team/wire-add-user-to-team-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId } from "../../../../config/session";
 import { makeAddUserToTeamPresenter } from "../../../presentation/add-user-to-team/add-user-to-team-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeAddUserToTeamPage(args: RouteArguments | undefined): RoutePage {
   const team = integerArgument(args, "team");
   if (team === undefined) throw new Error("the slot picker opens with the team's number");
-  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const eventId = currentEventId();
   const presenter = makeAddUserToTeamPresenter();
   const props = wireAddUserToTeamPage(presenter, { eventId, matchId: textArgument(args, "matchId"), team });
   return { page: <AddUserToTeamPage {...props} />, dispose: () => presenter.dispose() };

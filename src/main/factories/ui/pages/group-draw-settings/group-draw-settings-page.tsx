@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupDrawSettingsPage } from "../../../../../ui/pages/group-draw-settings/group-draw-settings-page";
 import { wireGroupDrawSettingsPage } from "../../../../../ui/pages/group-draw-settings/wire-group-draw-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupDrawSettingsPresenter } from "../../../presentation/group-draw-settings/group-draw-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupDrawSettingsPage(): RoutePage {
   const presenter = makeGroupDrawSettingsPresenter();

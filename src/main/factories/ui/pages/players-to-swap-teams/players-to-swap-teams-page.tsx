@@ -2,9 +2,8 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { booleanArgument, integerArgument } from "../../../../../ui/navigation/route-arguments";
 import { PlayersToSwapTeamsPage } from "../../../../../ui/pages/players-to-swap-teams/players-to-swap-teams-page";
 import { wirePlayersToSwapTeamsPage } from "../../../../../ui/pages/players-to-swap-teams/wire-players-to-swap-teams-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId } from "../../../../config/session";
 import { makePlayersToSwapTeamsPresenter } from "../../../presentation/players-to-swap-teams/players-to-swap-teams-presenter";
-import { sessionValue } from "../session-value";
 
 export function makePlayersToSwapTeamsPage(args: RouteArguments | undefined): RoutePage {
   const teamNumber = integerArgument(args, "teamNumber");
@@ -12,7 +11,7 @@ export function makePlayersToSwapTeamsPage(args: RouteArguments | undefined): Ro
   if (teamNumber === undefined || isSubstitution === undefined) {
     throw new Error("the swap picker opens with the player's team and whether it is a substitution");
   }
-  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const eventId = currentEventId();
   const presenter = makePlayersToSwapTeamsPresenter();
   const props = wirePlayersToSwapTeamsPage(presenter, { eventId, teamNumber, isSubstitution });
   return { page: <PlayersToSwapTeamsPage {...props} />, dispose: () => presenter.dispose() };

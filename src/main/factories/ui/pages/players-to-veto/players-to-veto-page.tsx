@@ -1,12 +1,11 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PlayersToVetoPage } from "../../../../../ui/pages/players-to-veto/players-to-veto-page";
 import { wirePlayersToVetoPage } from "../../../../../ui/pages/players-to-veto/wire-players-to-veto-page";
-import { SharedData } from "../../../../config/shared-data";
+import { currentEventId } from "../../../../config/session";
 import { makePlayersToVetoPresenter } from "../../../presentation/players-to-veto/players-to-veto-presenter";
-import { sessionValue } from "../session-value";
 
 export function makePlayersToVetoPage(): RoutePage {
-  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const eventId = currentEventId();
   const presenter = makePlayersToVetoPresenter();
   return {
     page: <PlayersToVetoPage {...wirePlayersToVetoPage(presenter, { eventId })} />,

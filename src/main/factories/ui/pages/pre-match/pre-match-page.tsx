@@ -2,16 +2,15 @@ import { truncate } from "../../../../../infra/validation/string";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PreMatchPage } from "../../../../../ui/pages/pre-match/pre-match-page";
 import { wirePreMatchPage } from "../../../../../ui/pages/pre-match/wire-pre-match-page";
+import { currentEventId } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeWakeLock } from "../../../platform/wake-lock";
 import { makeDateFormatter } from "../../../presentation/formatters";
 import { makePreMatchPresenter } from "../../../presentation/pre-match/pre-match-presenter";
-import { sessionValue } from "../session-value";
 
 export function makePreMatchPage(): RoutePage {
-  const eventId = sessionValue(SharedData.instance.eventId, "event id");
+  const eventId = currentEventId();
   const presenter = makePreMatchPresenter();
   const shareSheet = makeShareSheet();
   const props = wirePreMatchPage(presenter, {
