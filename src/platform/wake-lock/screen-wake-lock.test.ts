@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test, vi } from "vitest";
 import { ScreenWakeLock } from "./screen-wake-lock";
 

@@ -21,6 +21,7 @@ const args = {
   matchId: "m1",
   teamNumber: 1,
   opponentTeamNumber: 2,
+  title: "Quem deu o passe?",
   team: 1,
   year: 2026,
   isGuest: false,
