@@ -442,6 +442,19 @@ export class FakeState {
     return [...members, ...guests];
   }
 
+  /** Marks a person's arrival, or takes it back. Whoever turned up plays: an arrival counts as an approved "in". */
+  setArrival(event: FakeEvent, person: Participant, isPresent: boolean): void {
+    if (!isPresent) {
+      event.arrivals.delete(person.id);
+      return;
+    }
+    const now = this.now().toISOString();
+    if (!event.arrivals.has(person.id)) event.arrivals.set(person.id, now);
+    const date = person.status === "in" && person.date ? person.date : now;
+    if (person.guest) Object.assign(person.guest, { status: "in", date, isApproved: true });
+    else event.answers.set(person.id, { status: "in", date, isApproved: true });
+  }
+
   /**
    * Whether one more "in" of this position fits the event: goalkeepers and field players each
    * within their limit, and before the confirmation deadline when there is one.

@@ -3,6 +3,8 @@ import { MatchApiModel } from "../../src/infra/api/models/match/match-api-model"
 import { MatchSummaryApiModel } from "../../src/infra/api/models/match/match-summary-api-model";
 import { PlayerActionsApiModel } from "../../src/infra/api/models/match/player-actions-api-model";
 import { PlayerToVetoApiModel } from "../../src/infra/api/models/match/player-to-veto-api-model";
+import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/order-of-arrival-user-api-model";
+import { UserStatsApiModel } from "../../src/infra/api/models/user-stats-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;
@@ -29,6 +31,23 @@ test("the sample event's matches and a summary read as the client reads them", a
   expect(summary.actions.length).toBeGreaterThan(0);
 });
 
+test("the statistics count the matches' actions and results, and feed the member's statistics and the order of arrival", async () => {
+  const statistics = PlayerActionsApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/actions")).body);
+  const countsOf = (id: string) => {
+    const counts: Record<string, number> = statistics.find((player) => player.id === id)?.counts ?? {};
+    return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 0));
+  };
+  expect(statistics.map((player) => player.id)).toEqual(["u1", "u2", "guest1"]);
+  expect(countsOf("u2")).toEqual({ goal: 1, save: 1, dribble: 1, win: 1, draw: 1 });
+  expect(countsOf("u1")).toEqual({ goal: 1, save: 1, ownGoal: 1, yellowCard: 1, loss: 1 });
+  expect(countsOf("guest1")).toEqual({ goal: 1, assist: 1, loss: 1, draw: 1 });
+  const stats = UserStatsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u1/stats")).body);
+  expect(stats).toMatchObject({ goals: 1, saves: 1, ownGoals: 1, yellowCards: 1, losses: 1, wins: 0, assists: 0 });
+  expect((await call("PUT", "/api/v5/events/e1/guests/guest1/presence", "u1", { isPresent: true })).status).toBe(204);
+  const order = OrderOfArrivalUserApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/order_of_arrival")).body);
+  expect(order.map((row) => [row.name, row.matches])).toEqual([["Carlos Pereira", 2]]);
+});
+
 test("an action recorded in the running match shows on the live board, with the passer's name", async () => {
   const players = (await call("GET", "/api/v5/matches/m1/teams/2/players")).body;
   expect(players).toEqual([
@@ -51,16 +70,19 @@ test("an action recorded in the running match shows on the live board, with the 
   expect((await call("POST", "/api/v5/matches/m-done-1/action", "u1", action)).status).toBe(404);
 });
 
-test("a veto turns on and off, and nobody is offered himself", async () => {
-  const before = PlayerToVetoApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/veto")).body);
-  expect(before.map((player) => [player.id, player.didVeto])).toEqual([
+test("a veto turns on and off, is offered among those who played but oneself, and shows on the post-event page", async () => {
+  const vetoes = async () => PlayerToVetoApiModel.fromJsonList((await call("GET", "/api/v5/events/e2/veto")).body);
+  const didVeto = async () => (await call("GET", "/api/v5/events/e2/post_event")).body.userDidVeto;
+  expect((await vetoes()).map((player) => [player.id, player.didVeto])).toEqual([
+    ["u6", false],
     ["u2", false],
-    ["guest1", false],
   ]);
-  expect((await call("PUT", "/api/v5/events/e1/users/u2/veto")).status).toBe(204);
-  const after = PlayerToVetoApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/veto")).body);
-  expect(after.find((player) => player.id === "u2")?.didVeto).toBe(true);
-  expect((await call("PUT", "/api/v5/events/e1/users/u1/veto")).status).toBe(400);
+  expect((await call("PUT", "/api/v5/events/e2/users/u2/veto")).status).toBe(204);
+  expect((await vetoes()).find((player) => player.id === "u2")?.didVeto).toBe(true);
+  expect(await didVeto()).toBe(true);
+  expect((await call("PUT", "/api/v5/events/e2/users/u2/veto")).status).toBe(204);
+  expect(await didVeto()).toBe(false);
+  for (const who of ["u1", "u7"]) expect((await call("PUT", `/api/v5/events/e2/users/${who}/veto`)).status).toBe(400);
 });
 
 test("an administrator's correction shows in the next load", async () => {
@@ -68,11 +90,13 @@ test("an administrator's correction shows in the next load", async () => {
   expect(put.status).toBe(204);
   const players = PlayerActionsApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/actions")).body);
   expect(players.find((player) => player.id === "u2")?.counts.blueCard).toBe(3);
+  expect(UserStatsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u2/stats")).body).blueCards).toBe(3);
 });
 
 test.each([
   ["no sign-in", "GET", "/api/v5/events/e1/matches", null, undefined, 401],
   ["another event", "GET", "/api/v5/events/e9/veto", "u1", undefined, 404],
+  ["a stranger's summary", "GET", "/api/v5/matches/m-done-1/summary", "u6", undefined, 404],
   ["an unknown match", "GET", "/api/v5/matches/m9/summary", "u1", undefined, 404],
   ["the summary of the running match", "GET", "/api/v5/matches/m1/summary", "u1", undefined, 404],
   ["a plain member's correction", "PUT", "/api/v5/events/e1/actions/goals", "u2", { data: {} }, 403],

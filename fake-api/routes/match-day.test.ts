@@ -26,7 +26,8 @@ test("the sample is drawn in three teams with a match under way, in the client's
   expect(viewModel.hasMatchRunning).toBe(true);
   expect(viewModel.playingTeams.map((team) => team.name ?? team.number)).toEqual(["Azul", "2"]);
   expect(viewModel.waitingTeams.map((team) => team.number)).toEqual(["3"]);
-  expect(viewModel.usersWithoutTeam.map((user) => user.name)).toEqual(["Pedro Lima"]);
+  // Those who answered "in" and have not arrived; Pedro Lima answered "out".
+  expect(viewModel.usersWithoutTeam.map((user) => user.name)).toEqual(["Lucas Rocha", "Rafael Costa"]);
   const match = await nextMatch();
   expect(match.id).toBe("m1");
   expect(match.pauses.some((pause) => pause.endDate !== null)).toBe(true);
@@ -47,7 +48,9 @@ test("pause, resume, finish and a new match run on the server's state", async ()
   expect((await nextMatch()).id).toBe(started.body.id);
 });
 
-test("a draw shares the arrived players out; presence, moves and swaps follow", async () => {
+test("a draw shares the arrived players out and marks the event drawn; presence, moves and swaps follow", async () => {
+  const nextEvent = async () => (await call("GET", "/api/v5/groups/g1/next_event")).body;
+  expect((await nextEvent()).didRaffle).toBe(false);
   const draw = {
     numberOfTeams: 2,
     prioritizeMembers: true,
@@ -59,14 +62,18 @@ test("a draw shares the arrived players out; presence, moves and swaps follow", 
   const drawn = await preMatch();
   expect(drawn.numberOfRaffles).toBe(2);
   expect(PreMatchViewModel.fromModel(drawn).hasMatchRunning).toBe(false);
-  const presence = { isPresent: true, userIds: ["u3"], guestIds: [] };
+  expect((await nextEvent()).didRaffle).toBe(true);
+  // Marked present here, Rafael has arrived for the presence page too.
+  const presence = { isPresent: true, userIds: ["u5"], guestIds: [] };
   expect((await call("PUT", "/api/v5/events/e1/presence", "u1", presence)).status).toBe(204);
-  expect((await preMatch()).users.find((user) => user.id === "u3")?.team).toBeDefined();
+  expect((await preMatch()).users.find((user) => user.id === "u5")?.team).toBeDefined();
+  const presences = (await call("GET", "/api/v5/events/e1/presences")).body.users;
+  expect(presences.find((user: { id: string }) => user.id === "u5").arrivalDate).toEqual(expect.any(String));
   const candidates = SubstitutionPlayerApiModel.fromJsonList(
     (await call("GET", "/api/v5/events/e1/teams/1/substitution")).body,
   );
   expect(candidates.every((player) => player.teamNumber !== 1)).toBe(true);
-  const move = { players: [{ id: "u3", isGuest: false }], team: 1, matchId: null };
+  const move = { players: [{ id: "u5", isGuest: false }], team: 1, matchId: null };
   expect((await call("PUT", "/api/v5/events/e1/change_team", "u1", move)).status).toBe(204);
   expect((await call("PUT", "/api/v5/events/e1/teams/1/color", "u1", { color: "purple", matchId: null })).status).toBe(
     400,
@@ -77,7 +84,7 @@ test("a draw shares the arrived players out; presence, moves and swaps follow", 
   expect((await preMatch()).users.find((user) => user.team === 1)?.teamName).toBe("Verde");
 });
 
-test("the draw settings: read by members, written by administrators", async () => {
+test("the draw settings: read by members, written by administrators into the group", async () => {
   const settings = { numberOfPlayersPerTeam: 5, onlyAdminsCanRaffle: true };
   expect((await call("PUT", "/api/v5/groups/g1/raffle", "u2", settings)).status).toBe(403);
   expect(
@@ -85,6 +92,7 @@ test("the draw settings: read by members, written by administrators", async () =
   ).toBe(400);
   expect((await call("PUT", "/api/v5/groups/g1/raffle", "u1", settings)).status).toBe(204);
   expect(GroupDrawInfoApiModel.fromJson((await call("GET", "/api/v5/groups/g1/raffle", "u2")).body)).toEqual(settings);
+  expect((await call("GET", "/api/v5/groups/g1/next_event", "u2")).body.onlyAdminsCanRaffle).toBe(true);
   const draw = {
     numberOfTeams: 2,
     prioritizeMembers: true,
@@ -98,6 +106,7 @@ test("the draw settings: read by members, written by administrators", async () =
 test.each([
   ["no sign-in", "GET", "/api/v5/events/e1/pre_match", "nobody", 401],
   ["another event", "GET", "/api/v5/events/e9/next_match", "u1", 404],
+  ["another group's event", "GET", "/api/v5/events/e1/pre_match", "u6", 404],
   ["another match", "PUT", "/api/v5/matches/m9/pause", "u1", 404],
 ] as const)("%s is refused", async (_, method, url, user, status) => {
   expect((await call(method, url, user)).status).toBe(status);

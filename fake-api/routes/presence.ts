@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { bodyOf, isDateTime, isTime, isWholeOrNull } from "../body";
+import { matchesPlayed } from "../match-records";
 import { dayFrom, daysToNext } from "../sample-clock";
+import { matchSlice } from "../sample-match-day";
 import type { EventAccess, FakeEvent, FakeGroup, FakeState, Json } from "../state";
 
 type EventParams = { eventId: string; userId?: string; guestId?: string };
@@ -101,16 +103,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const isPresent = bodyOf(request).isPresent;
       if (!person) return state.fail(reply, 404, "no such participant");
       if (typeof isPresent !== "boolean") return state.fail(reply, 400, "isPresent is true or false");
-      if (!isPresent) {
-        event.arrivals.delete(id);
-        return reply.code(204).send();
-      }
-      const now = state.now().toISOString();
-      if (!event.arrivals.has(id)) event.arrivals.set(id, now);
-      // Whoever turned up plays: an arrival counts as an approved "in".
-      const date = person.status === "in" && person.date ? person.date : now;
-      if (person.guest) Object.assign(person.guest, { status: "in", date, isApproved: true });
-      else event.answers.set(id, { status: "in", date, isApproved: true });
+      state.setArrival(event, person, isPresent);
       return reply.code(204).send();
     });
   }
@@ -126,7 +119,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
         name: person.name,
         photo: person.user ? (state.profileOf(person.id)?.photo ?? null) : null,
         arrivalDate: event.arrivals.get(person.id),
-        matches: 0,
+        matches: matchesPlayed(matchSlice(state).days.get(event.id), person.id),
       }))
       .sort((a, b) => String(a.arrivalDate).localeCompare(String(b.arrivalDate)));
   });

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { bodyOf } from "../body";
+import { statisticKeys, statisticsOf } from "../match-records";
+import { matchSlice } from "../sample-match-day";
 import type { Award, FakeState, FakeUser, Json } from "../state";
 
 const AWARD_COUNTERS: Record<Award, string> = {
@@ -13,8 +15,9 @@ const AWARD_COUNTERS: Record<Award, string> = {
 };
 
 /**
- * A member's statistics: events and awards counted from the group's history; the match figures
- * are sample counters that differ from each other so the page's rows can be told apart.
+ * A member's statistics: events and awards counted from the group's history, the match figures the
+ * match records keep summed over the group's events; the others are sample counters that differ
+ * from each other so the page's rows can be told apart.
  */
 function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
   const counters = [
@@ -52,6 +55,7 @@ function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
     "blueCards",
     "hatTricks",
   ];
+  const fromMatches = matchCounters(state, user, groupId);
   const played = state.eventsOf(groupId).filter((event) => state.phaseOf(event) !== "active");
   const initials = user.name
     .split(" ")
@@ -61,7 +65,7 @@ function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
     name: user.name,
     initials,
     photo: state.profileOf(user.id)?.photo ?? null,
-    ...Object.fromEntries(counters.map((key, index) => [key, index + 1])),
+    ...Object.fromEntries(counters.map((key, index) => [key, fromMatches[key] ?? index + 1])),
     eventsPlayed: played.filter(
       ({ answers }) => answers.get(user.id)?.status === "in" && answers.get(user.id)?.isApproved,
     ).length,
@@ -77,6 +81,18 @@ function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
     goalsAverage: 0.775,
     savesAverage: 0.1,
   };
+}
+
+function matchCounters(state: FakeState, user: FakeUser, groupId: string): Record<string, number> {
+  const { days } = matchSlice(state);
+  const totals: Record<string, number> = Object.fromEntries(statisticKeys.map((key) => [key, 0]));
+  for (const event of state.eventsOf(groupId)) {
+    const day = days.get(event.id);
+    if (!day) continue;
+    const counts = statisticsOf(day, user.id);
+    for (const key of statisticKeys) totals[key] += counts[key];
+  }
+  return totals;
 }
 
 /** The signed-in user's own data, a member's profile, position and statistics. */
