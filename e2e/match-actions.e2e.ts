@@ -10,11 +10,13 @@ async function shot(road: Road, label: string): Promise<void> {
   await road.screenshot(label);
 }
 
-/** The post-event page of the sample event, as the status probe opens it once the event is under review. */
-async function openPostEvent(road: Road): Promise<void> {
+/** The post-event page of an event, as the status probe opens it once the event is under review. */
+async function openPostEvent(road: Road, eventId = "e1"): Promise<void> {
   await signInWithEmailCode(road);
   await road.page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
-  await pushRoute(road, "/post_event", { eventId: "e1" });
+  // Once the event has loaded the status probe has given way, so nothing replaces the pushed page.
+  await road.page.getByText("DENTRO - GOLEIROS").waitFor();
+  await pushRoute(road, "/post_event", { eventId });
   await road.page.getByText("MERCADO DAS NOTAS", { exact: true }).waitFor();
 }
 
@@ -47,17 +49,18 @@ test("a player vetoes another; the page closes with true and the post-event page
   const road = await startRoad("veto");
   try {
     const { page } = road;
-    await openPostEvent(road);
+    // g2's game of a few hours ago, which the user played.
+    await openPostEvent(road, "e2");
     await page.getByRole("button", { name: "Vetar um jogador" }).click();
     await page.getByRole("heading", { name: "Selecione um jogador" }).waitFor();
     await page.getByRole("button", { name: /Maria Souza/ }).waitFor();
     await shot(road, "list");
     await page.getByRole("button", { name: /Maria Souza/ }).click();
-    await expect.poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/users/u2/veto").length).toBe(1);
-    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/events/e1/post_event").length).toBe(2);
+    await expect.poll(() => road.state.requestsTo("PUT", "/api/v5/events/e2/users/u2/veto").length).toBe(1);
+    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/events/e2/post_event").length).toBe(2);
     expect((await routeNames(road)).at(-1)).toBe("/post_event");
 
-    await page.getByRole("button", { name: "Vetar um jogador" }).click();
+    await page.getByRole("button", { name: "Alterar veto" }).click();
     await page.getByText("VETADO").waitFor();
     await shot(road, "vetoed");
   } finally {
@@ -100,6 +103,7 @@ test("an administrator corrects one statistic of every player and switches stati
 async function openLiveMatch(road: Road): Promise<void> {
   await signInWithEmailCode(road);
   await road.page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+  await road.page.getByText("DENTRO - GOLEIROS").waitFor();
   await pushRoute(road, "/pre_match");
   await road.page.getByRole("button", { name: "PARTIDA EM ANDAMENTO" }).click();
   await road.page.getByRole("heading", { name: "Ao vivo" }).waitFor();

@@ -84,6 +84,9 @@ test("the owner draws the teams with the default options and comes back through 
     // The draw closes with true, so the presence page closes too and the next event reads again.
     await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
     await expect.poll(() => road.state.requestsTo("GET", "/api/v5/groups/g1/next_event").length).toBe(eventLoads + 1);
+    // Drawn now, the event's sheet leads to the match day.
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByText("Ao vivo").waitFor();
   } finally {
     await road.close();
   }
@@ -102,7 +105,7 @@ test("on the pre-match page the teams are renamed, coloured, reordered, filled, 
     await pair.getByText("Maria Souza").waitFor();
     await expect.poll(() => pair.getByText("Adicionar").count()).toBe(2);
     await page.getByRole("region", { name: "Time 3" }).getByText("Carlos Pereira").waitFor();
-    await page.getByRole("region", { name: "Não chegaram" }).getByText("Pedro Lima").waitFor();
+    await page.getByRole("region", { name: "Não chegaram" }).getByText("Rafael Costa").waitFor();
     await shot(road, "teams");
     expect((await device(road)).wakeLocks).toBe(1);
 
