@@ -21,6 +21,8 @@ import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-pla
 import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
 import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
 import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
+import { makeFinancialPage } from "../pages/financial/financial-page";
+import { makeFinancialHandlerPage } from "../pages/financial-handler/financial-handler-page";
 import { makeGroupPage } from "../pages/group/group-page";
 import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
 import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
@@ -46,6 +48,7 @@ import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
 import { makeTermsPage } from "../pages/terms/terms-page";
+import { makeUserFinancialSummaryPage } from "../pages/user-financial-summary/user-financial-summary-page";
 import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
 import { makePlaceholderPage } from "./make-placeholder-page";
 
@@ -106,9 +109,9 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/event_presence": noTransition(() => makeEventPresencePage()),
   "/event_summary": standard((args) => makeEventSummaryPage(args)),
   "/failure_types": standard(() => makePlaceholderPage("/failure_types")),
-  "/financial": noTransition(() => makePlaceholderPage("/financial")),
-  "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
-  "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
+  "/financial": noTransition(() => makeFinancialPage()),
+  "/financial_handler": noTransition(() => makeFinancialHandlerPage()),
+  "/financial_user": standard((args) => makeUserFinancialSummaryPage(args)),
   "/group": standard((args) => makeGroupPage(args)),
   "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
   "/group_event_queue_settings": noTransition(() => makeGroupEventQueueSettingsPage()),
