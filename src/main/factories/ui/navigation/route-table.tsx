@@ -5,13 +5,17 @@ import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
+import { makeAddUserToTransactionPage } from "../pages/add-user-to-transaction/add-user-to-transaction-page";
+import { makeAddUsersTransactionPage } from "../pages/add-users-transaction/add-users-transaction-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
 import { makeBarbecuePage } from "../pages/barbecue/barbecue-page";
 import { makeBarbecueHistoryPage } from "../pages/barbecue-history/barbecue-history-page";
+import { makeChangeGroupTransactionPage } from "../pages/change-group-transaction/change-group-transaction-page";
 import { makeChangeGuestPage } from "../pages/change-guest/change-guest-page";
 import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
 import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
 import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
+import { makeChangeUserTransactionPage } from "../pages/change-user-transaction/change-user-transaction-page";
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
 import { makeCreateEventPage } from "../pages/create-event/create-event-page";
 import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
@@ -26,6 +30,7 @@ import { makeFinancialHandlerPage } from "../pages/financial-handler/financial-h
 import { makeGroupPage } from "../pages/group/group-page";
 import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
 import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
+import { makeGroupFinancialSettingsPage } from "../pages/group-financial-settings/group-financial-settings-page";
 import { makeGroupInfoSettingsPage } from "../pages/group-info-settings/group-info-settings-page";
 import { makeGroupNotificationSettingsPage } from "../pages/group-notification-settings/group-notification-settings-page";
 import { makeGroupSettingsPage } from "../pages/group-settings/group-settings-page";
@@ -80,8 +85,8 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/": standard(() => makeSplashPage()),
   "/add_player_to_action": standard((args) => makePlaceholderPage("/add_player_to_action", args)),
   "/add_user_to_group": standard(() => makeAddUserToGroupPage()),
-  "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
-  "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
+  "/add_user_to_transaction": standard((args) => makeAddUserToTransactionPage(args)),
+  "/add_users_transaction": standard(() => makeAddUsersTransactionPage()),
   "/advantage_club": standard(() => makeAdvantageClubPage()),
   "/barbecue": standard((args) => makeBarbecuePage(args)),
   "/barbecue_history": noTransition(() => makeBarbecueHistoryPage()),
@@ -95,7 +100,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/edit_barbecue": standard((args) => makeEditBarbecuePage(args)),
   "/edit_barbecue_guest": standard((args) => makeEditBarbecueGuestPage(args)),
   "/edit_event": standard((args) => makeCreateEventPage(args)),
-  "/edit_group_transaction": standard((args) => makePlaceholderPage("/edit_group_transaction", args)),
+  "/edit_group_transaction": standard((args) => makeChangeGroupTransactionPage(args)),
   "/edit_guest": standard((args) => makeChangeGuestPage(args)),
   "/edit_login_info": standard(() => makeChangeLoginInfoPage()),
   "/edit_personal_info": standard(() => makeChangePersonalInfoPage()),
@@ -103,7 +108,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/edit_player_ratings": standard(() => makePlaceholderPage("/edit_player_ratings")),
   "/edit_players_actions": standard(() => makePlaceholderPage("/edit_players_actions")),
   "/edit_players_status": standard(() => makeEditPlayersStatusPage()),
-  "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),
+  "/edit_user_transaction": standard((args) => makeChangeUserTransactionPage(args)),
   "/event_actions": standard(() => makePlaceholderPage("/event_actions")),
   "/event_history": standard(() => makeEventHistoryPage()),
   "/event_presence": noTransition(() => makeEventPresencePage()),
@@ -116,7 +121,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
   "/group_event_queue_settings": noTransition(() => makeGroupEventQueueSettingsPage()),
   "/group_event_settings": standard(() => makeGroupEventSettingsPage()),
-  "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
+  "/group_financial_settings": noTransition(() => makeGroupFinancialSettingsPage()),
   "/group_highlights_settings": noTransition(() => makePlaceholderPage("/group_highlights_settings")),
   "/group_info_settings": standard(() => makeGroupInfoSettingsPage()),
   "/group_notification_settings": standard(() => makeGroupNotificationSettingsPage()),
