@@ -6,12 +6,21 @@ function language(locale: LocaleModel): "en" | "pt" {
   return locale === LocaleModel.enUs ? "en" : "pt";
 }
 
+// Building a number format costs far more than using one; long lists write hundreds of amounts.
+const formats = new Map<string, Intl.NumberFormat>();
+
 function fixed(locale: LocaleModel, fractionDigits: { min: number; max: number }): Intl.NumberFormat {
-  return new Intl.NumberFormat(language(locale), {
-    minimumFractionDigits: fractionDigits.min,
-    maximumFractionDigits: fractionDigits.max,
-    useGrouping: "always",
-  });
+  const key = `${language(locale)} ${fractionDigits.min} ${fractionDigits.max}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language(locale), {
+      minimumFractionDigits: fractionDigits.min,
+      maximumFractionDigits: fractionDigits.max,
+      useGrouping: "always",
+    });
+    formats.set(key, format);
+  }
+  return format;
 }
 
 /** "#,##0.###": grouped thousands, at most three fraction digits, no trailing zeros. */
@@ -24,14 +33,21 @@ export function formatAmount(locale: LocaleModel, value: number): string {
   return fixed(locale, { min: 2, max: 2 }).format(value);
 }
 
+const symbols = new Map<string, string>();
+
 /** The short symbol of a currency ("R$", "$", "€"); a code without one is shown as itself. */
 export function currencySymbol(code: string): string {
-  try {
-    const parts = new Intl.NumberFormat("en", { style: "currency", currency: code, currencyDisplay: "narrowSymbol" });
-    return parts.formatToParts(0).find((part) => part.type === "currency")?.value ?? code;
-  } catch {
-    return code;
+  let symbol = symbols.get(code);
+  if (symbol === undefined) {
+    try {
+      const parts = new Intl.NumberFormat("en", { style: "currency", currency: code, currencyDisplay: "narrowSymbol" });
+      symbol = parts.formatToParts(0).find((part) => part.type === "currency")?.value ?? code;
+    } catch {
+      symbol = code;
+    }
+    symbols.set(code, symbol);
   }
+  return symbol;
 }
 
 /**

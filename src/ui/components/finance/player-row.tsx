@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
 import { PlayerPicture } from "../player-picture";
 import { TapRow } from "./tap-row";
@@ -12,11 +12,19 @@ export interface PlayerRowProps {
   onTap?: () => void;
 }
 
+// Rows out of sight skip style and layout work until scrolled near, so long lists stay cheap.
+const rowStyle: CSSProperties = {
+  height: 56,
+  padding: "0 16px",
+  gap: 16,
+  boxSizing: "border-box",
+};
+
 /** A player's picture and name on one line, cut with an ellipsis; light enough for long lists. */
 export const PlayerRow = memo(function PlayerRow({ name, photo, trailing, onTap }: PlayerRowProps) {
   const { textTheme } = currentContext();
   return (
-    <TapRow onTap={onTap} style={{ height: 56, padding: "0 16px", gap: 16, boxSizing: "border-box" }}>
+    <TapRow onTap={onTap} style={rowStyle}>
       <PlayerPicture photo={photo} size={40} />
       <span
         style={{

@@ -23,11 +23,12 @@ export interface FinancialPageProps {
 
 const SWIPE = 60;
 
-/** Built once for the page's life; each part's presenter ends with the page. */
-function useOwnedPart(make: () => RoutePage): ReactNode {
-  const [part] = useState(make);
-  useEffect(() => () => part.dispose?.(), [part]);
-  return part.page;
+/** Built once, when first wanted, for the page's life; each part's presenter ends with the page. */
+function useOwnedPart(make: () => RoutePage, wanted = true): ReactNode {
+  const [part, setPart] = useState<RoutePage | undefined>(() => (wanted ? make() : undefined));
+  if (wanted && part === undefined) setPart(make());
+  useEffect(() => () => part?.dispose?.(), [part]);
+  return part?.page;
 }
 
 /** The group's finances in two tabs, the cash balance first, with the share action in the bar. */
@@ -37,7 +38,8 @@ export function FinancialPage(props: FinancialPageProps) {
   const [tab, setTab] = useState(0);
   const menu = useMenuDrawer(props.makeMenu);
   const balance = useOwnedPart(props.makeGroupFinancialSummaryPage);
-  const players = useOwnedPart(props.makeGroupUsersFinancialSummaryPage);
+  // The long list of players is built when its tab is first shown, not with the page.
+  const players = useOwnedPart(props.makeGroupUsersFinancialSummaryPage, tab === 1);
   const share = useOwnedPart(props.makeGroupUsersFinancialSummaryActionBar);
   const touchStart = useRef<number | undefined>(undefined);
 
