@@ -5,17 +5,13 @@ import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
-import { makeAddUserToTransactionPage } from "../pages/add-user-to-transaction/add-user-to-transaction-page";
-import { makeAddUsersTransactionPage } from "../pages/add-users-transaction/add-users-transaction-page";
 import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
 import { makeBarbecuePage } from "../pages/barbecue/barbecue-page";
 import { makeBarbecueHistoryPage } from "../pages/barbecue-history/barbecue-history-page";
-import { makeChangeGroupTransactionPage } from "../pages/change-group-transaction/change-group-transaction-page";
 import { makeChangeGuestPage } from "../pages/change-guest/change-guest-page";
 import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
 import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
 import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
-import { makeChangeUserTransactionPage } from "../pages/change-user-transaction/change-user-transaction-page";
 import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
 import { makeCreateEventPage } from "../pages/create-event/create-event-page";
 import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
@@ -25,12 +21,19 @@ import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-pla
 import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
 import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
 import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
-import { makeFinancialPage } from "../pages/financial/financial-page";
-import { makeFinancialHandlerPage } from "../pages/financial-handler/financial-handler-page";
+import {
+  makeAddUsersTransactionPage,
+  makeAddUserToTransactionPage,
+  makeChangeGroupTransactionPage,
+  makeChangeUserTransactionPage,
+  makeFinancialHandlerPage,
+  makeFinancialPage,
+  makeGroupFinancialSettingsPage,
+  makeUserFinancialSummaryPage,
+} from "../pages/financial/finance-routes";
 import { makeGroupPage } from "../pages/group/group-page";
 import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
 import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
-import { makeGroupFinancialSettingsPage } from "../pages/group-financial-settings/group-financial-settings-page";
 import { makeGroupInfoSettingsPage } from "../pages/group-info-settings/group-info-settings-page";
 import { makeGroupNotificationSettingsPage } from "../pages/group-notification-settings/group-notification-settings-page";
 import { makeGroupSettingsPage } from "../pages/group-settings/group-settings-page";
@@ -53,7 +56,6 @@ import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
 import { makeTermsPage } from "../pages/terms/terms-page";
-import { makeUserFinancialSummaryPage } from "../pages/user-financial-summary/user-financial-summary-page";
 import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
 import { makePlaceholderPage } from "./make-placeholder-page";
 
