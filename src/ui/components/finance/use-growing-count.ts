@@ -1,17 +1,14 @@
 import { useEffect, useState } from "react";
 
-const FIRST = 24;
-const STEP = 24;
-
 /**
- * How many rows of a long list to draw now: a screenful at once, then more at each following
+ * How many parts of a long list to draw now: `first` at once, then one more at each following
  * frame, so that no single task draws hundreds of rows.
  */
-export function useGrowingCount(total: number): number {
-  const [count, setCount] = useState(FIRST);
+export function useGrowingCount(total: number, first: number): number {
+  const [count, setCount] = useState(first);
   useEffect(() => {
     if (count >= total) return;
-    const frame = requestAnimationFrame(() => setCount((shown) => shown + STEP));
+    const frame = requestAnimationFrame(() => setCount((shown) => shown + 1));
     return () => cancelAnimationFrame(frame);
   }, [count, total]);
   return Math.min(count, total);

@@ -68,6 +68,18 @@ describe("GroupUsersFinancialSummaryPage", () => {
     );
   });
 
+  test("a long list is drawn a few rows per frame until its last player", async () => {
+    const many = Array.from({ length: 60 }, (_, index) => ({
+      id: `p${index}`,
+      name: `Jogador ${index}`,
+      balance: index,
+      isMember: index % 2 === 0,
+    }));
+    openPlayers([{ currentUserBalance: 0, users: many }]);
+    expect(await screen.findByRole("button", { name: /^Jogador 59/ })).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: /^Jogador/ })).toHaveLength(60);
+  });
+
   test("a plain member opens any player but gets no + button", async () => {
     const app = openPlayers([owing], false);
     await app.user.click(await screen.findByRole("button", { name: /^João\s*50\.00$/ }));
