@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { expect, test } from "vitest";
 import { DomainError } from "../../../domain/models/domain-error";
 import { FinancialHandlerPresenter } from "../../../presentation/financial-handler/financial-handler-presenter";
@@ -37,4 +37,26 @@ test("settings that fail to load keep the spinner under the title, with the tab 
   expect(screen.getByRole("button", { name: "Ajustes" })).toBeInTheDocument();
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(app.routeNames()).toEqual(["/"]);
+});
+
+test("a page opened above the entry before the settings arrive stays; the entry goes on once it is on top", async () => {
+  let arrive: (settings: { hideFinancialInfo: boolean }) => void = () => {};
+  const presenter = new FinancialHandlerPresenter(
+    () =>
+      new Promise((resolve) => {
+        arrive = resolve;
+      }),
+  );
+  const props = wireFinancialHandlerPage(presenter, {
+    makeMenu: () => <p>menu</p>,
+    groupId: "g1",
+    userId: "u1",
+    isAdmin: true,
+  });
+  const app = renderInApp(<FinancialHandlerPage {...props} />);
+  act(() => void app.navigator.push("/news"));
+  await act(async () => arrive({ hideFinancialInfo: false }));
+  expect(app.routeNames()).toEqual(["/", "/news"]);
+  act(() => app.navigator.pop());
+  await waitFor(() => expect(app.routeNames()).toEqual(["/financial"]));
 });

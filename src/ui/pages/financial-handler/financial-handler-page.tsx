@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { FinancialHandlerViewModel } from "../../../presentation/financial-handler/financial-handler-view-model";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
@@ -7,6 +7,8 @@ import { Spinner } from "../../components/spinner";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
+import type { RouteArguments } from "../../navigation/route";
+import { useIsCurrentRoute } from "../../navigation/route-context";
 
 export interface FinancialHandlerPageProps {
   makeMenu: () => ReactNode;
@@ -16,6 +18,8 @@ export interface FinancialHandlerPageProps {
   isAdmin: boolean;
 }
 
+type Destination = { name: string; args?: RouteArguments };
+
 /**
  * The finance tab's entry: on fresh settings it gives way to the group's finances, or, for a plain
  * member of a group that hides them, to the member's own summary. A failed load keeps the spinner.
@@ -24,14 +28,17 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
   const { localizations } = useContextManager();
   const { groupId, userId, isAdmin } = props;
   const load = props.loadFinancialSettings;
+  const isCurrent = useIsCurrentRoute();
+  const [destination, setDestination] = useState<Destination | undefined>(undefined);
   useEffect(() => {
     let live = true;
     load({ groupId }).then(
       (settings) => {
         if (!live) return;
-        if (settings.hideFinancialInfo && !isAdmin)
-          replaceRoute("/financial_user", { userId, hideFinancialInfo: true });
-        else replaceRoute("/financial");
+        const ownOnly = settings.hideFinancialInfo && !isAdmin;
+        setDestination(
+          ownOnly ? { name: "/financial_user", args: { userId, hideFinancialInfo: true } } : { name: "/financial" },
+        );
       },
       () => {},
     );
@@ -39,6 +46,10 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
       live = false;
     };
   }, [load, groupId, userId, isAdmin]);
+  // A page opened above the entry meanwhile (from the menu) is not the one to replace.
+  useEffect(() => {
+    if (destination && isCurrent) replaceRoute(destination.name, destination.args);
+  }, [destination, isCurrent]);
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
