@@ -3,7 +3,7 @@ import type { AddUsersFinancialTransactionRepo } from "../../domain/repos/financ
 import type { LoadGroupFinancialInfoRepo } from "../../domain/repos/finance/group-financial-info-repo";
 import { RequestSeries } from "../finance/request-series";
 import { TransactionFormPresenter } from "../finance/transaction-form-presenter";
-import { isValueValid } from "../finance/transaction-kind";
+import { isValueValid, partOfValue } from "../finance/transaction-kind";
 import type { Stream } from "../observable";
 import { UsersFinancialTransactionViewModel } from "./users-financial-transaction-view-model";
 
@@ -16,7 +16,7 @@ export class AddUsersFinancialTransactionPresenter extends TransactionFormPresen
     add: AddUsersFinancialTransactionRepo["addUsersFinancialTransaction"],
   ) {
     super();
-    this.series = new RequestSeries(add);
+    this.series = new RequestSeries(add, (request) => partOfValue(request.model.value));
   }
 
   get isUserListValid(): Stream<boolean> {

@@ -92,6 +92,18 @@ describe("saving", () => {
     expect(presenter.saveDone.value).toBe(true);
   });
 
+  test("an edit between the tries does not charge again: the stored charge stays the only one", async () => {
+    const { presenter, sent } = presenterWith({ user }, [2]);
+    const form = await presenter.loadFinancialTransaction({ groupId: "g1", userId: "u2" });
+    Object.assign(form, { kind: "both", value: 30 });
+    await presenter.saveFinancialTransaction({ viewModel: form });
+    form.value = 35;
+    await presenter.saveFinancialTransaction({ viewModel: form });
+    form.kind = "payment";
+    await presenter.saveFinancialTransaction({ viewModel: form });
+    expect(sent.map((request) => request.model.value)).toEqual([-30, 35]);
+  });
+
   test("validation follows the value, not the kind", async () => {
     const { presenter } = presenterWith({ user });
     const form = await presenter.loadFinancialTransaction({ groupId: "g1", userId: "u2" });

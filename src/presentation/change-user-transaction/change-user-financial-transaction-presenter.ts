@@ -5,7 +5,7 @@ import type {
 } from "../../domain/repos/finance/financial-transaction-repos";
 import { RequestSeries } from "../finance/request-series";
 import { TransactionFormPresenter } from "../finance/transaction-form-presenter";
-import { isValueValid } from "../finance/transaction-kind";
+import { isValueValid, partOfValue } from "../finance/transaction-kind";
 import { UserFinancialTransactionViewModel } from "./user-financial-transaction-view-model";
 
 export class ChangeUserFinancialTransactionPresenter extends TransactionFormPresenter {
@@ -17,7 +17,7 @@ export class ChangeUserFinancialTransactionPresenter extends TransactionFormPres
     private readonly remove: RemoveFinancialTransactionRepo["removeFinancialTransaction"],
   ) {
     super();
-    this.series = new RequestSeries(save);
+    this.series = new RequestSeries(save, (request) => partOfValue(request.model.value));
   }
 
   async loadFinancialTransaction(params: {
