@@ -1,4 +1,8 @@
-// The sample ledger of the finance endpoints, over the members of the sample groups.
+// The sample ledger of the finance endpoints, over the members of the sample groups: people by id,
+// dates counted from the server's start.
+import { hoursAgo } from "./sample-clock";
+import type { FakeState } from "./state";
+
 export interface SampleTransaction {
   id: string;
   groupId: string;
@@ -19,41 +23,49 @@ export interface SampleFinancialSettings {
 }
 
 export interface SampleLedger {
+  /** Per group id; a group without an entry has no fees, no currency and shows its finances. */
   settings: Map<string, SampleFinancialSettings>;
   /** Newest first, as the history lists them. */
   transactions: SampleTransaction[];
 }
 
-export function sampleLedger(): SampleLedger {
+export function sampleLedger(state: FakeState): SampleLedger {
+  const now = state.now();
+  const daysAgo = (days: number) => hoursAgo(now, days * 24);
+  const tx = (
+    id: string,
+    groupId: string,
+    userId: string | null,
+    value: number,
+    description: string | null,
+    type: string,
+    days: number,
+  ): SampleTransaction => ({ id, groupId, userId, value, description, type, date: daysAgo(days) });
   return {
     settings: new Map([
       ["g1", { monthlyFee: 100, dailyFee: 20, fieldFee: 350, currency: "BRL", hideFinancialInfo: false }],
       // A group that hides its finances from plain members (u1 is one there).
       ["g2", { monthlyFee: 80, dailyFee: null, fieldFee: null, currency: null, hideFinancialInfo: true }],
-      ["g3", { monthlyFee: null, dailyFee: null, fieldFee: null, currency: null, hideFinancialInfo: false }],
     ]),
     transactions: [
-      tx("t6", "g1", "u2", -20, null, "daily-fee", "2024-03-14T20:00:00.000"),
-      tx("t5", "g1", "u1", 50, "Adiantamento", "other", "2024-03-12T09:30:00.000"),
-      tx("t4", "g1", "u1", 100, null, "monthly-fee", "2024-03-10T10:00:00.000"),
-      tx("t3", "g1", "u1", -100, "Março", "monthly-fee", "2024-03-01T08:00:00.000"),
-      tx("t2", "g1", null, 500, "Patrocínio do bar", "donation", "2024-02-20T18:00:00.000"),
-      tx("t1", "g1", null, -350, "Campo de março", "field-rent", "2024-02-15T12:00:00.000"),
-      tx("t7", "g2", "u1", -80, null, "monthly-fee", "2024-03-01T08:00:00.000"),
+      tx("t6", "g1", "u2", -20, null, "daily-fee", 2),
+      tx("t5", "g1", "u1", 50, "Adiantamento", "other", 4),
+      tx("t4", "g1", "u1", 100, null, "monthly-fee", 6),
+      tx("t3", "g1", "u1", -100, "Mensalidade do mês", "monthly-fee", 15),
+      tx("t2", "g1", null, 500, "Patrocínio do bar", "donation", 24),
+      tx("t1", "g1", null, -350, "Aluguel do campo", "field-rent", 29),
+      tx("t7", "g2", "u1", -80, null, "monthly-fee", 15),
     ],
   };
 }
 
-function tx(
-  id: string,
-  groupId: string,
-  userId: string | null,
-  value: number,
-  description: string | null,
-  type: string,
-  date: string,
-): SampleTransaction {
-  return { id, groupId, userId, value, description, type, date };
+export function settingsOf(ledger: SampleLedger, groupId: string): SampleFinancialSettings {
+  let settings = ledger.settings.get(groupId);
+  if (!settings) {
+    settings = { monthlyFee: null, dailyFee: null, fieldFee: null, currency: null, hideFinancialInfo: false };
+    ledger.settings.set(groupId, settings);
+  }
+  return settings;
 }
 
 /** A player's balance: every charge and payment of the player. */

@@ -19,10 +19,11 @@ async function call(method: "GET" | "POST" | "PUT" | "DELETE", url: string, payl
   return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
 }
 
+// Every member of g1, the monthly members flagged, with their balances.
 const balances = async () =>
   GroupUsersFinancialSummaryApiModel.fromJson(
     (await call("GET", "/api/v5/groups/g1/users_financial_summary")).body,
-  ).users.map((user) => [user.id, user.balance]);
+  ).users.map((user) => [user.id, user.isMember, user.balance]);
 
 test("the ledger answers in the shapes the client reads, and a write shows in the balances next", async () => {
   const summary = GroupFinancialSummaryApiModel.fromJson(
@@ -30,8 +31,11 @@ test("the ledger answers in the shapes the client reads, and a write shows in th
   );
   expect([summary.balance, summary.currency, summary.transactions.length]).toEqual([300, "BRL", 6]);
   expect(await balances()).toEqual([
-    ["u1", 50],
-    ["u2", -20],
+    ["u1", true, 50],
+    ["u2", true, -20],
+    ["u3", false, 0],
+    ["u4", false, 0],
+    ["u5", true, 0],
   ]);
   const form = UserFinancialTransactionApiModel.fromJson(
     (await call("GET", "/api/v5/groups/g1/users/u2/transactions/")).body,
@@ -40,15 +44,15 @@ test("the ledger answers in the shapes the client reads, and a write shows in th
 
   const payment = { groupId: "g1", userId: "u2", value: 20, description: null, type: "daily-fee" };
   expect((await call("PUT", "/api/v5/groups/g1/transactions/", payment)).status).toBe(200);
-  expect(await balances()).toEqual([
-    ["u1", 50],
-    ["u2", 0],
+  expect((await balances()).slice(0, 2)).toEqual([
+    ["u1", true, 50],
+    ["u2", true, 0],
   ]);
   const charge = { groupId: "g1", userIds: ["u1", "u2"], value: -10, description: null, type: "other" };
   expect((await call("POST", "/api/v5/groups/g1/transactions", charge)).status).toBe(200);
-  expect(await balances()).toEqual([
-    ["u1", 40],
-    ["u2", -10],
+  expect((await balances()).slice(0, 2)).toEqual([
+    ["u1", true, 40],
+    ["u2", true, -10],
   ]);
   const own = UserFinancialSummaryApiModel.fromJson(
     (await call("GET", "/api/v5/groups/g1/users/u2/financial_summary")).body,
@@ -105,6 +109,15 @@ test.each<[string, "GET" | "PUT" | "POST", string, object | undefined, string, n
     "u1",
     403,
   ],
+  ["a plain member opens a stored transaction", "GET", "/api/v5/groups/g1/transactions/t1", undefined, "u2", 403],
+  [
+    "a member of another group writes",
+    "PUT",
+    "/api/v5/groups/g1/transactions/",
+    { groupId: "g1", userId: null, value: 1, description: null, type: "other" },
+    "u7",
+    404,
+  ],
   ["a stranger to the group", "GET", "/api/v5/groups/g9/financial_settings", undefined, "u1", 404],
 ])("%s: %s %s answers %s", async (_case, method, url, payload, userId, status) => {
   expect((await call(method, url, payload, userId)).status).toBe(status);
@@ -118,4 +131,14 @@ test("the settings round-trip through the client's mapper", async () => {
   expect(
     GroupFinancialInfoApiModel.fromJson((await call("GET", "/api/v5/groups/g3/financial", undefined, "u2")).body),
   ).toEqual(model);
+});
+
+test("the ledger names people through the state: a changed name shows in the history", async () => {
+  const maria = api.state.users.get("u2");
+  if (!maria) throw new Error("no sample user u2");
+  maria.name = "Maria S.";
+  const summary = GroupFinancialSummaryApiModel.fromJson(
+    (await call("GET", "/api/v5/groups/g1/financial_summary")).body,
+  );
+  expect(summary.transactions.find((each) => each.user?.id === "u2")?.user?.name).toBe("Maria S.");
 });

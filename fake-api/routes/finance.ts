@@ -1,51 +1,33 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { groupBalance, playerBalance, type SampleTransaction, sampleLedger } from "../sample-finance";
-import { sampleGroups } from "../sample-groups";
-import type { FakeState } from "../state";
-
-type Json = Record<string, unknown>;
-type Permission = "owner" | "admin" | "user";
-
-const bodyOf = (request: FastifyRequest): Json =>
-  typeof request.body === "object" && request.body !== null ? (request.body as Json) : {};
+import { bodyOf, isTextOrNull } from "../body";
+import { groupBalance, playerBalance, type SampleTransaction, sampleLedger, settingsOf } from "../sample-finance";
+import type { FakeState, Json } from "../state";
 
 const isText = (value: unknown): value is string => typeof value === "string";
 const isFee = (value: unknown) => value === null || (typeof value === "number" && Number.isFinite(value));
-const isTextOrNull = (value: unknown) => value === null || isText(value);
 
-function membersOf(groupId: string): [string, Permission][] {
-  const group = sampleGroups.find((each) => each.id === groupId);
-  return Object.entries(group?.members ?? {}).filter((entry): entry is [string, Permission] => entry[1] !== null);
-}
-
-/** The group's finances: settings, balances, histories and the transactions administrators write. */
+/** The group's finances, kept as the state's "finance" slice: settings, balances, histories and the transactions administrators write. */
 export function register(app: FastifyInstance, state: FakeState): void {
-  const ledger = sampleLedger();
-  let created = 0;
+  const ledger = state.slice("finance", sampleLedger);
 
-  const nameOf = (userId: string) => state.users.get(userId)?.name ?? userId;
-  const isMemberOf = (groupId: string, userId: string) => membersOf(groupId).some(([id]) => id === userId);
+  const now = () => state.now().toISOString();
+  const isMemberOf = (groupId: string, userId: string) => state.membership(groupId, userId) !== undefined;
 
-  /** The signed-in member, the group and whether they may see everyone's finances; null after an answer was sent. */
-  const access = (request: FastifyRequest, reply: FastifyReply, adminOnly = false) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return null;
+  /** The signed-in member, the group and whether they may see everyone's finances; undefined after an answer was sent. */
+  const access = (request: FastifyRequest, reply: FastifyReply, admin = false) => {
     const { groupId } = request.params as { groupId: string };
-    const permission = membersOf(groupId).find(([id]) => id === user.id)?.[1];
-    const settings = ledger.settings.get(groupId);
-    if (permission === undefined || settings === undefined) {
-      void reply.code(404).send({ error: "no such group" });
-      return null;
-    }
-    const isAdmin = permission !== "user";
-    if (adminOnly && !isAdmin) {
-      void reply.code(403).send({ error: "administrators only" });
-      return null;
-    }
-    return { user, groupId, settings, isAdmin, seesAll: isAdmin || !settings.hideFinancialInfo };
+    const member = state.requireMember(request, reply, groupId, { admin });
+    if (!member) return undefined;
+    const settings = settingsOf(ledger, groupId);
+    const isAdmin = state.isAdmin(member.membership);
+    return { user: member.user, groupId, settings, seesAll: isAdmin || !settings.hideFinancialInfo };
   };
 
-  const userJson = (userId: string) => ({ id: userId, name: nameOf(userId), photo: null });
+  const userJson = (userId: string) => ({
+    id: userId,
+    name: state.users.get(userId)?.name ?? userId,
+    photo: state.profileOf(userId)?.photo ?? null,
+  });
   const inGroup = (groupId: string) => ledger.transactions.filter((each) => each.groupId === groupId);
   const transactionJson = (each: SampleTransaction) => ({
     id: each.id,
@@ -64,7 +46,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
   app.get("/api/v5/groups/:groupId/financial_summary", async (request, reply) => {
     const seen = access(request, reply);
     if (!seen) return reply;
-    if (!seen.seesAll) return reply.code(403).send({ error: "hidden from members" });
+    if (!seen.seesAll) return state.fail(reply, 403, "hidden from members");
     return {
       balance: groupBalance(ledger, seen.groupId),
       currency: seen.settings.currency,
@@ -73,7 +55,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
         date: each.date,
         type: each.type,
         description: each.description,
-        user: each.userId === null ? null : { id: each.userId, name: nameOf(each.userId) },
+        user: each.userId === null ? null : { id: each.userId, name: userJson(each.userId).name },
         value: each.value,
       })),
     };
@@ -82,14 +64,14 @@ export function register(app: FastifyInstance, state: FakeState): void {
   app.get("/api/v5/groups/:groupId/users_financial_summary", async (request, reply) => {
     const seen = access(request, reply);
     if (!seen) return reply;
-    if (!seen.seesAll) return reply.code(403).send({ error: "hidden from members" });
+    if (!seen.seesAll) return state.fail(reply, 403, "hidden from members");
     return {
       currentUserBalance: playerBalance(ledger, seen.groupId, seen.user.id),
       currency: seen.settings.currency,
-      users: membersOf(seen.groupId).map(([id, permission]) => ({
-        ...userJson(id),
-        isMember: permission !== "user",
-        balance: playerBalance(ledger, seen.groupId, id),
+      users: state.membersOf(seen.groupId).map((member) => ({
+        ...userJson(member.userId),
+        isMember: member.isMember,
+        balance: playerBalance(ledger, seen.groupId, member.userId),
       })),
     };
   });
@@ -98,8 +80,8 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const seen = access(request, reply);
     if (!seen) return reply;
     const { userId } = request.params as { userId: string };
-    if (!isMemberOf(seen.groupId, userId)) return reply.code(404).send({ error: "no such player" });
-    if (!seen.seesAll && userId !== seen.user.id) return reply.code(403).send({ error: "hidden from members" });
+    if (!isMemberOf(seen.groupId, userId)) return state.fail(reply, 404, "no such player");
+    if (!seen.seesAll && userId !== seen.user.id) return state.fail(reply, 403, "hidden from members");
     return {
       ...userJson(userId),
       currency: seen.settings.currency,
@@ -121,7 +103,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const body = bodyOf(request);
     const fees = [body.monthlyFee, body.dailyFee, body.fieldFee];
     if (!fees.every(isFee) || !isTextOrNull(body.currency) || typeof body.hideFinancialInfo !== "boolean") {
-      return reply.code(400).send({ error: "bad financial settings" });
+      return state.fail(reply, 400, "bad financial settings");
     }
     Object.assign(seen.settings, {
       monthlyFee: body.monthlyFee,
@@ -140,10 +122,10 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const seen = access(request, reply, true);
     if (!seen) return reply;
     const { userId, transactionId } = request.params as { userId: string; transactionId: string };
-    if (!isMemberOf(seen.groupId, userId)) return reply.code(404).send({ error: "no such player" });
+    if (!isMemberOf(seen.groupId, userId)) return state.fail(reply, 404, "no such player");
     const transaction = transactionId === "" ? undefined : stored(seen.groupId, transactionId);
     if (transactionId !== "" && transaction?.userId !== userId) {
-      return reply.code(404).send({ error: "no such transaction" });
+      return state.fail(reply, 404, "no such transaction");
     }
     const { monthlyFee, dailyFee, fieldFee } = seen.settings;
     return {
@@ -159,7 +141,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const seen = access(request, reply, true);
     if (!seen) return reply;
     const transaction = stored(seen.groupId, (request.params as { transactionId: string }).transactionId);
-    return transaction ? transactionJson(transaction) : reply.code(404).send({ error: "no such transaction" });
+    return transaction ? transactionJson(transaction) : state.fail(reply, 404, "no such transaction");
   });
 
   /** The written fields of a transaction body, or none when the body breaks their kinds. */
@@ -177,23 +159,18 @@ export function register(app: FastifyInstance, state: FakeState): void {
     };
   };
 
-  const newId = () => {
-    created += 1;
-    return `tn${created}`;
-  };
-
   app.put("/api/v5/groups/:groupId/transactions/:transactionId", async (request, reply) => {
     const seen = access(request, reply, true);
     if (!seen) return reply;
     const fields = writtenFields(seen.groupId, bodyOf(request));
-    if (!fields) return reply.code(400).send({ error: "bad transaction" });
+    if (!fields) return state.fail(reply, 400, "bad transaction");
     const { transactionId } = request.params as { transactionId: string };
     if (transactionId === "") {
-      ledger.transactions.unshift({ id: newId(), groupId: seen.groupId, date: new Date().toISOString(), ...fields });
+      ledger.transactions.unshift({ id: state.newId("t"), groupId: seen.groupId, date: now(), ...fields });
       return {};
     }
     const transaction = stored(seen.groupId, transactionId);
-    if (!transaction) return reply.code(404).send({ error: "no such transaction" });
+    if (!transaction) return state.fail(reply, 404, "no such transaction");
     Object.assign(transaction, fields);
     return {};
   });
@@ -203,7 +180,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!seen) return reply;
     const { transactionId } = request.params as { transactionId: string };
     const index = ledger.transactions.findIndex((each) => each.groupId === seen.groupId && each.id === transactionId);
-    if (index < 0) return reply.code(404).send({ error: "no such transaction" });
+    if (index < 0) return state.fail(reply, 404, "no such transaction");
     ledger.transactions.splice(index, 1);
     return reply.code(204).send();
   });
@@ -218,11 +195,19 @@ export function register(app: FastifyInstance, state: FakeState): void {
       userIds.length > 0 &&
       userIds.every((id) => isText(id) && isMemberOf(seen.groupId, id)) &&
       writtenFields(seen.groupId, { ...body, userId: null });
-    if (!valid) return reply.code(400).send({ error: "bad transaction" });
-    const date = new Date().toISOString();
+    if (!valid) return state.fail(reply, 400, "bad transaction");
+    const date = now();
     for (const userId of userIds as string[]) {
       const { value, description, type } = body as { value: number; description: string | null; type: string };
-      ledger.transactions.unshift({ id: newId(), groupId: seen.groupId, userId, value, description, type, date });
+      ledger.transactions.unshift({
+        id: state.newId("t"),
+        groupId: seen.groupId,
+        userId,
+        value,
+        description,
+        type,
+        date,
+      });
     }
     return {};
   });

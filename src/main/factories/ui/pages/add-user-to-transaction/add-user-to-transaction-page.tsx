@@ -2,8 +2,8 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { textListArgument } from "../../../../../ui/navigation/route-arguments";
 import { AddUserToTransactionPage } from "../../../../../ui/pages/add-user-to-transaction/add-user-to-transaction-page";
 import { wireAddUserToTransactionPage } from "../../../../../ui/pages/add-user-to-transaction/wire-add-user-to-transaction-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeAddUserToTransactionPresenter } from "../../../presentation/add-user-to-transaction/add-user-to-transaction-presenter";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 export function makeAddUserToTransactionPage(args: RouteArguments | undefined): RoutePage {
   const userIds = textListArgument(args, "userIds");

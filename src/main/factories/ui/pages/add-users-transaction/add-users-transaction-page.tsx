@@ -1,10 +1,10 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { AddUsersTransactionPage } from "../../../../../ui/pages/add-users-transaction/add-users-transaction-page";
 import { wireAddUsersTransactionPage } from "../../../../../ui/pages/add-users-transaction/wire-add-users-transaction-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeAddUsersFinancialTransactionPresenter } from "../../../presentation/add-users-transaction/add-users-financial-transaction-presenter";
 import { makeCurrencyFormField } from "../../components/currency-form-field-factory";
 import { makeAmountFormatters } from "../financial/amount-formatters";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 export function makeAddUsersTransactionPage(): RoutePage {
   const presenter = makeAddUsersFinancialTransactionPresenter();

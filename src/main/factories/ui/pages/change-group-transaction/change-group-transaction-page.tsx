@@ -2,10 +2,10 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { ChangeGroupTransactionPage } from "../../../../../ui/pages/change-group-transaction/change-group-transaction-page";
 import { wireChangeGroupTransactionPage } from "../../../../../ui/pages/change-group-transaction/wire-change-group-transaction-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeChangeGroupFinancialTransactionPresenter } from "../../../presentation/change-group-transaction/change-group-financial-transaction-presenter";
 import { makeCurrencyFormField } from "../../components/currency-form-field-factory";
 import { makeAmountFormatters } from "../financial/amount-formatters";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 export function makeChangeGroupTransactionPage(args: RouteArguments | undefined): RoutePage {
   const presenter = makeChangeGroupFinancialTransactionPresenter();

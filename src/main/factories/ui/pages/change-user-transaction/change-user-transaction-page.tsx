@@ -2,10 +2,10 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { ChangeUserTransactionPage } from "../../../../../ui/pages/change-user-transaction/change-user-transaction-page";
 import { wireChangeUserTransactionPage } from "../../../../../ui/pages/change-user-transaction/wire-change-user-transaction-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeChangeUserFinancialTransactionPresenter } from "../../../presentation/change-user-transaction/change-user-financial-transaction-presenter";
 import { makeCurrencyFormField } from "../../components/currency-form-field-factory";
 import { makeAmountFormatters } from "../financial/amount-formatters";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 export function makeChangeUserTransactionPage(args: RouteArguments | undefined): RoutePage {
   const userId = textArgument(args, "userId");

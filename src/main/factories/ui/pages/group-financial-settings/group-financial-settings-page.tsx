@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupFinancialSettingsPage } from "../../../../../ui/pages/group-financial-settings/group-financial-settings-page";
 import { wireGroupFinancialSettingsPage } from "../../../../../ui/pages/group-financial-settings/wire-group-financial-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupFinancialSettingsPresenter } from "../../../presentation/group-financial-settings/group-financial-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupFinancialSettingsPage(): RoutePage {
   const presenter = makeGroupFinancialSettingsPresenter();

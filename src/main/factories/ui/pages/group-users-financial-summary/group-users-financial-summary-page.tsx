@@ -3,10 +3,10 @@ import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUsersFinancialSummaryActionBar } from "../../../../../ui/pages/group-users-financial-summary/group-users-financial-summary-action-bar";
 import { GroupUsersFinancialSummaryPage } from "../../../../../ui/pages/group-users-financial-summary/group-users-financial-summary-page";
 import { wireGroupUsersFinancialSummaryPage } from "../../../../../ui/pages/group-users-financial-summary/wire-group-users-financial-summary-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeAmountFormatters } from "../financial/amount-formatters";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 /** The players tab over the presenter it shares with the share action. */
 export function makeGroupUsersFinancialSummaryPage(presenter: GroupUsersFinancialSummaryPresenter): RoutePage {

@@ -2,11 +2,11 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { booleanArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { UserFinancialSummaryPage } from "../../../../../ui/pages/user-financial-summary/user-financial-summary-page";
 import { wireUserFinancialSummaryPage } from "../../../../../ui/pages/user-financial-summary/wire-user-financial-summary-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeDateFormatter } from "../../../presentation/formatters";
 import { makeUserFinancialSummaryPresenter } from "../../../presentation/user-financial-summary/user-financial-summary-presenter";
 import { makeMenu } from "../../components/menu";
 import { makeAmountFormatters } from "../financial/amount-formatters";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeUserFinancialSummaryPage(args: RouteArguments | undefined): RoutePage {
   const userId = textArgument(args, "userId");
