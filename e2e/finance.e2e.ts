@@ -96,7 +96,8 @@ test("a payment recorded on a player's summary reaches the players tab and the s
     await expect.poll(() => page.getByRole("textbox", { name: "Valor" }).inputValue()).toBe("20,00");
     await road.screenshot("payment-form");
     await page.getByRole("button", { name: "SALVAR" }).click();
-    await page.getByText("R$ 0,00", { exact: true }).waitFor();
+    // The players tab under the summary stays mounted, hidden, with the players who owe nothing.
+    await page.getByText("R$ 0,00", { exact: true }).filter({ visible: true }).waitFor();
     await road.screenshot("summary");
 
     // A stored transaction is edited one request at a time: no "both".

@@ -53,7 +53,7 @@ export function sampleLedger(state: FakeState): SampleLedger {
       tx("t4", "g1", "u1", 100, null, "monthly-fee", 6),
       tx("t3", "g1", "u1", -100, "Mensalidade do mês", "monthly-fee", 15),
       tx("t2", "g1", null, 500, "Patrocínio do bar", "donation", 24),
-      tx("t1", "g1", null, -350, "Aluguel do campo", "field-rent", 29),
+      tx("t1", "g1", null, -350, "Campo das quintas", "field-rent", 29),
       tx("t7", "g2", "u1", -80, null, "monthly-fee", 15),
     ],
   };
