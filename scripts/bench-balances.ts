@@ -1,5 +1,6 @@
-// The longest main-thread task while the players' tab fills with 300 players, under 4x CPU throttling
-// (CPU_SLOWDOWN sets another rate). Runs on the e2e build: npx vite build --mode e2e --outDir dist-e2e.
+// The longest main-thread tasks while the players' tab opens with 300 players and is then scrolled to its last
+// player, under 4x CPU throttling (CPU_SLOWDOWN sets another rate). Runs on the e2e build:
+// npx vite build --mode e2e --outDir dist-e2e.
 import { signInWithEmailCode } from "../e2e/app-driver";
 import { closeBrowser, startRoad } from "../e2e/harness";
 
@@ -37,12 +38,36 @@ await page.waitForTimeout(500);
 await page.evaluate(() => {
   (window as unknown as Hooks).longTasks.length = 0;
 });
+const takeTasks = () =>
+  page.evaluate(() => {
+    const hooks = window as unknown as Hooks;
+    const taken = hooks.longTasks.map(Math.round);
+    hooks.longTasks.length = 0;
+    return taken;
+  });
 await page.getByRole("tab", { name: "Jogadores" }).click();
-await page.getByText(`Jogador número ${PLAYERS - 1}`).waitFor();
+await page.getByText("Jogador número 1", { exact: true }).waitFor();
 await page.waitForTimeout(500);
-const tasks = await page.evaluate(() => (window as unknown as Hooks).longTasks.map(Math.round));
+const opening = await takeTasks();
+// The list scrolls inside its tab, a screenful at a time, as a finger flings it; the last row is a guest.
+const last = users.findLast((user) => !user.isMember)?.name ?? "";
+while (!(await page.getByText(last, { exact: true }).isVisible())) {
+  await page.evaluate(() => {
+    const panel = document.querySelector('[role="tabpanel"]:not([hidden])');
+    const area = [...(panel?.querySelectorAll("div") ?? [])].find(
+      (each) => getComputedStyle(each).overflowY === "auto",
+    );
+    area?.scrollBy(0, area.clientHeight);
+  });
+  await page.waitForTimeout(100);
+}
+await page.waitForTimeout(500);
+const scrolling = await takeTasks();
 await road.close();
 await closeBrowser();
-const longest = Math.max(0, ...tasks);
-console.log(`players' tab with ${PLAYERS} players: long tasks ${JSON.stringify(tasks)} ms; budget ${BUDGET_MS} ms`);
+const longest = Math.max(0, ...opening, ...scrolling);
+console.log(
+  `players' tab with ${PLAYERS} players: long tasks opening ${JSON.stringify(opening)} ms, ` +
+    `scrolling to the end ${JSON.stringify(scrolling)} ms; budget ${BUDGET_MS} ms`,
+);
 process.exitCode = longest > BUDGET_MS ? 1 : 0;

@@ -68,16 +68,25 @@ describe("GroupUsersFinancialSummaryPage", () => {
     );
   });
 
-  test("a long list is drawn a few rows per frame until its last player", async () => {
-    const many = Array.from({ length: 60 }, (_, index) => ({
+  test("a long list mounts the rows near the screen under their header; guests follow the members", async () => {
+    const many = Array.from({ length: 300 }, (_, index) => ({
       id: `p${index}`,
       name: `Jogador ${index}`,
-      balance: index,
-      isMember: index % 2 === 0,
+      balance: -index,
+      isMember: index >= 2,
     }));
     openPlayers([{ currentUserBalance: 0, users: many }]);
-    expect(await screen.findByRole("button", { name: /^Jogador 59/ })).toBeInTheDocument();
-    expect(screen.getAllByRole("button", { name: /^Jogador/ })).toHaveLength(60);
+    expect(await screen.findByRole("button", { name: /^Jogador 2\s*-2\.00$/ })).toBeInTheDocument();
+    const mounted = screen.getAllByRole("button", { name: /^Jogador/ });
+    expect(mounted.length).toBeLessThan(40);
+    expect(screen.getByText("MENSALISTAS")).toBeInTheDocument();
+    expect(mounted.slice(0, 3).map((row) => row.textContent)).toEqual([
+      "Jogador 2-2.00",
+      "Jogador 3-3.00",
+      "Jogador 4-4.00",
+    ]);
+    expect(screen.queryByRole("button", { name: /^Jogador 0/ })).not.toBeInTheDocument();
+    expect(screen.queryByText("CONVIDADOS")).not.toBeInTheDocument();
   });
 
   test("a plain member opens any player but gets no + button", async () => {

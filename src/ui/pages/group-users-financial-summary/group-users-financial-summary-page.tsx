@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
-import type { GroupUsersFinancialSummaryViewModel } from "../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
+import type {
+  GroupUsersFinancialSummaryViewModel,
+  GroupUserFinancialSummaryViewModel as Player,
+} from "../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { AddBottomBar } from "../../components/finance/add-bottom-bar";
 import { type AmountFormatters, amountWriter } from "../../components/finance/amount-writer";
@@ -9,12 +12,18 @@ import { BalanceTile } from "../../components/finance/balance-tile";
 import { ListHeader } from "../../components/list-header";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
+import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
-import { BalanceSection } from "./components/balance-section";
+import { BalanceRow } from "./components/balance-row";
 
 type GroupParams = { groupId: string };
+
+// The heights the rows are drawn at: a section band, a divider and a 56-pixel player row, the balance tile.
+const HEADER_HEIGHT = 72;
+const ROW_HEIGHT = 57;
+const TILE_HEIGHT = 69;
 
 export interface GroupUsersFinancialSummaryPageProps extends AmountFormatters {
   loadGroupUsersFinancialSummary: (params: GroupParams) => Promise<GroupUsersFinancialSummaryViewModel>;
@@ -55,26 +64,44 @@ export function GroupUsersFinancialSummaryPage(props: GroupUsersFinancialSummary
 
   const build = (viewModel: GroupUsersFinancialSummaryViewModel) => {
     const write = writerFor(viewModel.currency);
-    return (
-      <>
-        <ListHeader title={text("Meu saldo", "My balance")} />
-        <ListSeparator />
-        <BalanceTile value={viewModel.currentUserBalance} write={write} />
-        <BalanceSection
-          title={text("Mensalistas", "Monthly users")}
-          players={viewModel.members}
-          write={write}
-          onOpen={openPlayer}
-        />
-        <BalanceSection
-          title={text("Convidados", "Guests")}
-          players={viewModel.guests}
-          write={write}
-          onOpen={openPlayer}
-        />
-        <Box sx={{ height: 48, flexShrink: 0 }} />
-      </>
-    );
+    const section = (key: string, title: string, players: readonly Player[]): WindowedItem[] =>
+      players.length === 0
+        ? []
+        : [
+            { key, estimatedHeight: HEADER_HEIGHT, render: () => <ListHeader title={title} /> },
+            ...players.map((player) => ({
+              key: `player-${player.id}`,
+              estimatedHeight: ROW_HEIGHT,
+              render: () => (
+                <>
+                  <ListSeparator />
+                  <BalanceRow player={player} write={write} onOpen={openPlayer} />
+                </>
+              ),
+            })),
+          ];
+    const items: WindowedItem[] = [
+      {
+        key: "own",
+        estimatedHeight: HEADER_HEIGHT,
+        render: () => <ListHeader title={text("Meu saldo", "My balance")} />,
+      },
+      {
+        key: "own-balance",
+        estimatedHeight: TILE_HEIGHT,
+        render: () => (
+          <>
+            <ListSeparator />
+            <BalanceTile value={viewModel.currentUserBalance} write={write} />
+          </>
+        ),
+      },
+      ...section("members", text("Mensalistas", "Monthly users"), viewModel.members),
+      ...section("guests", text("Convidados", "Guests"), viewModel.guests),
+      // Room for the last row above the bottom bar.
+      { key: "end", estimatedHeight: 48, render: () => <div style={{ height: 48 }} /> },
+    ];
+    return <WindowedList items={items} />;
   };
 
   return (
