@@ -72,12 +72,7 @@ export function GroupUsersFinancialSummaryPage(props: GroupUsersFinancialSummary
             ...players.map((player) => ({
               key: `player-${player.id}`,
               estimatedHeight: ROW_HEIGHT,
-              render: () => (
-                <>
-                  <ListSeparator />
-                  <BalanceRow player={player} write={write} onOpen={openPlayer} />
-                </>
-              ),
+              render: () => <BalanceRow player={player} write={write} onOpen={openPlayer} />,
             })),
           ];
     const items: WindowedItem[] = [

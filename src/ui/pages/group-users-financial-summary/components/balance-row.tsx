@@ -2,6 +2,7 @@ import { memo } from "react";
 import type { GroupUserFinancialSummaryViewModel } from "../../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
 import { AmountText } from "../../../components/finance/amount-text";
 import { PlayerRow } from "../../../components/finance/player-row";
+import { ListSeparator } from "../../../components/list-separator";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface BalanceRowProps {
@@ -11,15 +12,18 @@ export interface BalanceRowProps {
   onOpen: (userId: string) => void;
 }
 
-/** A player and the player's balance; a tap opens the player's summary. */
+/** A divider, then a player and the player's balance; a tap opens the player's summary. Scrolling leaves it as drawn. */
 export const BalanceRow = memo(function BalanceRow({ player, write, onOpen }: BalanceRowProps) {
   const { textTheme } = currentContext();
   return (
-    <PlayerRow
-      name={player.name}
-      photo={player.photo}
-      trailing={<AmountText value={player.balance} write={write} style={textTheme.bodyLarge} />}
-      onTap={() => onOpen(player.id)}
-    />
+    <>
+      <ListSeparator />
+      <PlayerRow
+        name={player.name}
+        photo={player.photo}
+        trailing={<AmountText value={player.balance} write={write} style={textTheme.bodyLarge} />}
+        onTap={() => onOpen(player.id)}
+      />
+    </>
   );
 });
