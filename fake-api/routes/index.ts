@@ -4,6 +4,7 @@ import { register as registerAuth } from "./auth";
 import { register as registerBarbecue } from "./barbecue";
 import { register as registerBarbecueList } from "./barbecue-list";
 import { register as registerEventSummary } from "./event-summary";
+import { register as registerFinance } from "./finance";
 import { register as registerGroupSettings } from "./group-settings";
 import { register as registerGroups } from "./groups";
 import { register as registerLists } from "./lists";
@@ -23,6 +24,7 @@ export const routeModules: Register[] = [
   registerBarbecue,
   registerBarbecueList,
   registerEventSummary,
+  registerFinance,
   registerGroups,
   registerGroupSettings,
   registerLists,

@@ -7,12 +7,21 @@ function language(locale: LocaleModel): "en" | "pt" {
   return locale === LocaleModel.enUs ? "en" : "pt";
 }
 
+// Building a number format costs far more than using one; long lists write hundreds of amounts.
+const formats = new Map<string, Intl.NumberFormat>();
+
 function fixed(locale: LocaleModel, fractionDigits: { min: number; max: number }): Intl.NumberFormat {
-  return new Intl.NumberFormat(language(locale), {
-    minimumFractionDigits: fractionDigits.min,
-    maximumFractionDigits: fractionDigits.max,
-    useGrouping: "always",
-  });
+  const key = `${language(locale)} ${fractionDigits.min} ${fractionDigits.max}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language(locale), {
+      minimumFractionDigits: fractionDigits.min,
+      maximumFractionDigits: fractionDigits.max,
+      useGrouping: "always",
+    });
+    formats.set(key, format);
+  }
+  return format;
 }
 
 /** "#,##0.###": grouped thousands, at most three fraction digits, no trailing zeros. */

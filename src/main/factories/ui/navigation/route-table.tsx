@@ -52,8 +52,14 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/add-user-to-group/add-user-to-group-page"),
     (m) => m.makeAddUserToGroupPage(),
   ),
-  "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
-  "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
+  "/add_user_to_transaction": standard(
+    () => import("../pages/add-user-to-transaction/add-user-to-transaction-page"),
+    (m, args) => m.makeAddUserToTransactionPage(args),
+  ),
+  "/add_users_transaction": standard(
+    () => import("../pages/add-users-transaction/add-users-transaction-page"),
+    (m) => m.makeAddUsersTransactionPage(),
+  ),
   "/advantage_club": standard(
     () => import("../pages/advantage-club/advantage-club-page"),
     (m) => m.makeAdvantageClubPage(),
@@ -103,7 +109,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/create-event/create-event-page"),
     (m, args) => m.makeCreateEventPage(args),
   ),
-  "/edit_group_transaction": standard((args) => makePlaceholderPage("/edit_group_transaction", args)),
+  "/edit_group_transaction": standard(
+    () => import("../pages/change-group-transaction/change-group-transaction-page"),
+    (m, args) => m.makeChangeGroupTransactionPage(args),
+  ),
   "/edit_guest": standard(
     () => import("../pages/change-guest/change-guest-page"),
     (m, args) => m.makeChangeGuestPage(args),
@@ -129,7 +138,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/edit-players-status/edit-players-status-page"),
     (m) => m.makeEditPlayersStatusPage(),
   ),
-  "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),
+  "/edit_user_transaction": standard(
+    () => import("../pages/change-user-transaction/change-user-transaction-page"),
+    (m, args) => m.makeChangeUserTransactionPage(args),
+  ),
   "/event_actions": standard(
     () => import("../pages/event-actions/event-actions-page"),
     (m) => m.makeEventActionsPage(),
@@ -151,9 +163,18 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/action-types/failure-types-page"),
     (m) => m.makeFailureTypesPage(),
   ),
-  "/financial": noTransition(() => makePlaceholderPage("/financial")),
-  "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
-  "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
+  "/financial": noTransition(
+    () => import("../pages/financial/financial-page"),
+    (m) => m.makeFinancialPage(),
+  ),
+  "/financial_handler": noTransition(
+    () => import("../pages/financial-handler/financial-handler-page"),
+    (m) => m.makeFinancialHandlerPage(),
+  ),
+  "/financial_user": standard(
+    () => import("../pages/user-financial-summary/user-financial-summary-page"),
+    (m, args) => m.makeUserFinancialSummaryPage(args),
+  ),
   "/group": standard(
     () => import("../pages/next-event-handler/next-event-handler-page"),
     (m) => m.makeNextEventHandlerPage(),
@@ -171,7 +192,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/group-event-settings/group-event-settings-page"),
     (m) => m.makeGroupEventSettingsPage(),
   ),
-  "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
+  "/group_financial_settings": noTransition(
+    () => import("../pages/group-financial-settings/group-financial-settings-page"),
+    (m) => m.makeGroupFinancialSettingsPage(),
+  ),
   "/group_highlights_settings": noTransition(() => makePlaceholderPage("/group_highlights_settings")),
   "/group_info_settings": standard(
     () => import("../pages/group-info-settings/group-info-settings-page"),

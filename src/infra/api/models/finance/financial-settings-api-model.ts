@@ -1,0 +1,11 @@
+import type { FinancialSettingsModel } from "../../../../domain/models/finance/financial-settings-model";
+import type { HttpResult } from "../../contracts/http-types";
+import { JsonFields } from "../json-fields";
+
+export class FinancialSettingsApiModel {
+  private constructor() {}
+
+  static fromJson(json: HttpResult): FinancialSettingsModel {
+    return { hideFinancialInfo: JsonFields.of("FinancialSettingsApiModel", json).bool("hideFinancialInfo") };
+  }
+}

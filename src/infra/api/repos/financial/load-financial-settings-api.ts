@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { FinancialSettingsModel } from "../../../../domain/models/finance/financial-settings-model";
+import type { LoadFinancialSettingsRepo } from "../../../../domain/repos/finance/financial-summary-repos";
+import type { HttpGet } from "../../contracts/http-get";
+import { FinancialSettingsApiModel } from "../../models/finance/financial-settings-api-model";
+
+export class LoadFinancialSettingsApi implements LoadFinancialSettingsRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadFinancialSettings({ groupId }: { groupId: string }): Promise<FinancialSettingsModel> {
+    try {
+      return FinancialSettingsApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

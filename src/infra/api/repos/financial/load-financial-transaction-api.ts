@@ -1,0 +1,28 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { FinancialTransactionModel } from "../../../../domain/models/finance/financial-transaction-model";
+import type { LoadFinancialTransactionRepo } from "../../../../domain/repos/finance/financial-transaction-repos";
+import type { HttpGet } from "../../contracts/http-get";
+import { FinancialTransactionApiModel } from "../../models/finance/financial-transaction-api-model";
+
+export class LoadFinancialTransactionApi implements LoadFinancialTransactionRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadFinancialTransaction({
+    groupId,
+    transactionId,
+  }: {
+    groupId: string;
+    transactionId: string;
+  }): Promise<FinancialTransactionModel> {
+    try {
+      return FinancialTransactionApiModel.fromJson(
+        await this.httpClient.get(this.url, { params: { groupId, transactionId } }),
+      );
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

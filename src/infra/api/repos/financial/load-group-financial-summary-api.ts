@@ -1,0 +1,20 @@
+import { DomainError } from "../../../../domain/models/domain-error";
+import type { GroupFinancialSummaryModel } from "../../../../domain/models/finance/group-financial-summary-model";
+import type { LoadGroupFinancialSummaryRepo } from "../../../../domain/repos/finance/financial-summary-repos";
+import type { HttpGet } from "../../contracts/http-get";
+import { GroupFinancialSummaryApiModel } from "../../models/finance/group-financial-summary-api-model";
+
+export class LoadGroupFinancialSummaryApi implements LoadGroupFinancialSummaryRepo {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpGet,
+  ) {}
+
+  async loadGroupFinancialSummary({ groupId }: { groupId: string }): Promise<GroupFinancialSummaryModel> {
+    try {
+      return GroupFinancialSummaryApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
+    } catch {
+      throw DomainError.unexpected;
+    }
+  }
+}

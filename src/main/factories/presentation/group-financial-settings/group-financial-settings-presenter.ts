@@ -1,0 +1,13 @@
+import { GroupFinancialSettingsPresenter } from "../../../../presentation/group-financial-settings/group-financial-settings-presenter";
+import { SharedData } from "../../../config/shared-data";
+import { makeLoadGroupFinancialInfoApi, makeSaveGroupFinancialInfoApi } from "../../infra/api/repos/financial";
+
+export function makeGroupFinancialSettingsPresenter(): GroupFinancialSettingsPresenter {
+  const load = makeLoadGroupFinancialInfoApi();
+  const save = makeSaveGroupFinancialInfoApi();
+  return new GroupFinancialSettingsPresenter(
+    (params) => load.loadGroupFinancialInfo(params),
+    (params) => save.saveGroupFinancialInfo(params),
+    () => SharedData.instance.locale,
+  );
+}

@@ -1,0 +1,7 @@
+import { UserFinancialSummaryPresenter } from "../../../../presentation/user-financial-summary/user-financial-summary-presenter";
+import { makeLoadUserFinancialSummaryApi } from "../../infra/api/repos/financial";
+
+export function makeUserFinancialSummaryPresenter(): UserFinancialSummaryPresenter {
+  const load = makeLoadUserFinancialSummaryApi();
+  return new UserFinancialSummaryPresenter((params) => load.loadUserFinancialSummary(params));
+}

@@ -1,0 +1,13 @@
+/** What a player's transaction records: a charge, a payment, or both at once. */
+export type TransactionKind = "charge" | "payment" | "both";
+
+/** The signed amounts a kind sends, the charge first: −value for a charge, +value for a payment. */
+export function signedValues(kind: TransactionKind, value: number): number[] {
+  return [...(kind === "payment" ? [] : [-value]), ...(kind === "charge" ? [] : [value])];
+}
+
+/** A value the forms may send: present and above zero. */
+export const isValueValid = (value: number | undefined): boolean => value !== undefined && value > 0;
+
+/** The part a signed amount plays in a save: the charge or the payment. */
+export const partOfValue = (value: number): "charge" | "payment" => (value < 0 ? "charge" : "payment");

@@ -1,0 +1,67 @@
+import Box from "@mui/material/Box";
+import { type ReactNode, useEffect, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { FinancialHandlerViewModel } from "../../../presentation/financial-handler/financial-handler-view-model";
+import { GroupNavigationBar } from "../../components/group-navigation-bar";
+import { Spinner } from "../../components/spinner";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { useContextManager } from "../../managers/context-manager";
+import { replaceRoute } from "../../managers/navigation-manager";
+import type { RouteArguments } from "../../navigation/route";
+import { useIsCurrentRoute } from "../../navigation/route-context";
+
+export interface FinancialHandlerPageProps {
+  makeMenu: () => ReactNode;
+  loadFinancialSettings: (params: { groupId: string }) => Promise<FinancialHandlerViewModel>;
+  groupId: string;
+  userId: string;
+  isAdmin: boolean;
+}
+
+type Destination = { name: string; args?: RouteArguments };
+
+/**
+ * The finance tab's entry: on fresh settings it gives way to the group's finances, or, for a plain
+ * member of a group that hides them, to the member's own summary. A failed load keeps the spinner.
+ */
+export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
+  const { localizations } = useContextManager();
+  const { groupId, userId, isAdmin } = props;
+  const load = props.loadFinancialSettings;
+  const isCurrent = useIsCurrentRoute();
+  const [destination, setDestination] = useState<Destination | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    load({ groupId }).then(
+      (settings) => {
+        if (!live) return;
+        const ownOnly = settings.hideFinancialInfo && !isAdmin;
+        setDestination(
+          ownOnly ? { name: "/financial_user", args: { userId, hideFinancialInfo: true } } : { name: "/financial" },
+        );
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, groupId, userId, isAdmin]);
+  // A page opened above the entry meanwhile (from the menu) is not the one to replace.
+  useEffect(() => {
+    if (destination && isCurrent) replaceRoute(destination.name, destination.args);
+  }, [destination, isCurrent]);
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar
+        title={localized(localizations, "Financeiro", "Financial")}
+        localizations={localizations}
+        makeMenu={props.makeMenu}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <Spinner />
+      </Box>
+      <GroupNavigationBar index={2} />
+    </Box>
+  );
+}
