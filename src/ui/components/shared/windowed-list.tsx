@@ -50,6 +50,8 @@ export function WindowedList({ items }: { items: readonly WindowedItem[] }) {
     getItemKey: (index: number) => items[index].key,
     overscan: 8,
     scrollMargin: top,
+    // A scroll step redraws in React's own time, not synchronously inside the scroll event.
+    useFlushSync: false,
     // A zero height means "not drawn" (a hidden page), not "empty": keep the estimate.
     measureElement: (element: Element) =>
       element.getBoundingClientRect().height || items[Number(element.getAttribute("data-index"))].estimatedHeight,
