@@ -17,6 +17,7 @@ import { makeCreateEventPage } from "../pages/create-event/create-event-page";
 import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
 import { makeEditBarbecuePage } from "../pages/edit-barbecue/edit-barbecue-page";
 import { makeEditBarbecueGuestPage } from "../pages/edit-barbecue-guest/edit-barbecue-guest-page";
+import { makeEditPlayerRatingsPage } from "../pages/edit-player-ratings/edit-player-ratings-page";
 import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-players-status-page";
 import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
 import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
@@ -97,7 +98,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/edit_login_info": standard(() => makeChangeLoginInfoPage()),
   "/edit_personal_info": standard(() => makeChangePersonalInfoPage()),
   "/edit_player_info": standard(() => makeChangePlayerInfoPage()),
-  "/edit_player_ratings": standard(() => makePlaceholderPage("/edit_player_ratings")),
+  "/edit_player_ratings": standard(() => makeEditPlayerRatingsPage()),
   "/edit_players_actions": standard(() => makePlaceholderPage("/edit_players_actions")),
   "/edit_players_status": standard(() => makeEditPlayersStatusPage()),
   "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),

@@ -1,0 +1,10 @@
+import { LoadPlayerRatingsApi } from "../../../../../infra/api/repos/event/load-player-ratings-api";
+import { SaveGivenRatingsApi } from "../../../../../infra/api/repos/event/save-given-ratings-api";
+import { apiUrl } from "../api-url";
+import { areaHttpClient } from "../http-clients";
+
+export const makeLoadPlayerRatingsApi = (): LoadPlayerRatingsApi =>
+  new LoadPlayerRatingsApi(apiUrl("/events/:eventId/ratings"), areaHttpClient("event"));
+
+export const makeSaveGivenRatingsApi = (): SaveGivenRatingsApi =>
+  new SaveGivenRatingsApi(apiUrl("/events/:eventId/ratings"), areaHttpClient("event"));
