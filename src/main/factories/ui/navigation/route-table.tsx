@@ -45,6 +45,9 @@ import { makePendingUsersPage } from "../pages/pending-users/pending-users-page"
 import { makePostEventPage } from "../pages/post-event/post-event-page";
 import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
+import { makeRankingPage } from "../pages/ranking/ranking-page";
+import { makeRankingPeriodPage } from "../pages/ranking-period/ranking-period-page";
+import { makeRankingTypePage } from "../pages/ranking-type/ranking-type-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
 import { makeTermsPage } from "../pages/terms/terms-page";
 import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
@@ -148,9 +151,9 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/pre_match": standard(() => makePlaceholderPage("/pre_match")),
   "/privacy": standard(() => makePrivacyPage()),
   "/profile": standard((args) => makeProfilePage(args)),
-  "/ranking": standard(() => makePlaceholderPage("/ranking")),
-  "/ranking_period": standard((args) => makePlaceholderPage("/ranking_period", args)),
-  "/ranking_type": standard(() => makePlaceholderPage("/ranking_type")),
+  "/ranking": standard(() => makeRankingPage()),
+  "/ranking_period": standard((args) => makeRankingPeriodPage(args)),
+  "/ranking_type": standard(() => makeRankingTypePage()),
   "/rating_calculation": standard(() => makePlaceholderPage("/rating_calculation")),
   "/substitution": standard((args) => makePlaceholderPage("/substitution", args)),
   "/terms": standard(() => makeTermsPage()),

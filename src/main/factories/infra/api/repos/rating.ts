@@ -1,5 +1,6 @@
 import { LoadPlayerRatingsApi } from "../../../../../infra/api/repos/event/load-player-ratings-api";
 import { SaveGivenRatingsApi } from "../../../../../infra/api/repos/event/save-given-ratings-api";
+import { LoadRankingDataApi } from "../../../../../infra/api/repos/group/load-ranking-data-api";
 import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
@@ -8,3 +9,6 @@ export const makeLoadPlayerRatingsApi = (): LoadPlayerRatingsApi =>
 
 export const makeSaveGivenRatingsApi = (): SaveGivenRatingsApi =>
   new SaveGivenRatingsApi(apiUrl("/events/:eventId/ratings"), areaHttpClient("event"));
+
+export const makeLoadRankingDataApi = (): LoadRankingDataApi =>
+  new LoadRankingDataApi(apiUrl("/groups/:groupId/ranking"), areaHttpClient("group"));
