@@ -30,6 +30,7 @@ import { makeGroupNotificationSettingsPage } from "../pages/group-notification-s
 import { makeGroupSettingsPage } from "../pages/group-settings/group-settings-page";
 import { makeGroupUserSettingsPage } from "../pages/group-user-settings/group-user-settings-page";
 import { makeGroupUsersPage } from "../pages/group-users/group-users-page";
+import { makeHighlightsPage } from "../pages/highlights/highlights-page";
 import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
@@ -126,7 +127,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/group_settings": noTransition(() => makeGroupSettingsPage()),
   "/group_user_settings": standard(() => makeGroupUserSettingsPage()),
   "/group_users": standard(() => makeGroupUsersPage()),
-  "/highlights": noTransition(() => makePlaceholderPage("/highlights")),
+  "/highlights": noTransition(() => makeHighlightsPage()),
   "/locales": standard(() => makeLocalesPage()),
   "/login": standard(() => makeLoginPage()),
   "/login_with_email": standard(() => makeLoginWithEmailPage()),
