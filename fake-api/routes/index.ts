@@ -12,6 +12,7 @@ import { register as registerNews } from "./news";
 import { register as registerNextEvent } from "./next-event";
 import { register as registerPostEvent } from "./post-event";
 import { register as registerPresence } from "./presence";
+import { register as registerRating } from "./rating";
 import { register as registerUsers } from "./users";
 
 type Register = (app: FastifyInstance, state: FakeState) => void;
@@ -29,5 +30,6 @@ export const routeModules: Register[] = [
   registerNextEvent,
   registerPostEvent,
   registerPresence,
+  registerRating,
   registerUsers,
 ];
