@@ -35,6 +35,7 @@ import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
 import { makeMainPage } from "../pages/main/main-page";
+import { makeMyRatingsSummaryPage } from "../pages/my-ratings-summary/my-ratings-summary-page";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
 import { makeNextEventPage } from "../pages/next-event/next-event-page";
@@ -49,6 +50,7 @@ import { makeProfilePage } from "../pages/profile/profile-page";
 import { makeRankingPage } from "../pages/ranking/ranking-page";
 import { makeRankingPeriodPage } from "../pages/ranking-period/ranking-period-page";
 import { makeRankingTypePage } from "../pages/ranking-type/ranking-type-page";
+import { makeRatingCalculationPage } from "../pages/rating-calculation/rating-calculation-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
 import { makeTermsPage } from "../pages/terms/terms-page";
 import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
@@ -136,7 +138,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
   "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
   "/matches": standard((args) => makePlaceholderPage("/matches", args)),
-  "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),
+  "/my_ratings_summary": standard(() => makeMyRatingsSummaryPage()),
   "/news": standard(() => makeNewsPage()),
   "/news_details": noTransition((args) => makeNewsDetailsPage(args)),
   "/next_event": noTransition((args) => makeNextEventPage(args)),
@@ -155,7 +157,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/ranking": standard(() => makeRankingPage()),
   "/ranking_period": standard((args) => makeRankingPeriodPage(args)),
   "/ranking_type": standard(() => makeRankingTypePage()),
-  "/rating_calculation": standard(() => makePlaceholderPage("/rating_calculation")),
+  "/rating_calculation": standard(() => makeRatingCalculationPage()),
   "/substitution": standard((args) => makePlaceholderPage("/substitution", args)),
   "/terms": standard(() => makeTermsPage()),
   "/user_stats": standard((args) => makeUserStatsPage(args)),

@@ -1,3 +1,4 @@
+import { LoadMyRatingsSummaryApi } from "../../../../../infra/api/repos/event/load-my-ratings-summary-api";
 import { LoadPlayerRatingsApi } from "../../../../../infra/api/repos/event/load-player-ratings-api";
 import { SaveGivenRatingsApi } from "../../../../../infra/api/repos/event/save-given-ratings-api";
 import { LoadRankingDataApi } from "../../../../../infra/api/repos/group/load-ranking-data-api";
@@ -12,3 +13,6 @@ export const makeSaveGivenRatingsApi = (): SaveGivenRatingsApi =>
 
 export const makeLoadRankingDataApi = (): LoadRankingDataApi =>
   new LoadRankingDataApi(apiUrl("/groups/:groupId/ranking"), areaHttpClient("group"));
+
+export const makeLoadMyRatingsSummaryApi = (): LoadMyRatingsSummaryApi =>
+  new LoadMyRatingsSummaryApi(apiUrl("/events/:eventId/my_ratings"), areaHttpClient("event"));
