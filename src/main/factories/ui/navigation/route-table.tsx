@@ -54,6 +54,7 @@ import { makeRatingCalculationPage } from "../pages/rating-calculation/rating-ca
 import { makeSplashPage } from "../pages/splash/splash-page";
 import { makeTermsPage } from "../pages/terms/terms-page";
 import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
+import { makeVotingSummaryPage } from "../pages/voting-summary/voting-summary-page";
 import { makePlaceholderPage } from "./make-placeholder-page";
 
 /*
@@ -161,7 +162,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/substitution": standard((args) => makePlaceholderPage("/substitution", args)),
   "/terms": standard(() => makeTermsPage()),
   "/user_stats": standard((args) => makeUserStatsPage(args)),
-  "/voting_summary": standard((args) => makePlaceholderPage("/voting_summary", args)),
+  "/voting_summary": standard((args) => makeVotingSummaryPage(args)),
 };
 
 const joinPage = noTransition((args) => makeAddPendingUserPage(args));

@@ -1,5 +1,6 @@
 import { LoadMyRatingsSummaryApi } from "../../../../../infra/api/repos/event/load-my-ratings-summary-api";
 import { LoadPlayerRatingsApi } from "../../../../../infra/api/repos/event/load-player-ratings-api";
+import { LoadVotingSummaryApi } from "../../../../../infra/api/repos/event/load-voting-summary-api";
 import { SaveGivenRatingsApi } from "../../../../../infra/api/repos/event/save-given-ratings-api";
 import { LoadRankingDataApi } from "../../../../../infra/api/repos/group/load-ranking-data-api";
 import { apiUrl } from "../api-url";
@@ -16,3 +17,6 @@ export const makeLoadRankingDataApi = (): LoadRankingDataApi =>
 
 export const makeLoadMyRatingsSummaryApi = (): LoadMyRatingsSummaryApi =>
   new LoadMyRatingsSummaryApi(apiUrl("/events/:eventId/my_ratings"), areaHttpClient("event"));
+
+export const makeLoadVotingSummaryApi = (): LoadVotingSummaryApi =>
+  new LoadVotingSummaryApi(apiUrl("/events/:eventId/voting"), areaHttpClient("event"));
