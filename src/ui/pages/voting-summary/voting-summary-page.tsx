@@ -33,9 +33,8 @@ export function VotingSummaryPage(props: VotingSummaryPageProps) {
   useBusyDialog(props.isBusy);
 
   const rows = (players: readonly VotingSummaryUserViewModel[]) =>
-    players.map((player, index) => (
-      <PlayerRow key={`${index}-${player.name}`} name={player.name} photo={player.photo} />
-    ));
+    // The sections key their rows by place.
+    players.map((player) => <PlayerRow key={player.name} name={player.name} photo={player.photo} />);
 
   const build = (viewModel: VotingSummaryViewModel) =>
     viewModel.isEmpty ? (
