@@ -44,6 +44,7 @@ import { makeNoEventPage } from "../pages/no-event/no-event-page";
 import { makeOrderOfArrivalPage } from "../pages/order-of-arrival/order-of-arrival-page";
 import { makePendingGroupPage } from "../pages/pending-group/pending-group-page";
 import { makePendingUsersPage } from "../pages/pending-users/pending-users-page";
+import { makePlayerSummaryPage } from "../pages/player-summary/player-summary-page";
 import { makePostEventPage } from "../pages/post-event/post-event-page";
 import { makePrivacyPage } from "../pages/privacy/privacy-page";
 import { makeProfilePage } from "../pages/profile/profile-page";
@@ -148,7 +149,7 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/order_of_arrival": standard(() => makeOrderOfArrivalPage()),
   "/pending_group": noTransition((args) => makePendingGroupPage(args)),
   "/pending_users": standard(() => makePendingUsersPage()),
-  "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
+  "/player_summary": standard((args) => makePlayerSummaryPage(args)),
   "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
   "/players_to_veto": noTransition(() => makePlaceholderPage("/players_to_veto")),
   "/post_event": noTransition((args) => makePostEventPage(args)),

@@ -1,5 +1,6 @@
 import { LoadMyRatingsSummaryApi } from "../../../../../infra/api/repos/event/load-my-ratings-summary-api";
 import { LoadPlayerRatingsApi } from "../../../../../infra/api/repos/event/load-player-ratings-api";
+import { LoadPlayerSummaryApi } from "../../../../../infra/api/repos/event/load-player-summary-api";
 import { LoadVotingSummaryApi } from "../../../../../infra/api/repos/event/load-voting-summary-api";
 import { SaveGivenRatingsApi } from "../../../../../infra/api/repos/event/save-given-ratings-api";
 import { LoadRankingDataApi } from "../../../../../infra/api/repos/group/load-ranking-data-api";
@@ -20,3 +21,6 @@ export const makeLoadMyRatingsSummaryApi = (): LoadMyRatingsSummaryApi =>
 
 export const makeLoadVotingSummaryApi = (): LoadVotingSummaryApi =>
   new LoadVotingSummaryApi(apiUrl("/events/:eventId/voting"), areaHttpClient("event"));
+
+export const makeLoadPlayerSummaryApi = (): LoadPlayerSummaryApi =>
+  new LoadPlayerSummaryApi(apiUrl("/events/:eventId/users/:userId/summary"), areaHttpClient("event"));
