@@ -25,8 +25,11 @@ import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page"
 import { makeGroupPage } from "../pages/group/group-page";
 import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
 import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
+import { makeGroupHighlightsSettingsPage } from "../pages/group-highlights-settings/group-highlights-settings-page";
 import { makeGroupInfoSettingsPage } from "../pages/group-info-settings/group-info-settings-page";
 import { makeGroupNotificationSettingsPage } from "../pages/group-notification-settings/group-notification-settings-page";
+import { makeGroupRankPlayersSettingsPage } from "../pages/group-rank-players-settings/group-rank-players-settings-page";
+import { makeGroupRatingSettingsPage } from "../pages/group-rating-settings/group-rating-settings-page";
 import { makeGroupSettingsPage } from "../pages/group-settings/group-settings-page";
 import { makeGroupUserSettingsPage } from "../pages/group-user-settings/group-user-settings-page";
 import { makeGroupUsersPage } from "../pages/group-users/group-users-page";
@@ -123,11 +126,11 @@ const rows: Readonly<Record<string, RouteRow>> = {
   "/group_event_queue_settings": noTransition(() => makeGroupEventQueueSettingsPage()),
   "/group_event_settings": standard(() => makeGroupEventSettingsPage()),
   "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
-  "/group_highlights_settings": noTransition(() => makePlaceholderPage("/group_highlights_settings")),
+  "/group_highlights_settings": noTransition(() => makeGroupHighlightsSettingsPage()),
   "/group_info_settings": standard(() => makeGroupInfoSettingsPage()),
   "/group_notification_settings": standard(() => makeGroupNotificationSettingsPage()),
-  "/group_rank_players_settings": noTransition(() => makePlaceholderPage("/group_rank_players_settings")),
-  "/group_rating_settings": standard(() => makePlaceholderPage("/group_rating_settings")),
+  "/group_rank_players_settings": noTransition(() => makeGroupRankPlayersSettingsPage()),
+  "/group_rating_settings": standard(() => makeGroupRatingSettingsPage()),
   "/group_settings": noTransition(() => makeGroupSettingsPage()),
   "/group_user_settings": standard(() => makeGroupUserSettingsPage()),
   "/group_users": standard(() => makeGroupUsersPage()),
