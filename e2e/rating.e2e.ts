@@ -4,6 +4,12 @@ import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
+/** Lets the page's opening transition end before a screenshot. */
+async function settled(road: Road, label: string): Promise<void> {
+  await road.page.waitForTimeout(500);
+  await road.screenshot(label);
+}
+
 async function openGroup(road: Road, email?: string): Promise<void> {
   await signInWithEmailCode(road, email);
   await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
@@ -22,12 +28,12 @@ test("after the event the player rates everyone with five stars; a refused save 
     await page.getByRole("group", { name: "Carlos Pereira" }).getByRole("button", { name: "4" }).click();
     await page.getByRole("group", { name: "Maria Souza" }).getByRole("button", { name: "5" }).click();
     await page.getByText("Defesas difíceis: 4").waitFor();
-    await road.screenshot("stars");
+    await settled(road, "stars");
 
     road.state.forcedStatus.set("PUT /api/v5/events/e1/ratings", 500);
     await save.click();
     await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
-    await road.screenshot("refused");
+    await settled(road, "refused");
     await page.getByRole("button", { name: "FECHAR" }).click();
     const lit = page.getByRole("group", { name: "Maria Souza" }).getByRole("button", { pressed: true });
     await expect.poll(() => lit.count()).toBe(5);
@@ -74,24 +80,24 @@ test("from a past event: the received ratings and their explanation, the votes a
     await page.getByText("NOTAS VÁLIDAS").waitFor();
     await page.getByText("NOTAS DESCARTADAS").waitFor();
     await page.getByText("NOTA VETADA").waitFor();
-    await road.screenshot("received");
+    await settled(road, "received");
     await page.getByText("Entenda sua nota").click();
     await page.getByText("Nota Final: 7,85").waitFor();
-    await road.screenshot("explanation");
+    await settled(road, "explanation");
     await page.getByRole("button", { name: "Voltar" }).click();
     await page.getByRole("button", { name: "Voltar" }).click();
 
     await page.getByRole("button", { name: "Ações" }).click();
     await page.getByText("Votação").click();
     await page.getByText("VOTARAM").waitFor();
-    await road.screenshot("voting");
+    await settled(road, "voting");
     await page.getByRole("button", { name: "Voltar" }).click();
 
     await page.getByText("Maria Souza").filter({ visible: true }).click();
     await page.getByText("Ver estatísticas").click();
     await page.getByText("NOTAS RECEBIDAS").waitFor();
     await page.getByText("Cartões amarelos").waitFor();
-    await road.screenshot("player-summary");
+    await settled(road, "player-summary");
     expect(road.state.requestsTo("GET", "/api/v5/events/e0/users/u2/summary")).toHaveLength(1);
   } finally {
     await road.close();
@@ -112,11 +118,11 @@ test("the highlights tab leads to the ranking: type, period, a profile and the s
     await openGroup(road);
     await page.getByRole("button", { name: "Destaques" }).click();
     await page.getByRole("heading", { name: "Destaques" }).waitFor();
-    await road.screenshot("tab");
+    await settled(road, "tab");
     await page.getByText("Ranking", { exact: true }).click();
     await page.getByText("2º semestre de 2026").waitFor();
     await page.getByText("PONTOS").waitFor();
-    await road.screenshot("championship");
+    await settled(road, "championship");
 
     await page.getByText("Campeonato", { exact: true }).click();
     await page.getByText("Ranking de notas").click();
@@ -147,7 +153,7 @@ test("the highlights tab leads to the ranking: type, period, a profile and the s
           /^https?:\/\/\S+\n\nCraque - 2º semestre de 2026\n\n1º \*\[8,50\] Maria Souza\n2º \*\[8,25\] João Silva$/,
         ),
       ]);
-    await road.screenshot("best-player");
+    await settled(road, "best-player");
   } finally {
     await road.close();
   }
@@ -166,19 +172,19 @@ test("an administrator changes the rating rules, the members' stars and the awar
     await page.getByRole("button", { name: "Abrir lista" }).click();
     await page.getByRole("option", { name: "6 horas", exact: true }).click();
     await page.getByRole("switch", { name: "Avaliar com 10 estrelas" }).click();
-    await road.screenshot("rules");
+    await settled(road, "rules");
     await page.getByRole("button", { name: "SALVAR" }).click();
     await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 
     await page.getByText("Classificar jogadores").click();
     await page.getByRole("group", { name: "Maria Souza" }).getByRole("button", { name: "3" }).click();
-    await road.screenshot("admin-stars");
+    await settled(road, "admin-stars");
     await page.getByRole("button", { name: "SALVAR" }).click();
     await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 
     await page.getByText("Destaques", { exact: true }).first().click();
     await page.getByRole("switch", { name: "Remover bola murcha" }).click();
-    await road.screenshot("awards");
+    await settled(road, "awards");
     await page.getByRole("button", { name: "SALVAR" }).click();
     await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 
@@ -213,7 +219,7 @@ test("a plain member sees the rating rules and the awards read-only", async () =
     expect(await duration.getAttribute("aria-disabled")).toBe("true");
     expect(await page.getByRole("switch", { name: "Avaliar com 10 estrelas" }).isDisabled()).toBe(true);
     expect(await page.getByRole("button", { name: "SALVAR" }).count()).toBe(0);
-    await road.screenshot("rules");
+    await settled(road, "rules");
     await page.getByRole("button", { name: "Voltar" }).click();
     await page.getByText("Destaques", { exact: true }).first().click();
     await expect.poll(() => page.getByRole("switch", { name: "Remover pereba" }).isDisabled()).toBe(true);

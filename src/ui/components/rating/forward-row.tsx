@@ -17,7 +17,8 @@ export interface ForwardRowProps {
 export function ForwardRow({ label, subtitle, icon, onTap }: ForwardRowProps) {
   const { colorScheme } = currentContext();
   return (
-    <ListItemButton onClick={onTap} sx={{ backgroundColor: colorScheme.surface, gap: 2 }}>
+    // Not grown to fill the column it stands in.
+    <ListItemButton onClick={onTap} sx={{ backgroundColor: colorScheme.surface, gap: 2, flexGrow: 0 }}>
       {icon !== undefined && <ListItemIcon sx={{ minWidth: 0, color: colorScheme.onSurface }}>{icon}</ListItemIcon>}
       <ListItemText primary={label} secondary={subtitle} />
       <ArrowForwardIos aria-hidden sx={{ fontSize: 12 }} />

@@ -43,7 +43,7 @@ function StarCount({
   rateWith10Stars: boolean;
   localizations: AppLocalizations;
 }) {
-  const { colorScheme } = currentContext();
+  const { colorScheme, textTheme } = currentContext();
   return (
     <div
       style={{
@@ -58,7 +58,12 @@ function StarCount({
       <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
         <StarRating rateWith10Stars={rateWith10Stars} rating={stars} readOnly size={24} />
       </div>
-      <LabelledValue label={votesWord(count, localizations)} value={String(count)} />
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <span style={textTheme.titleMedium}>{count}</span>
+        <span style={{ ...textTheme.bodySmall, color: alpha(colorScheme.onSurface, 0.6) }}>
+          {votesWord(count, localizations)}
+        </span>
+      </div>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import { memo } from "react";
 import { eventStatisticKeys } from "../../../../domain/models/rating/player-ratings-model";
@@ -38,14 +39,19 @@ export const Rating = memo(function Rating({ player, rateWith10Stars, localizati
         )
       }
       trailing={
-        <fieldset aria-label={player.name} style={{ border: "none", margin: 0, padding: 0 }}>
+        // Tighter stars leave the statistics room beside them.
+        <Box
+          component="fieldset"
+          aria-label={player.name}
+          sx={{ border: "none", m: 0, p: 0, flexShrink: 0, "& .MuiIconButton-root": { p: "2px" } }}
+        >
           <StarRating
             rateWith10Stars={rateWith10Stars}
             rating={player.stars}
             size={24}
             onChanged={(stars) => onRated(player, stars)}
           />
-        </fieldset>
+        </Box>
       }
     />
   );
