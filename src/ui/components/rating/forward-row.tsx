@@ -1,10 +1,10 @@
 import ArrowForwardIos from "@mui/icons-material/ArrowForwardIos";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
-import { Fragment, type ReactNode } from "react";
-import { currentContext } from "../../managers/context-manager";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
+import { colorScheme } from "../../theme/color-scheme";
 import { ListSeparator } from "../list-separator";
+import styles from "./forward-row.module.css";
+
+const surface: CSSProperties = { backgroundColor: colorScheme.surface, color: colorScheme.onSurface };
 
 export interface ForwardRowProps {
   label: string;
@@ -15,14 +15,15 @@ export interface ForwardRowProps {
 
 /** A row on the surface colour that leads on: its icon, its texts and a small forward arrow. */
 export function ForwardRow({ label, subtitle, icon, onTap }: ForwardRowProps) {
-  const { colorScheme } = currentContext();
   return (
-    // Not grown to fill the column it stands in.
-    <ListItemButton onClick={onTap} sx={{ backgroundColor: colorScheme.surface, gap: 2, flexGrow: 0 }}>
-      {icon !== undefined && <ListItemIcon sx={{ minWidth: 0, color: colorScheme.onSurface }}>{icon}</ListItemIcon>}
-      <ListItemText primary={label} secondary={subtitle} />
+    <button type="button" className={styles.row} style={surface} onClick={onTap}>
+      {icon !== undefined && <span className={styles.icon}>{icon}</span>}
+      <span className={styles.texts}>
+        <span>{label}</span>
+        {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
+      </span>
       <ArrowForwardIos aria-hidden sx={{ fontSize: 12 }} />
-    </ListItemButton>
+    </button>
   );
 }
 

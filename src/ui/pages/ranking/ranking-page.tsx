@@ -1,13 +1,12 @@
 import Share from "@mui/icons-material/Share";
 import Box from "@mui/material/Box";
-import { Fragment, useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
 import { rankingShareText } from "../../../presentation/ranking/ranking-share-text";
 import type { RankingUserViewModel, RankingViewModel } from "../../../presentation/ranking/ranking-view-model";
 import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
 import { ForwardRow } from "../../components/rating/forward-row";
 import { periodLabel, rankingMetric, rankingScoreText, rankingTypeLabel } from "../../components/rating/ranking-labels";
@@ -15,7 +14,7 @@ import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
-import { EmptyRank, HighlightRank, PlayerRank } from "./components/ranking-rows";
+import { RankingList } from "./components/ranking-list";
 
 type RankingParams = { groupId: string; viewModel?: RankingViewModel };
 
@@ -78,30 +77,6 @@ export function RankingPage(props: RankingPageProps) {
     );
   };
 
-  const list = (viewModel: RankingViewModel) => {
-    const rows = viewModel.showsHighlights
-      ? viewModel.highlights.map((highlight, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one player can hold several awards
-          <Fragment key={index}>
-            {index > 0 && <ListSeparator />}
-            <HighlightRank highlight={highlight} localizations={localizations} />
-          </Fragment>
-        ))
-      : viewModel.players.map((player, index) => (
-          <Fragment key={player.userId}>
-            {index > 0 && <ListSeparator />}
-            <PlayerRank
-              player={player}
-              position={index + 1}
-              score={rankingScoreText(viewModel.rankingType, player.score, formatDecimal)}
-              localizations={localizations}
-              onTap={openProfile}
-            />
-          </Fragment>
-        ));
-    return rows.length > 0 ? rows : <EmptyRank localizations={localizations} />;
-  };
-
   const build = (viewModel: RankingViewModel) => {
     shown.current = viewModel;
     return (
@@ -120,7 +95,12 @@ export function RankingPage(props: RankingPageProps) {
           title={rankingTypeLabel(viewModel.rankingType, localizations)}
           details={rankingMetric(viewModel.rankingType, localizations)}
         />
-        {list(viewModel)}
+        <RankingList
+          viewModel={viewModel}
+          formatDecimal={formatDecimal}
+          localizations={localizations}
+          onTap={openProfile}
+        />
         <Box sx={{ height: 32, flexShrink: 0 }} />
       </>
     );

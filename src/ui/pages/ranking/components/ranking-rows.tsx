@@ -1,23 +1,32 @@
 import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
-import { memo } from "react";
+import { type CSSProperties, memo } from "react";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { HighlightViewModel, RankingUserViewModel } from "../../../../presentation/ranking/ranking-view-model";
-import { PlayerRow, RowSubtitle } from "../../../components/rating/player-row";
+import { PlayerRow, RowSubtitle, RowValue } from "../../../components/rating/player-row";
 import { awardLabel } from "../../../components/rating/ranking-labels";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface PlayerRankProps {
   player: RankingUserViewModel;
   position: number;
+  divided: boolean;
   score: string;
   localizations: AppLocalizations;
   onTap: (player: RankingUserViewModel) => void;
 }
 
+const place: CSSProperties = { width: 28, flexShrink: 0, textAlign: "center", fontSize: 14, fontWeight: 500 };
+
 /** One ranked player: the place, the matches played and the score. */
-export const PlayerRank = memo(function PlayerRank({ player, position, score, localizations, onTap }: PlayerRankProps) {
-  const { textTheme } = currentContext();
+export const PlayerRank = memo(function PlayerRank({
+  player,
+  position,
+  divided,
+  score,
+  localizations,
+  onTap,
+}: PlayerRankProps) {
   const matches =
     player.matches === "1"
       ? localized(localizations, "Partida", "Match")
@@ -26,11 +35,10 @@ export const PlayerRank = memo(function PlayerRank({ player, position, score, lo
     <PlayerRow
       name={player.name}
       photo={player.photo}
-      leading={
-        <span style={{ ...textTheme.titleSmall, width: 28, flexShrink: 0, textAlign: "center" }}>{position}</span>
-      }
+      leading={<span style={place}>{position}</span>}
       subtitle={<RowSubtitle>{`${player.matches} ${matches.toLowerCase()}`}</RowSubtitle>}
-      trailing={<span style={textTheme.titleMedium}>{score}</span>}
+      trailing={<RowValue>{score}</RowValue>}
+      divided={divided}
       onTap={() => onTap(player)}
     />
   );
@@ -39,18 +47,20 @@ export const PlayerRank = memo(function PlayerRank({ player, position, score, lo
 /** One player's award count. */
 export const HighlightRank = memo(function HighlightRank({
   highlight,
+  divided,
   localizations,
 }: {
   highlight: HighlightViewModel;
+  divided: boolean;
   localizations: AppLocalizations;
 }) {
-  const { textTheme } = currentContext();
   return (
     <PlayerRow
       name={highlight.name}
       photo={highlight.photo}
       subtitle={<RowSubtitle>{awardLabel(highlight.type, localizations).toUpperCase()}</RowSubtitle>}
-      trailing={<span style={textTheme.titleMedium}>{highlight.count}</span>}
+      trailing={<RowValue>{highlight.count}</RowValue>}
+      divided={divided}
     />
   );
 });
