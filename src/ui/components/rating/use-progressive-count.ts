@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 /**
  * How many of a long list's rows to draw: a first screenful at once, then one more batch every frame,
@@ -10,7 +10,8 @@ export function useProgressiveCount(list: unknown, total: number, batch = 25): n
   if (current !== shown) setShown(current);
   useEffect(() => {
     if (current.count >= total) return;
-    const frame = requestAnimationFrame(() => setShown({ list, count: current.count + batch }));
+    // A transition lets the browser in between the rows' pieces of work.
+    const frame = requestAnimationFrame(() => startTransition(() => setShown({ list, count: current.count + batch })));
     return () => cancelAnimationFrame(frame);
   }, [list, total, batch, current.count]);
   return Math.min(current.count, total);

@@ -14,7 +14,7 @@ export interface RankingListProps {
 /** The type's list: its players numbered from 1, or its highlights; drawn a batch a frame when long. */
 export function RankingList({ viewModel, formatDecimal, localizations, onTap }: RankingListProps) {
   const rows = viewModel.showsHighlights ? viewModel.highlights : viewModel.players;
-  const count = useProgressiveCount(rows, rows.length, 10);
+  const count = useProgressiveCount(rows, rows.length, 6);
   if (rows.length === 0) return <EmptyRank localizations={localizations} />;
   if (viewModel.showsHighlights) {
     return viewModel.highlights.slice(0, count).map((highlight, index) => (
