@@ -116,6 +116,18 @@ describe("RankingPage", () => {
     expect(screen.getByText("GOLS")).toBeInTheDocument();
   });
 
+  test("a long ranking ends up with every row, numbered in order", async () => {
+    const users = Array.from({ length: 40 }, (_row, index) => ({
+      id: `p${index}`,
+      name: `Player ${index + 1}`,
+      score: 50 - index,
+      eventsPlayed: 1,
+    }));
+    openRanking({ model: { eventsCount: 1, users, highlights: [] } });
+    expect(await screen.findByRole("button", { name: /^40\s*Player 40/ })).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: /^\d+\s*Player \d+/ })).toHaveLength(40);
+  });
+
   test("a failed first load offers the retry, which starts again from the defaults", async () => {
     const { user, load } = openRanking({ firstLoadFails: true });
     await user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
