@@ -1,23 +1,24 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { checkBuildSettings, readBuildSettings } from "./src/main/config/build-settings";
+import { contentSecurityPolicy } from "./src/main/config/content-security-policy";
 
-// The access token travels in the "authorization" header: refuse to build a client that would send it in the clear.
-function assertSecureApiBase(base: string | undefined): void {
-  if (!base) return;
-  const url = new URL(base);
-  const loopback = url.hostname === "localhost" || url.hostname === "127.0.0.1";
-  if (url.protocol === "http:" && !loopback) {
-    throw new Error(
-      `VITE_API_BASE_URL "${base}" is plain http to a host other than localhost/127.0.0.1: use https so the access token is not sent in the clear.`,
-    );
-  }
+/** Writes the policy for this build's settings into the page; the local server repeats it as a header. */
+function securityPolicy(policy: string): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" },
+    ],
+  };
 }
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), "VITE_");
-  assertSecureApiBase(env.VITE_API_BASE_URL);
+  const settings = readBuildSettings(loadEnv(mode, process.cwd(), "VITE_"));
+  checkBuildSettings(settings);
   return {
-    plugins: [react()],
+    plugins: [react(), securityPolicy(contentSecurityPolicy(settings))],
     define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0") },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },
   };

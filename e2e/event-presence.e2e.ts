@@ -18,6 +18,8 @@ test("the owner marks an arrival from the next event's draw action and sees it n
 
     await page
       .getByRole("region", { name: "Confirmaram", exact: true })
+      .getByRole("listitem")
+      .filter({ hasText: "Maria Souza" })
       .getByRole("button", { name: "ADICIONAR" })
       .click();
     await expect
@@ -48,6 +50,8 @@ test("the owner adds a guest and saves the event's settings from the next event'
       .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/guests/").map((request) => request.body))
       .toEqual([{ guestName: "Ana Costa", guestLevel: 3, guestPosition: "midfielder" }]);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+    // The list read again holds the new guest.
+    await page.getByText("Ana Costa").waitFor();
 
     await page.getByRole("button", { name: "Ações" }).click();
     await page.getByText("Alterar pelada").click();

@@ -15,11 +15,13 @@ test("a fresh profile starts with the cache file, the title, the dark background
     await road.page.goto(`${road.baseUrl}/`);
     await road.page.waitForFunction(() => (document.getElementById("root")?.childElementCount ?? 0) > 0);
 
-    const cacheFile = await road.page.evaluate(async (name) => {
-      const directory = await navigator.storage.getDirectory();
-      return (await (await directory.getFileHandle(name)).getFile()).text();
-    }, CACHE_FILE);
-    expect(cacheFile).toBe("{}");
+    // The first start writes the file without holding up the first screen.
+    const cacheFile = () =>
+      road.page.evaluate(async (name) => {
+        const directory = await navigator.storage.getDirectory();
+        return (await (await directory.getFileHandle(name)).getFile()).text();
+      }, CACHE_FILE);
+    await expect.poll(cacheFile).toBe("{}");
     expect(errors).toContain("Error parsing local storage content");
 
     expect(await road.page.title()).toBe("Zolvorina");

@@ -19,8 +19,8 @@ test("an owner changes the waiting list, comes back to the hub, and leaves the g
   try {
     const { page } = road;
     await openSettingsHub(road);
-    await page.getByRole("button", { name: "Jogadores 2" }).waitFor();
-    await page.getByRole("button", { name: "Solicitações 0" }).waitFor();
+    await page.getByRole("button", { name: "Jogadores 5" }).waitFor();
+    await page.getByRole("button", { name: "Solicitações 1" }).waitFor();
     await road.screenshot("hub");
 
     await page.getByRole("button", { name: "Fila de espera" }).click();

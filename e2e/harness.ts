@@ -9,6 +9,8 @@ export interface Road {
   context: BrowserContext;
   baseUrl: string;
   state: FakeState;
+  /** What the page's Content-Security-Policy refused; a road that ends with any fails. */
+  cspViolations: string[];
   requests(): RecordedRequest[];
   screenshot(label?: string): Promise<void>;
   close(): Promise<void>;
@@ -50,12 +52,19 @@ export async function startRoad(name: string, options: { distDir?: string } = {}
     timezoneId: "America/Sao_Paulo",
   });
   const page = await context.newPage();
+  const cspViolations: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+      cspViolations.push(message.text());
+    }
+  });
   let shots = 0;
   return {
     page,
     context,
     baseUrl: api.url,
     state: api.state,
+    cspViolations,
     requests: () => api.state.requests,
     async screenshot(label) {
       mkdirSync(SCREENSHOTS, { recursive: true });
@@ -65,6 +74,7 @@ export async function startRoad(name: string, options: { distDir?: string } = {}
     async close() {
       await context.close();
       await api.close();
+      if (cspViolations.length > 0) throw new Error(`The page broke its security policy:\n${cspViolations.join("\n")}`);
     },
   };
 }

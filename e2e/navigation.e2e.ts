@@ -1,37 +1,49 @@
 import { afterAll, expect, test } from "vitest";
+import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
-test("a join link stacks the join page over the spinner and the splash; back walks down through them", async () => {
-  const road = await startRoad("navigation");
-  try {
-    const { page } = road;
-    await page.goto(`${road.baseUrl}/search/g1`);
-    // The join page sends the request for the link's group at once; signed out, the server refuses it.
-    await expect.poll(() => road.state.requestsTo("POST", "/api/v5/groups/g1/requests").length).toBe(1);
-    await page.getByText("Zolvo+").waitFor();
-    await road.screenshot("join");
-    await page.goBack();
-    await page.getByRole("progressbar").waitFor();
-    expect(await page.getByText("Zolvo+").isVisible()).toBe(false);
-    await road.screenshot("spinner");
-    // The splash runs only once back reveals it; without a stored session it moves on to sign-in.
-    await page.goBack();
-    await page.getByRole("button", { name: "Entrar com Google" }).waitFor();
-    await road.screenshot("splash-to-sign-in");
-  } finally {
-    await road.close();
-  }
-});
-
-test("an unknown path opens the sign-in page over the splash", async () => {
+test("an unknown path starts afresh: the splash hands over to the sign-in page", async () => {
   const road = await startRoad("navigation-unknown");
   try {
     const { page } = road;
     await page.goto(`${road.baseUrl}/nowhere`);
     await page.getByRole("button", { name: "Entrar com Google" }).waitFor();
     await road.screenshot("sign-in");
+  } finally {
+    await road.close();
+  }
+});
+
+test("a path deep in the app, opened signed in, starts afresh and reaches the group's event", async () => {
+  const road = await startRoad("navigation-deep");
+  try {
+    const { page } = road;
+    await signInWithEmailCode(road);
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await page.goto(`${road.baseUrl}/group_settings`);
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
+    await road.screenshot("deep-path");
+  } finally {
+    await road.close();
+  }
+});
+
+test("a page that cannot be built shows the generic error, and its back arrow returns", async () => {
+  const road = await startRoad("navigation-error");
+  try {
+    const { page } = road;
+    await signInWithEmailCode(road);
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    // The next event's page is opened only with its event's id.
+    await pushRoute(road, "/next_event");
+    await page.getByRole("main").getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
+    await road.screenshot("error-page");
+    await page.getByRole("button", { name: "Voltar" }).click();
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
   } finally {
     await road.close();
   }

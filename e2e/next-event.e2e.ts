@@ -4,7 +4,7 @@ import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
-test("the group opens on its next event, where the user answers In and sees the list read again", async () => {
+test("the group opens on its next event, where the user answers In and is then confirmed on the presence page", async () => {
   const road = await startRoad("next-event");
   try {
     const { page } = road;
@@ -29,6 +29,13 @@ test("the group opens on its next event, where the user answers In and sees the 
     await expect.poll(() => page.getByText("DÚVIDA").count()).toBe(0);
     await page.getByText("DENTRO - JOGADORES").waitFor();
     await road.screenshot("answered");
+
+    // The presence page reads the same answer: the user is among the confirmed.
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByText("Sortear times").click();
+    await page.getByRole("heading", { name: "Ordem de chegada" }).waitFor();
+    await page.getByRole("region", { name: "Confirmaram", exact: true }).getByText("João Silva").waitFor();
+    await road.screenshot("confirmed-on-presences");
   } finally {
     await road.close();
   }

@@ -1,104 +1,85 @@
-// The sample barbecues every barbecue endpoint agrees on: "b1" to come and "b0" past, both in group g1.
+// The sample barbecues of g1: "b1" and "b2" to come, "b0" past.
+import { dayFrom, daysToNext, hoursAgo } from "./sample-clock";
+import type { FakeBarbecue, FakeBarbecueAnswer } from "./state";
 
 export const sampleBarbecueId = "b1";
 export const samplePastBarbecueId = "b0";
-export const sampleBarbecueGroupId = "g1";
 export const sampleBarbecueGuestId = "bg1";
 
-export interface SampleBarbecuePerson {
-  id: string;
-  name: string;
-  inviterName: string | null;
-  photo: string | null;
-  isGuest: boolean;
-  isFree: boolean;
-  paid: boolean;
-  confirmationStatus: "in" | "out" | null;
-  foodDescription: string | null;
-  confirmationDate: string | null;
-}
+const SATURDAY = 6;
 
-export interface SampleBarbecue {
-  id: string;
-  groupId: string;
-  address: string | null;
-  name: string | null;
-  type: string;
-  date: string;
-  confirmationLimitDate: string;
-  totalCost: number | null;
-  price: number | null;
-  users: SampleBarbecuePerson[];
-}
+const answer = (
+  status: FakeBarbecueAnswer["status"],
+  date: string,
+  more: Partial<FakeBarbecueAnswer> = {},
+): FakeBarbecueAnswer => ({
+  status,
+  date,
+  paid: false,
+  isFree: false,
+  foodDescription: null,
+  ...more,
+});
 
-/** Fresh copies, so that each fake server changes its own. */
-export function sampleBarbecues(): SampleBarbecue[] {
+export function sampleBarbecues(now: Date): FakeBarbecue[] {
+  const saturday = daysToNext(now, SATURDAY) + 7;
   return [
     {
       id: sampleBarbecueId,
-      groupId: sampleBarbecueGroupId,
+      groupId: "g1",
       address: "Rua das Flores, 100",
       name: "Churrasco de fim de ano",
       type: "prepaid",
-      date: "2027-01-09T20:00:00.000",
-      confirmationLimitDate: "2027-01-08T18:00:00.000",
+      date: `${dayFrom(now, saturday)}T20:00:00.000`,
+      confirmationLimitDate: `${dayFrom(now, saturday - 1)}T18:00:00.000`,
       totalCost: null,
       price: 50,
-      users: [
-        {
-          id: "u1",
-          name: "João Silva",
-          inviterName: null,
-          photo: null,
-          isGuest: false,
-          isFree: false,
-          paid: false,
-          confirmationStatus: null,
-          foodDescription: null,
-          confirmationDate: null,
-        },
-        {
-          id: "u2",
-          name: "Maria Souza",
-          inviterName: null,
-          photo: null,
-          isGuest: false,
-          isFree: false,
-          paid: true,
-          confirmationStatus: "in",
-          foodDescription: null,
-          confirmationDate: "2026-12-01T10:00:00.000Z",
-        },
+      answers: new Map([
+        ["u2", answer("in", hoursAgo(now, 70), { paid: true })],
+        ["u5", answer("in", hoursAgo(now, 45))],
+        ["u3", answer("out", hoursAgo(now, 30))],
+      ]),
+      guests: [
         {
           id: sampleBarbecueGuestId,
           name: "Carlos Convidado",
-          inviterName: "Maria Souza",
-          photo: null,
-          isGuest: true,
-          isFree: false,
-          paid: false,
-          confirmationStatus: "in",
+          inviterId: "u2",
           foodDescription: "Farofa",
-          confirmationDate: "2026-12-01T10:05:00.000Z",
+          paid: false,
+          isFree: false,
+          date: hoursAgo(now, 69),
         },
       ],
     },
     {
+      id: "b2",
+      groupId: "g1",
+      address: "Sítio do Rafael",
+      name: "Churrasco de aniversário do grupo",
+      type: "free",
+      date: `${dayFrom(now, saturday + 28)}T13:00:00.000`,
+      confirmationLimitDate: `${dayFrom(now, saturday + 26)}T20:00:00.000`,
+      totalCost: null,
+      price: null,
+      answers: new Map([["u5", answer("in", hoursAgo(now, 10), { foodDescription: "Carvão" })]]),
+      guests: [],
+    },
+    {
       id: samplePastBarbecueId,
-      groupId: sampleBarbecueGroupId,
+      groupId: "g1",
       address: null,
       name: null,
       type: "vip",
-      date: "2025-06-14T19:00:00.000",
-      confirmationLimitDate: "2025-06-13T18:00:00.000",
+      date: `${dayFrom(now, -180)}T19:00:00.000`,
+      confirmationLimitDate: `${dayFrom(now, -181)}T18:00:00.000`,
       totalCost: 300,
       price: null,
-      users: [],
+      answers: new Map([
+        ["u1", answer("in", hoursAgo(now, 24 * 185))],
+        ["u2", answer("in", hoursAgo(now, 24 * 184))],
+        ["u3", answer("in", hoursAgo(now, 24 * 183))],
+      ]),
+      guests: [],
     },
   ];
-}
-
-/** The head count of a barbecue as the list reports it: the people who are in. */
-export function confirmedCount(barbecue: SampleBarbecue): number {
-  return barbecue.users.filter((person) => person.confirmationStatus === "in").length;
 }

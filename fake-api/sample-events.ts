@@ -1,99 +1,128 @@
-// The sample next event every event endpoint agrees on: "e1" in group g1, answered by some of its people.
+// The sample events: g1's next Thursday "e1" and its two played weeks "e0" and "e-1", and g2's
+// game of a few hours ago, "e2", whose review is running.
+import { dayFrom, daysToNext, hoursAgo, timeOf } from "./sample-clock";
+import type { FakeEvent, FakeEventAnswer } from "./state";
 
 export const sampleEventId = "e1";
 export const sampleEventGroupId = "g1";
+export const sampleReviewEventId = "e2";
 
-export interface SampleParticipant {
-  id: string;
-  name: string;
-  inviterName: string | null;
-  position: string | null;
-  birthdate: string | null;
-  photo: string | null;
-  status: string | null;
-  isGuest: boolean;
-  isMember: boolean;
-  confirmationStatus: "in" | "out" | null;
-  confirmationDate: string | null;
-  isApproved: boolean;
-}
+const THURSDAY = 4;
 
-export interface SampleNextEvent {
-  id: string;
-  maxPlayers: number | null;
-  didRaffle: boolean;
-  onlyAdminsCanRaffle: boolean;
-  date: string;
-  maxGoalkeepers: number | null;
-  users: SampleParticipant[];
-}
-
-/** A fresh copy, so that each fake server changes its own. */
-export function sampleNextEvent(): SampleNextEvent {
+function event(details: Partial<FakeEvent> & Pick<FakeEvent, "id" | "groupId" | "date">): FakeEvent {
   return {
-    id: sampleEventId,
+    beginTime: "20:00",
+    endTime: "22:00",
+    confirmationLimitDate: null,
+    confirmationLimitTime: null,
     maxPlayers: 20,
-    didRaffle: false,
-    onlyAdminsCanRaffle: false,
-    date: "2027-01-07T22:00:00.000Z",
     maxGoalkeepers: 2,
-    users: [
-      {
-        id: "u1",
-        name: "João Silva",
-        inviterName: null,
-        position: "forward",
-        birthdate: "1990-05-17T00:00:00.000",
-        photo: null,
-        status: "Capitão",
-        isGuest: false,
-        isMember: true,
-        confirmationStatus: null,
-        confirmationDate: null,
-        isApproved: false,
-      },
-      {
-        id: "u2",
-        name: "Maria Souza",
-        inviterName: null,
-        position: "goalkeeper",
-        birthdate: null,
-        photo: null,
-        status: null,
-        isGuest: false,
-        isMember: true,
-        confirmationStatus: "in",
-        confirmationDate: "2027-01-02T12:00:00.000Z",
-        isApproved: true,
-      },
-      {
-        id: "guest1",
-        name: "Carlos Pereira",
-        inviterName: "Maria Souza",
-        position: "winger",
-        birthdate: null,
-        photo: null,
-        status: null,
-        isGuest: true,
-        isMember: false,
-        confirmationStatus: "in",
-        confirmationDate: "2027-01-03T09:30:00.000Z",
-        isApproved: false,
-      },
-      {
-        id: "u3",
-        name: "Pedro Lima",
-        inviterName: null,
-        position: null,
-        birthdate: null,
-        photo: null,
-        status: null,
-        isGuest: false,
-        isMember: false,
-        confirmationStatus: "out",
-        confirmationDate: "2027-01-04T18:00:00.000Z",
-        isApproved: false,
-      },
-    ],
+    didRaffle: false,
+    answers: new Map(),
+    guests: [],
+    arrivals: new Map(),
+    vetoes: new Set(),
+    ratings: new Map(),
+    awards: {},
+    ...details,
   };
+}
+
+const answer = (status: FakeEventAnswer["status"], date: string, isApproved = status === "in"): FakeEventAnswer => ({
+  status,
+  date,
+  isApproved,
+});
+
+export function sampleEvents(now: Date): FakeEvent[] {
+  const nextThursday = daysToNext(now, THURSDAY);
+  // Played Thursdays lie two days back at least, so their review is over on any weekday.
+  const lastThursday = nextThursday - 7 > -2 ? nextThursday - 14 : nextThursday - 7;
+  const reviewStart = new Date(now.getTime() - 5 * 3_600_000);
+  const reviewEnd = new Date(reviewStart.getTime() + 2 * 3_600_000);
+  const weekAgo = (weeks: number) => hoursAgo(now, 24 * 7 * weeks + 30);
+  return [
+    event({
+      id: sampleEventId,
+      groupId: sampleEventGroupId,
+      date: dayFrom(now, nextThursday),
+      // One goalkeeper place: Lucas, who answered after Maria, waits.
+      maxGoalkeepers: 1,
+      answers: new Map([
+        ["u2", answer("in", hoursAgo(now, 96))],
+        ["u5", answer("in", hoursAgo(now, 72))],
+        ["u3", answer("out", hoursAgo(now, 48))],
+        ["u4", answer("in", hoursAgo(now, 20), false)],
+      ]),
+      guests: [
+        {
+          id: "guest1",
+          name: "Carlos Pereira",
+          position: "winger",
+          level: 3,
+          inviterId: "u2",
+          status: "in",
+          date: hoursAgo(now, 40),
+          isApproved: false,
+        },
+      ],
+    }),
+    event({
+      id: "e0",
+      groupId: sampleEventGroupId,
+      date: dayFrom(now, lastThursday),
+      answers: new Map([
+        ["u2", answer("in", weekAgo(1))],
+        ["u1", answer("in", weekAgo(1))],
+        ["u3", answer("out", weekAgo(1))],
+        ["u5", answer("in", weekAgo(1))],
+      ]),
+      guests: [
+        {
+          id: "guest0",
+          name: "Carlos Pereira",
+          position: "winger",
+          level: 3,
+          inviterId: "u2",
+          status: "in",
+          date: weekAgo(1),
+          isApproved: true,
+        },
+      ],
+      ratings: new Map([
+        ["u2", { rating: 8.5, votes: 3 }],
+        ["u1", { rating: 9, votes: 3 }],
+        ["u5", { rating: 7, votes: 3 }],
+        ["guest0", { rating: 0, votes: 0 }],
+      ]),
+      awards: { striker: "u1", bestPlayer: "u1", waiter: "u2", wall: "u2", failurePlayer: "guest0" },
+    }),
+    event({
+      id: "e-1",
+      groupId: sampleEventGroupId,
+      date: dayFrom(now, lastThursday - 7),
+      answers: new Map([
+        ["u1", answer("in", weekAgo(2))],
+        ["u2", answer("out", weekAgo(2))],
+      ]),
+      ratings: new Map([["u1", { rating: 7, votes: 2 }]]),
+      awards: { striker: "u1" },
+    }),
+    event({
+      id: sampleReviewEventId,
+      groupId: "g2",
+      date: dayFrom(reviewStart, 0),
+      beginTime: timeOf(reviewStart),
+      endTime: timeOf(reviewEnd),
+      maxPlayers: null,
+      maxGoalkeepers: null,
+      didRaffle: true,
+      answers: new Map([
+        ["u6", answer("in", hoursAgo(now, 60))],
+        ["u2", answer("in", hoursAgo(now, 50))],
+        ["u1", answer("in", hoursAgo(now, 40))],
+        ["u7", answer("out", hoursAgo(now, 30))],
+      ]),
+    }),
+  ];
 }

@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -13,8 +13,20 @@ export interface FakeApi {
 }
 
 const API_PREFIX = "/api/v5";
+/** The error of an address no route serves, told apart from an unknown id of a served one. */
+export const UNKNOWN_ENDPOINT = "unknown endpoint";
 
-/** Starts the stand-in REST server on 127.0.0.1, serving the built app beside "/api/v5". */
+/** The policy the build wrote into its page, to send as the header a real host would send. */
+function builtPolicy(indexHtml: string): string | undefined {
+  if (!existsSync(indexHtml)) return undefined;
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(indexHtml, "utf8"));
+  return meta?.[1]
+    .replace(/&#39;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, "&");
+}
+
+/** Starts the stand-in REST server on 127.0.0.1, serving the built app beside "/api/v5"; its state lives in memory. */
 export async function startFakeApi(options: { port?: number; distDir?: string } = {}): Promise<FakeApi> {
   const state = new FakeState();
   const app = Fastify({ logger: false });
@@ -27,7 +39,8 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
     try {
       done(null, JSON.parse(text));
     } catch (error) {
-      done(error as Error, undefined);
+      // A body that is not JSON is the client's fault, as a real server answers it.
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
     }
   });
   app.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, (_request, body, done) => done(null, body));
@@ -36,19 +49,43 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
     const [path, query = ""] = request.url.split("?");
     if (!path.startsWith(API_PREFIX)) return;
     state.requests.push({ method: request.method, path, query, headers: { ...request.headers }, body: request.body });
-    const forced = state.forcedStatus.get(`${request.method} ${path}`);
-    if (forced !== undefined) await reply.code(forced).send();
+    // A test picks an endpoint by its concrete path or by its route's template.
+    const keys = [`${request.method} ${path}`, `${request.method} ${request.routeOptions.url}`];
+    const pick = (settings: Map<string, number>) =>
+      keys.map((key) => settings.get(key)).find((value) => value !== undefined);
+    const delay = pick(state.delays);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+    const forced = pick(state.forcedStatus);
+    if (forced !== undefined) await reply.code(forced).send(forced >= 400 ? { error: "forced by a test" } : undefined);
   });
 
   for (const register of routeModules) register(app, state);
 
   const distDir = resolve(options.distDir ?? "dist");
+  const policy = builtPolicy(resolve(distDir, "index.html"));
+  if (policy) {
+    app.addHook("onSend", async (request, reply) => {
+      if (!request.url.startsWith(API_PREFIX)) reply.header("content-security-policy", policy);
+    });
+  }
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      // The build writes brotli and gzip copies; hashed assets never change under their name.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        response.setHeader(
+          "cache-control",
+          path.includes("/assets/") ? "public, max-age=31536000, immutable" : "no-cache",
+        );
+      },
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX) || !existsSync(resolve(distDir, "index.html"))) {
-      return reply.code(404).send();
+      return reply.code(404).send({ error: UNKNOWN_ENDPOINT });
     }
     // Any other path is a page of the app (a join link among them).
     return reply.sendFile("index.html");

@@ -1,24 +1,48 @@
-// Fails when the JavaScript loaded before the first screen grows past its budget.
+// Fails when what the first screen loads grows past its budget: the JavaScript, and with it the CSS and the
+// fonts the first screen's text needs.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const BUDGET_BYTES = 250 * 1024;
+const JS_BUDGET_BYTES = 150 * 1024;
+const TOTAL_BUDGET_BYTES = 220 * 1024;
 const dist = resolve("dist");
 const html = readFileSync(resolve(dist, "index.html"), "utf8");
-const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map(
-  (match) => match[1],
+
+const linked = (pattern: RegExp) => [...new Set([...html.matchAll(pattern)].map((match) => match[1]))];
+const scripts = linked(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g);
+const styles = linked(/<link[^>]*rel="stylesheet"[^>]*\shref="([^"]+\.css)"/g);
+// The first screen's text is Portuguese or English: only the basic Latin faces load (woff2 is compressed already).
+const fonts = styles.flatMap((href) =>
+  [...readFileSync(resolve(dist, `.${href}`), "utf8").matchAll(/url\(([^)]*-latin-\d+-normal[^)]*\.woff2)\)/g)].map(
+    (match) => match[1].replace(/^\.?\/?(assets\/)?/, "/assets/"),
+  ),
 );
-let total = 0;
-for (const src of new Set(scripts)) {
-  const size = gzipSync(readFileSync(resolve(dist, `.${src}`))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${src}`);
+
+const gzipped = (file: string) => gzipSync(readFileSync(resolve(dist, `.${file}`))).length;
+const raw = (file: string) => readFileSync(resolve(dist, `.${file}`)).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
+
+function measure(files: string[], size: (file: string) => number): number {
+  let total = 0;
+  for (const file of files) {
+    total += size(file);
+    console.log(`${kb(size(file))}  ${file}`);
+  }
+  return total;
 }
-console.log(
-  `${(total / 1024).toFixed(1).padStart(8)} KB  first-screen JavaScript, gzipped (budget ${BUDGET_BYTES / 1024} KB)`,
-);
-if (scripts.length === 0 || total > BUDGET_BYTES) {
-  console.error(scripts.length === 0 ? "no script found in dist/index.html" : "over the first-screen budget");
-  process.exit(1);
-}
+
+const js = measure(scripts, gzipped);
+const css = measure(styles, gzipped);
+const font = measure([...new Set(fonts)], raw);
+console.log(`${kb(js)}  first-screen JavaScript, gzipped (budget ${JS_BUDGET_BYTES / 1024} KB)`);
+console.log(`${kb(css)}  first-screen CSS, gzipped`);
+console.log(`${kb(font)}  first-screen fonts`);
+console.log(`${kb(js + css + font)}  first screen in all (budget ${TOTAL_BUDGET_BYTES / 1024} KB)`);
+const failures = [
+  scripts.length === 0 && "no script found in dist/index.html",
+  js > JS_BUDGET_BYTES && "the first-screen JavaScript is over its budget",
+  js + css + font > TOTAL_BUDGET_BYTES && "the first screen is over its budget",
+].filter(Boolean);
+for (const failure of failures) console.error(failure);
+if (failures.length > 0) process.exit(1);

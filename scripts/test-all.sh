@@ -12,6 +12,7 @@ step npx biome check .
 step npx vitest run --reporter=default --reporter=json --outputFile=reports/unit.json
 step npx vite build
 step npx tsx scripts/check-size.ts
+step npx tsx scripts/check-no-fakes.ts
 step npx vite build --mode e2e --outDir dist-e2e --emptyOutDir
 step npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile=reports/e2e.json
 npx tsx scripts/summarise.ts reports/unit.json reports/e2e.json || status=1

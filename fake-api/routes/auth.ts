@@ -1,4 +1,6 @@
 import type { FastifyInstance } from "fastify";
+import { bodyOf } from "../body";
+import { SAMPLE_USER_EMAIL } from "../sample-groups";
 import type { FakeState, FakeUser } from "../state";
 
 /** The one confirmation code the fake accepts, for every address. */
@@ -6,7 +8,6 @@ export const SAMPLE_CONFIRMATION_CODE = "12345";
 /** The ID token the local run's fake Google account signs in with. */
 export const SAMPLE_GOOGLE_ID_TOKEN = "fake-google-id-token";
 export const SAMPLE_APPLE_TOKEN = "fake-apple-token";
-const SAMPLE_USER_EMAIL = "jogador@zolvo.app";
 
 function textOf(body: unknown, key: string): string | undefined {
   if (typeof body !== "object" || body === null) return undefined;
@@ -21,34 +22,37 @@ function session(user: FakeUser) {
 export function register(app: FastifyInstance, state: FakeState): void {
   app.post("/api/v5/confirmation_codes", async (request, reply) => {
     const email = textOf(request.body, "email")?.trim().toLowerCase();
-    if (!email?.includes("@")) return reply.code(400).send();
+    if (!email?.includes("@")) return state.fail(reply, 400, "an e-mail address is required");
     // The server's own form of the address, which the code page shows and sends back.
     return { email };
   });
 
   app.post("/api/v5/auth/email", async (request, reply) => {
     const user = state.userByEmail(textOf(request.body, "email") ?? "");
-    if (!user || textOf(request.body, "token") !== SAMPLE_CONFIRMATION_CODE) return reply.code(401).send();
+    if (!user || textOf(request.body, "token") !== SAMPLE_CONFIRMATION_CODE) {
+      return state.fail(reply, 401, "wrong e-mail or code");
+    }
     return session(user);
   });
 
-  app.post("/api/v5/auth/google", async (request, reply) => {
-    const user = state.userByEmail(SAMPLE_USER_EMAIL);
-    if (!user || textOf(request.body, "token") !== SAMPLE_GOOGLE_ID_TOKEN) return reply.code(401).send();
-    return session(user);
-  });
-
-  app.post("/api/v5/auth/apple", async (request, reply) => {
-    const user = state.userByEmail(SAMPLE_USER_EMAIL);
-    if (!user || textOf(request.body, "token") !== SAMPLE_APPLE_TOKEN) return reply.code(401).send();
-    return session(user);
-  });
+  for (const [provider, token] of [
+    ["google", SAMPLE_GOOGLE_ID_TOKEN],
+    ["apple", SAMPLE_APPLE_TOKEN],
+  ] as const) {
+    app.post(`/api/v5/auth/${provider}`, async (request, reply) => {
+      const user = state.userByEmail(SAMPLE_USER_EMAIL);
+      if (!user || textOf(request.body, "token") !== token) return state.fail(reply, 401, "unknown account");
+      return session(user);
+    });
+  }
 
   app.put("/api/v5/users/notification", async (request, reply) => {
     if (!state.requireUser(request, reply)) return reply;
-    const platform = textOf(request.body, "platform");
-    const appVersion = textOf(request.body, "appVersion");
-    if (!platform || !appVersion) return reply.code(400).send();
+    const { platform, appVersion, token } = bodyOf(request);
+    if (typeof platform !== "string" || typeof appVersion !== "string") {
+      return state.fail(reply, 400, "platform and appVersion are required");
+    }
+    if (token !== null && typeof token !== "string") return state.fail(reply, 400, "token must be text or null");
     return reply.code(204).send();
   });
 

@@ -31,8 +31,9 @@ const body = {
 test("the list, a created barbecue and its form data answer in the shapes the client reads", async () => {
   const list = BarbecueHistoryApiModel.fromJsonList((await call("GET", "/api/v5/groups/g1/barbecues")).body);
   expect(list.map((barbecue) => [barbecue.id, barbecue.usersCount])).toEqual([
-    ["b1", 2],
-    ["b0", 0],
+    ["b1", 3],
+    ["b2", 1],
+    ["b0", 3],
   ]);
   expect((await call("POST", "/api/v5/groups/g1/barbecues", body)).status).toBe(204);
   const [created] = BarbecueHistoryApiModel.fromJsonList((await call("GET", "/api/v5/groups/g1/barbecues")).body).slice(

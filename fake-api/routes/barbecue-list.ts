@@ -1,69 +1,39 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { confirmedCount, type SampleBarbecue, sampleBarbecues } from "../sample-barbecues";
-import { sampleGroups } from "../sample-groups";
-import type { FakeState } from "../state";
+import { bodyOf, isDateTime, textOrNull } from "../body";
+import type { FakeBarbecue, FakeState, Json } from "../state";
+import { barbecueJson, confirmedCount, requireBarbecue } from "./barbecue";
 
-type Json = Record<string, unknown>;
+const TYPES = ["vip", "free", "prepaid", "postpaid"];
 
-const isMember = (groupId: string, userId: string): boolean =>
-  Boolean(sampleGroups.find((group) => group.id === groupId)?.members[userId]);
-
-const barbecueJson = ({ groupId: _, ...barbecue }: SampleBarbecue): Json => barbecue;
-
-const bodyOf = (request: FastifyRequest): Json =>
-  typeof request.body === "object" && request.body !== null ? (request.body as Json) : {};
-
-const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
 const numberOrNull = (value: unknown): number | null => (typeof value === "number" ? value : null);
 
-/** The group's barbecue list, creating and editing a barbecue, and a barbecue's guests. */
+/** The form's fields of a barbecue, or undefined when the body is not one. */
+function barbecueValues(body: Json) {
+  const { type, date, confirmationLimitDate, totalCost, price } = body;
+  if (!TYPES.includes(String(type)) || !isDateTime(date) || !isDateTime(confirmationLimitDate)) return undefined;
+  if ([totalCost, price].some((value) => value !== null && value !== undefined && typeof value !== "number")) {
+    return undefined;
+  }
+  return {
+    address: textOrNull(body.address),
+    name: textOrNull(body.name),
+    type: String(type),
+    date,
+    confirmationLimitDate,
+    totalCost: numberOrNull(totalCost),
+    price: numberOrNull(price),
+  };
+}
+
+/** The group's barbecue list, creating and editing a barbecue, and its guests' form. */
 export function register(app: FastifyInstance, state: FakeState): void {
-  const barbecues = sampleBarbecues();
-  let created = 0;
-
-  const memberGroup = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
-    const user = state.requireUser(request, reply);
-    if (!user) return undefined;
-    const { groupId } = request.params as { groupId: string };
-    if (!isMember(groupId, user.id)) {
-      void reply.code(404).send();
-      return undefined;
-    }
-    return groupId;
-  };
-
-  const memberBarbecue = (request: FastifyRequest, reply: FastifyReply): SampleBarbecue | undefined => {
-    const user = state.requireUser(request, reply);
-    if (!user) return undefined;
-    const { barbecueId } = request.params as { barbecueId: string };
-    const barbecue = barbecues.find((each) => each.id === barbecueId);
-    if (!barbecue || !isMember(barbecue.groupId, user.id)) {
-      void reply.code(404).send();
-      return undefined;
-    }
-    return barbecue;
-  };
-
-  const readBarbecue = (body: Json, barbecue: SampleBarbecue): boolean => {
-    if (typeof body.type !== "string" || typeof body.date !== "string") return false;
-    if (typeof body.confirmationLimitDate !== "string") return false;
-    Object.assign(barbecue, {
-      address: textOrNull(body.address),
-      name: textOrNull(body.name),
-      type: body.type,
-      date: body.date,
-      confirmationLimitDate: body.confirmationLimitDate,
-      totalCost: numberOrNull(body.totalCost),
-      price: numberOrNull(body.price),
-    });
-    return true;
-  };
+  const groupIdOf = (request: FastifyRequest) => (request.params as { groupId: string }).groupId;
 
   app.get("/api/v5/groups/:groupId/barbecues", async (request, reply) => {
-    const groupId = memberGroup(request, reply);
-    if (groupId === undefined) return reply;
-    return barbecues
-      .filter((barbecue) => barbecue.groupId === groupId)
+    const access = state.requireMember(request, reply, groupIdOf(request));
+    if (!access) return reply;
+    return [...state.barbecues.values()]
+      .filter((barbecue) => barbecue.groupId === access.group.id)
       .map((barbecue) => ({
         id: barbecue.id,
         name: barbecue.name,
@@ -73,61 +43,73 @@ export function register(app: FastifyInstance, state: FakeState): void {
   });
 
   app.post("/api/v5/groups/:groupId/barbecues", async (request, reply) => {
-    const groupId = memberGroup(request, reply);
-    if (groupId === undefined) return reply;
-    created += 1;
-    const barbecue: SampleBarbecue = { ...sampleBarbecues()[1], id: `bn${created}`, groupId, users: [] };
-    if (!readBarbecue(bodyOf(request), barbecue)) return reply.code(400).send();
-    barbecues.push(barbecue);
+    const access = state.requireMember(request, reply, groupIdOf(request), { admin: true });
+    if (!access) return reply;
+    const values = barbecueValues(bodyOf(request));
+    if (!values) return state.fail(reply, 400, "invalid barbecue");
+    const id = state.newId("b");
+    const barbecue: FakeBarbecue = { id, groupId: access.group.id, ...values, answers: new Map(), guests: [] };
+    state.barbecues.set(id, barbecue);
     return reply.code(204).send();
   });
 
   app.get("/api/v5/barbecues/:barbecueId", async (request, reply) => {
-    const barbecue = memberBarbecue(request, reply);
-    return barbecue ? barbecueJson(barbecue) : reply;
+    const found = requireBarbecue(state, request, reply);
+    return found ? barbecueJson(state, found.barbecue) : reply;
   });
 
   app.put("/api/v5/barbecues/:barbecueId", async (request, reply) => {
-    const barbecue = memberBarbecue(request, reply);
-    if (!barbecue) return reply;
-    if (!readBarbecue(bodyOf(request), barbecue)) return reply.code(400).send();
+    const found = requireBarbecue(state, request, reply, { admin: true });
+    if (!found) return reply;
+    const values = barbecueValues(bodyOf(request));
+    if (!values) return state.fail(reply, 400, "invalid barbecue");
+    Object.assign(found.barbecue, values);
     return reply.code(204).send();
   });
 
+  /** A guest of the barbecue: any member brings one; the inviter and administrators change it. */
+  const guestOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const found = requireBarbecue(state, request, reply);
+    if (!found) return undefined;
+    const { guestId } = request.params as { guestId?: string };
+    if (!guestId) return { ...found, guest: undefined };
+    const guest = found.barbecue.guests.find((each) => each.id === guestId);
+    if (!guest) return state.fail(reply, 404, "no such guest");
+    if (guest.inviterId !== found.user.id && !state.isAdmin(found.membership)) {
+      return state.fail(reply, 403, "administrators only");
+    }
+    return { ...found, guest };
+  };
+
   app.get("/api/v5/barbecues/:barbecueId/guests/:guestId", async (request, reply) => {
-    const barbecue = memberBarbecue(request, reply);
-    if (!barbecue) return reply;
-    const { guestId } = request.params as { guestId: string };
-    const guest = barbecue.users.find((person) => person.isGuest && person.id === guestId);
-    if (!guest) return reply.code(404).send();
-    return { id: guest.id, name: guest.name, foodDescription: guest.foodDescription };
+    const found = guestOf(request, reply);
+    if (!found) return reply;
+    if (!found.guest) return state.fail(reply, 404, "no such guest");
+    const { id, name, foodDescription } = found.guest;
+    return { id, name, foodDescription };
   });
 
   // An empty guest id adds the guest.
   const saveGuest = async (request: FastifyRequest, reply: FastifyReply) => {
-    const barbecue = memberBarbecue(request, reply);
-    if (!barbecue) return reply;
-    const body = bodyOf(request);
-    if (typeof body.name !== "string") return reply.code(400).send();
-    const { guestId = "" } = request.params as { guestId?: string };
-    const foodDescription = textOrNull(body.foodDescription);
-    if (guestId !== "") {
-      const guest = barbecue.users.find((person) => person.isGuest && person.id === guestId);
-      if (!guest) return reply.code(404).send();
-      Object.assign(guest, { name: body.name, foodDescription });
+    const found = guestOf(request, reply);
+    if (!found) return reply;
+    const { name, foodDescription } = bodyOf(request);
+    if (typeof name !== "string" || name.trim() === "") return state.fail(reply, 400, "a name is required");
+    if (foodDescription !== null && foodDescription !== undefined && typeof foodDescription !== "string") {
+      return state.fail(reply, 400, "foodDescription is text or null");
+    }
+    const values = { name: name.trim(), foodDescription: textOrNull(foodDescription) };
+    if (found.guest) {
+      Object.assign(found.guest, values);
       return reply.code(204).send();
     }
-    barbecue.users.push({
-      id: `${barbecue.id}-guest${barbecue.users.length + 1}`,
-      name: body.name,
-      inviterName: state.userByToken(String(request.headers.authorization))?.name ?? null,
-      photo: null,
-      isGuest: true,
-      isFree: false,
+    found.barbecue.guests.push({
+      id: state.newId(`${found.barbecue.id}-guest`),
+      ...values,
+      inviterId: found.user.id,
       paid: false,
-      confirmationStatus: "in",
-      foodDescription,
-      confirmationDate: new Date().toISOString(),
+      isFree: false,
+      date: state.now().toISOString(),
     });
     return reply.code(204).send();
   };

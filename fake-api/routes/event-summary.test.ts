@@ -22,11 +22,19 @@ test("the history and each event's summary answer in the shapes the client reads
     ["e-1", "Pelada de Quinta"],
   ]);
   const summary = EventSummaryApiModel.fromJson((await call("/api/v5/events/e0/summary")).body);
-  expect(summary.users.map((user) => user.rating)).toEqual([8.5, 9, 0, undefined]);
+  expect(Object.fromEntries(summary.users.map((user) => [user.id, user.rating]))).toEqual({
+    u1: 9,
+    u2: 8.5,
+    u3: undefined,
+    u4: undefined,
+    u5: 7,
+    guest0: 0,
+  });
 });
 
 test("strangers and unknown events are refused", async () => {
   expect((await call("/api/v5/groups/g1/event_history", "")).status).toBe(401);
-  expect((await call("/api/v5/groups/g3/event_history")).status).toBe(403);
+  expect((await call("/api/v5/groups/g3/event_history")).status).toBe(404);
+  expect((await call("/api/v5/events/e2/summary", "u3")).status).toBe(404);
   expect((await call("/api/v5/events/e9/summary")).status).toBe(404);
 });

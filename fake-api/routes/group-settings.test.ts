@@ -19,8 +19,8 @@ async function call(method: "GET" | "PUT" | "DELETE", url: string, payload?: obj
 
 test("settings answer in the shapes the client reads, and are read back once saved", async () => {
   expect(GroupSettingsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/settings")).body)).toEqual({
-    numberOfPlayers: 2,
-    numberOfRequests: 0,
+    numberOfPlayers: 5,
+    numberOfRequests: 1,
   });
   expect(GroupEventQueueInfoApiModel.fromJson((await call("GET", "/api/v5/groups/g2/event_queue")).body)).toEqual({});
   const mutes = { muteConfirmation: true, muteFinancial: false, mutePresence: false };

@@ -1,90 +1,108 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { type SampleGroup, sampleGroups } from "../sample-groups";
-import type { FakeState, FakeUser } from "../state";
+import { bodyOf, isTextOrNull, isTime, isWholeOrNull } from "../body";
+import type { FakeGroup, FakeState, FieldType, Json } from "../state";
+import { FIELD_TYPES } from "./groups";
 
-type Json = Record<string, unknown>;
+const DAYS = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];
+const MUTES = ["muteConfirmation", "muteFinancial", "mutePresence"] as const;
 
-interface GroupSettingsData {
-  members: Map<string, SampleGroup["members"][string]>;
-  info: Json;
-  event: Json;
-  eventQueue: Json;
-  /** Mute flags per user id. */
-  notifications: Map<string, Json>;
+interface Document {
+  read(group: FakeGroup): Json;
+  /** Writes a valid body into the group; false leaves it unchanged. */
+  write(group: FakeGroup, body: Json): boolean;
 }
 
-function sampleData(group: SampleGroup): GroupSettingsData {
-  const first = group.id === "g1";
-  return {
-    members: new Map(Object.entries(group.members)),
-    info: { name: group.name, fieldType: group.fieldType, category: "masculine", level: 3, allowNewMembers: true },
-    event: { dayOfWeek: "thursday", beginTime: "20:00", endTime: "22:00" },
-    eventQueue: first
-      ? { maxPlayers: 20, maxGoalkeepers: 2, dayOfWeekLimit: "thursday", timeLimit: "18:00" }
-      : { maxPlayers: null, maxGoalkeepers: null, dayOfWeekLimit: null, timeLimit: null },
-    notifications: new Map(),
-  };
-}
+// The three settings documents of a group, each read and written whole.
+const documents: Record<string, Document> = {
+  info: {
+    read: ({ name, fieldType, category, level, allowNewMembers }) => ({
+      name,
+      fieldType,
+      category,
+      level,
+      allowNewMembers,
+    }),
+    write(group, body) {
+      const { name, fieldType, category, level, allowNewMembers } = body;
+      if (typeof name !== "string" || name.trim() === "" || !FIELD_TYPES.includes(fieldType as FieldType)) return false;
+      if (typeof category !== "string" || !Number.isInteger(level) || typeof allowNewMembers !== "boolean")
+        return false;
+      Object.assign(group, { name: name.trim(), fieldType, category, level, allowNewMembers });
+      return true;
+    },
+  },
+  event: {
+    read: (group) => ({ ...group.schedule }),
+    write(group, { dayOfWeek, beginTime, endTime }) {
+      if (!DAYS.includes(String(dayOfWeek)) || !isTime(beginTime) || !isTime(endTime)) return false;
+      group.schedule = { dayOfWeek: String(dayOfWeek), beginTime, endTime };
+      return true;
+    },
+  },
+  event_queue: {
+    read: (group) => ({ ...group.queue }),
+    write(group, { maxPlayers, maxGoalkeepers, dayOfWeekLimit, timeLimit }) {
+      if (!isWholeOrNull(maxPlayers) || !isWholeOrNull(maxGoalkeepers)) return false;
+      if (!isTextOrNull(dayOfWeekLimit) || (dayOfWeekLimit !== null && !DAYS.includes(dayOfWeekLimit))) return false;
+      if (timeLimit !== null && !isTime(timeLimit)) return false;
+      // The deadline's day and time come both or neither.
+      if ((dayOfWeekLimit === null) !== (timeLimit === null)) return false;
+      group.queue = { maxPlayers, maxGoalkeepers, dayOfWeekLimit, timeLimit };
+      return true;
+    },
+  },
+};
 
-const noMutes = { muteConfirmation: false, muteFinancial: false, mutePresence: false };
-
-/** The settings of each sample group, and leaving it; every path needs a member of the group. */
+/** The settings of a group and leaving it; every member reads, administrators write. */
 export function register(app: FastifyInstance, state: FakeState): void {
-  const groups = new Map(sampleGroups.map((group) => [group.id, sampleData(group)]));
-
-  const memberOf = (request: FastifyRequest, reply: FastifyReply): [FakeUser, GroupSettingsData] | undefined => {
-    const user = state.requireUser(request, reply);
-    if (!user) return undefined;
-    const group = groups.get((request.params as { groupId: string }).groupId);
-    if (!group?.members.get(user.id)) {
-      void reply.code(404).send();
-      return undefined;
-    }
-    return [user, group];
-  };
+  const groupIdOf = (request: FastifyRequest) => (request.params as { groupId: string }).groupId;
+  const member = (request: FastifyRequest, reply: FastifyReply, admin = false) =>
+    state.requireMember(request, reply, groupIdOf(request), { admin });
 
   app.get("/api/v5/groups/:groupId/settings", async (request, reply) => {
-    const found = memberOf(request, reply);
-    if (!found) return reply;
-    const permissions = [...found[1].members.values()];
+    const access = member(request, reply);
+    if (!access) return reply;
+    const groupId = access.group.id;
     return {
-      numberOfPlayers: permissions.filter((permission) => permission !== null).length,
-      numberOfRequests: permissions.filter((permission) => permission === null).length,
+      numberOfPlayers: state.membersOf(groupId).length,
+      numberOfRequests: state.joinRequests.filter((each) => each.groupId === groupId && state.users.has(each.userId))
+        .length,
     };
   });
 
+  // The request names nobody: the caller leaves.
   app.delete("/api/v5/groups/:groupId/users", async (request, reply) => {
-    const found = memberOf(request, reply);
-    if (!found) return reply;
-    found[1].members.delete(found[0].id);
+    const access = member(request, reply);
+    if (!access) return reply;
+    state.endMembership(access.membership);
     return reply.code(204).send();
   });
 
-  const document = (path: string, key: "info" | "event" | "eventQueue") => {
-    app.get(`/api/v5/groups/:groupId/${path}`, async (request, reply) => memberOf(request, reply)?.[1][key] ?? reply);
+  for (const [path, document] of Object.entries(documents)) {
+    app.get(`/api/v5/groups/:groupId/${path}`, async (request, reply) => {
+      const access = member(request, reply);
+      return access ? document.read(access.group) : reply;
+    });
     app.put(`/api/v5/groups/:groupId/${path}`, async (request, reply) => {
-      const found = memberOf(request, reply);
-      if (!found) return reply;
-      found[1][key] = request.body as Json;
+      const access = member(request, reply, true);
+      if (!access) return reply;
+      if (!document.write(access.group, bodyOf(request))) return state.fail(reply, 400, `invalid ${path} settings`);
       return reply.code(204).send();
     });
-  };
-  document("info", "info");
-  document("event", "event");
-  document("event_queue", "eventQueue");
+  }
 
   app.get("/api/v5/groups/:groupId/notification", async (request, reply) => {
-    const found = memberOf(request, reply);
-    if (!found) return reply;
-    const [user, group] = found;
-    return group.notifications.get(user.id) ?? noMutes;
+    const access = member(request, reply);
+    return access ? { ...access.membership.mutes } : reply;
   });
 
   app.put("/api/v5/groups/:groupId/notification", async (request, reply) => {
-    const found = memberOf(request, reply);
-    if (!found) return reply;
-    const [user, group] = found;
-    group.notifications.set(user.id, request.body as Json);
+    const access = member(request, reply);
+    if (!access) return reply;
+    const body = bodyOf(request);
+    if (!MUTES.every((key) => typeof body[key] === "boolean")) return state.fail(reply, 400, "three switches");
+    const [muteConfirmation, muteFinancial, mutePresence] = MUTES.map((key) => body[key] === true);
+    access.membership.mutes = { muteConfirmation, muteFinancial, mutePresence };
     return reply.code(204).send();
   });
 }

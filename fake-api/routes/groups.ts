@@ -1,28 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
-import { type SampleGroup, sampleGroups } from "../sample-groups";
-import type { FakeState, FakeUser } from "../state";
-
-type Json = Record<string, unknown>;
+import type { FastifyInstance } from "fastify";
+import { bodyOf } from "../body";
+import type { FakeState, FieldType, Json } from "../state";
 
 /** The version the fake server announces: the client's own, so no update is hinted. */
 export const ANNOUNCED_APP_VERSION = "1.0.0";
 
-/** A group the sample user does not belong to yet, for following a join link. */
-export const JOINABLE_GROUP: SampleGroup = {
-  id: "g4",
-  name: "Racha do Bairro",
-  fieldType: "grass",
-  members: { u2: "owner" },
-};
-
 const TEXT_KEYS = ["name", "fieldType", "category", "dayOfWeek", "beginTime", "endTime"];
 const INTEGER_KEYS = ["level", "ratingDurationInHours"];
 const BOOLEAN_KEYS = ["allowNewMembers", "rateWith10Stars"];
-const FIELD_TYPES: SampleGroup["fieldType"][] = ["futsal", "grass", "society"];
-
-function bodyOf(request: FastifyRequest): Json {
-  return typeof request.body === "object" && request.body !== null ? (request.body as Json) : {};
-}
+export const FIELD_TYPES: FieldType[] = ["futsal", "grass", "society"];
 
 /** A new group as the client sends it: every key present with its JSON type, and a name. */
 function isNewGroup(body: Json): boolean {
@@ -30,43 +16,36 @@ function isNewGroup(body: Json): boolean {
     TEXT_KEYS.every((key) => typeof body[key] === "string") &&
     INTEGER_KEYS.every((key) => Number.isInteger(body[key])) &&
     BOOLEAN_KEYS.every((key) => typeof body[key] === "boolean") &&
-    String(body.name).length > 0 &&
-    FIELD_TYPES.includes(body.fieldType as SampleGroup["fieldType"])
+    String(body.name).trim().length > 0 &&
+    FIELD_TYPES.includes(body.fieldType as FieldType)
   );
 }
 
-/** The language the user last chose on the locale page, read from what the client sent. */
-function languageOf(state: FakeState, user: FakeUser): string {
-  const chosen = state
-    .requestsTo("PUT", "/api/v5/users/locale")
-    .filter((request) => request.headers.authorization === user.token)
-    .map((request) => (request.body as Json | undefined)?.locale)
-    .filter((locale) => locale === "pt" || locale === "en");
-  return (chosen.at(-1) as string | undefined) ?? "pt";
-}
-
-/** The user's groups, group creation and join requests, over this server's own copy of the sample. */
+/** The user's groups, group creation and join requests. */
 export function register(app: FastifyInstance, state: FakeState): void {
-  const groups: SampleGroup[] = [...sampleGroups, JOINABLE_GROUP].map((group) => ({
-    ...group,
-    members: { ...group.members },
-  }));
-  let created = 0;
-
   app.get("/api/v5/groups", async (request, reply) => {
     const user = state.requireUser(request, reply);
     if (!user) return reply;
+    const profile = state.profileOf(user.id);
+    const isPending = (groupId: string) =>
+      state.joinRequests.some((each) => each.groupId === groupId && each.userId === user.id);
     return {
       id: user.id,
       name: user.name,
       email: user.email,
       appVersion: ANNOUNCED_APP_VERSION,
-      photo: null,
+      photo: profile?.photo ?? null,
       newsId: null,
-      lang: languageOf(state, user),
-      groups: groups
-        .filter((group) => Object.hasOwn(group.members, user.id))
-        .map((group) => ({ id: group.id, name: group.name, permission: group.members[user.id] })),
+      lang: profile?.lang ?? "pt",
+      // Groups still waiting for an answer to a join request come without a permission.
+      groups: [...state.groups.values()]
+        .map((group) => ({ group, membership: state.membership(group.id, user.id) }))
+        .filter(({ group, membership }) => membership || isPending(group.id))
+        .map(({ group, membership }) => ({
+          id: group.id,
+          name: group.name,
+          permission: membership?.permission ?? null,
+        })),
     };
   });
 
@@ -74,27 +53,48 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const user = state.requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    if (!isNewGroup(body)) return reply.code(400).send();
-    created += 1;
-    const group: SampleGroup = {
-      id: `g-new-${created}`,
-      name: String(body.name),
-      fieldType: body.fieldType as SampleGroup["fieldType"],
-      members: { [user.id]: "owner" },
-    };
-    groups.push(group);
-    return { id: group.id };
+    if (!isNewGroup(body)) return state.fail(reply, 400, "every field of the group is required");
+    const id = state.newId("g");
+    state.groups.set(id, {
+      id,
+      name: String(body.name).trim(),
+      fieldType: body.fieldType as FieldType,
+      category: String(body.category),
+      level: Number(body.level),
+      allowNewMembers: body.allowNewMembers === true,
+      rateWith10Stars: body.rateWith10Stars === true,
+      ratingDurationInHours: Number(body.ratingDurationInHours),
+      onlyAdminsCanRaffle: false,
+      schedule: { dayOfWeek: String(body.dayOfWeek), beginTime: String(body.beginTime), endTime: String(body.endTime) },
+      queue: { maxPlayers: null, maxGoalkeepers: null, dayOfWeekLimit: null, timeLimit: null },
+    });
+    state.memberships.push({
+      groupId: id,
+      userId: user.id,
+      permission: "owner",
+      isMember: true,
+      nickname: null,
+      position: null,
+      status: null,
+      mutes: { muteConfirmation: false, muteFinancial: false, mutePresence: false },
+    });
+    return { id };
   });
 
   app.post<{ Params: { groupId: string } }>("/api/v5/groups/:groupId/requests", async (request, reply) => {
     const user = state.requireUser(request, reply);
     if (!user) return reply;
-    const group = groups.find((candidate) => candidate.id === request.params.groupId);
-    if (!group) return reply.code(404).send();
-    const position = bodyOf(request).position;
-    if (position !== null && position !== undefined && typeof position !== "string") return reply.code(400).send();
-    // A member who follows the link again keeps their place.
-    if (!Object.hasOwn(group.members, user.id)) group.members[user.id] = null;
+    const group = state.groups.get(request.params.groupId);
+    if (!group) return state.fail(reply, 404, "no such group");
+    const position = bodyOf(request).position ?? null;
+    if (position !== null && typeof position !== "string") return state.fail(reply, 400, "position is text or null");
+    // A member or applicant who follows the link again keeps their place.
+    const known =
+      state.membership(group.id, user.id) ||
+      state.joinRequests.some((each) => each.groupId === group.id && each.userId === user.id);
+    if (!known) {
+      state.joinRequests.push({ groupId: group.id, userId: user.id, requestDate: state.now().toISOString(), position });
+    }
     return reply.code(204).send();
   });
 }

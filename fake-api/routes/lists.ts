@@ -24,7 +24,8 @@ export function register(app: FastifyInstance, state: FakeState): void {
 
   app.get<{ Params: { state: string } }>("/api/v5/states/:state/cities", async (request, reply) => {
     if (!state.requireUser(request, reply)) return reply;
-    return citiesByState[request.params.state] ?? [];
+    const cities = citiesByState[request.params.state];
+    return cities ?? state.fail(reply, 404, "no such state");
   });
 
   app.get("/api/v5/teams", async (request, reply) => {

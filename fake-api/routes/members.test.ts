@@ -21,6 +21,9 @@ test("members, requests and the own data answer in the shapes the client reads",
   expect(members.map((member) => [member.userId, member.permission])).toEqual([
     ["u1", "owner"],
     ["u2", "user"],
+    ["u3", "user"],
+    ["u4", "user"],
+    ["u5", "user"],
   ]);
   expect(PendingUserApiModel.fromJsonList((await call("GET", "/api/v5/groups/g1/requests")).body)[0].name).toBe(
     "Carlos Lima",
@@ -37,7 +40,13 @@ test("only administrators manage members, and only the owner hands the group ove
   expect((await call("PUT", "/api/v5/groups/g1/users", { email: "nobody@zolvo.app" })).status).toBe(404);
   expect((await call("PUT", "/api/v5/groups/g1/users/u2/owner")).status).toBe(204);
   const after = (await call("GET", "/api/v5/groups/g1/users")).body;
-  expect(after.map((member: { permission: string }) => member.permission)).toEqual(["admin", "owner"]);
+  expect(after.map((member: { permission: string }) => member.permission)).toEqual([
+    "admin",
+    "owner",
+    "user",
+    "user",
+    "user",
+  ]);
 });
 
 test("an accepted request joins the group with its position, and the own data is read back", async () => {

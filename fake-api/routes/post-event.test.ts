@@ -14,16 +14,17 @@ async function get(url: string, user: string | undefined) {
   return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
 }
 
-test("the sample event's review answers in the shape the client reads", async () => {
-  const answer = await get("/api/v5/events/e1/post_event", "u1");
+test("the review of g2's last game answers in the shape the client reads", async () => {
+  const answer = await get("/api/v5/events/e2/post_event", "u1");
   const model = PostEventApiModel.fromJson(answer.body);
   expect(model).toMatchObject({ didPlay: true, didVeto: false });
   expect(model.reviewEndDate.getTime()).toBeGreaterThan(Date.now());
-  expect((await get("/api/v5/events/e1/post_event", "u2")).body).toMatchObject({ userDidPlay: false });
+  expect((await get("/api/v5/events/e2/post_event", "u7")).body).toMatchObject({ userDidPlay: false });
 });
 
 test.each([
-  ["no sign-in", "/api/v5/events/e1/post_event", undefined, 401],
+  ["no sign-in", "/api/v5/events/e2/post_event", undefined, 401],
+  ["a stranger to the group", "/api/v5/events/e2/post_event", "u3", 404],
   ["another event", "/api/v5/events/e9/post_event", "u1", 404],
 ])("%s is refused", async (_case, url, user, status) => {
   expect((await get(url, user)).status).toBe(status);

@@ -37,8 +37,18 @@ test("the guest form and the event form answer in the client's shapes, for a new
   expect((await call("GET", "/api/v5/groups/g1/events/e1", "u1")).status).toBe(200);
 });
 
+test("plain members mark arrivals only while the group does not reserve the draw to administrators", async () => {
+  expect((await call("GET", "/api/v5/events/e1/presences", "u2")).status).toBe(200);
+  const group = api.state.groups.get("g1");
+  if (group) group.onlyAdminsCanRaffle = true;
+  expect((await call("GET", "/api/v5/events/e1/presences", "u2")).status).toBe(403);
+  expect((await call("PUT", "/api/v5/events/e1/users/u2/presence", "u2", { isPresent: true })).status).toBe(403);
+  expect((await call("GET", "/api/v5/events/e1/presences", "u1")).status).toBe(200);
+  if (group) group.onlyAdminsCanRaffle = false;
+});
+
 test.each([
-  ["a plain member", "GET", "/api/v5/events/e1/presences", "u2", 403],
+  ["a plain member's event form", "GET", "/api/v5/groups/g1/events/e1", "u2", 403],
   ["another event", "GET", "/api/v5/events/e9/order_of_arrival", "u1", 404],
   ["no sign-in", "GET", "/api/v5/groups/g1/events/", "nobody", 401],
 ] as const)("%s is refused", async (_case, method, url, user, status) => {

@@ -1,151 +1,234 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { sampleEventGroupId, sampleEventId, sampleNextEvent } from "../sample-events";
-import { sampleGroups } from "../sample-groups";
-import type { FakeState } from "../state";
+import { bodyOf, isDateTime, isTime, isWholeOrNull } from "../body";
+import { dayFrom, daysToNext } from "../sample-clock";
+import type { EventAccess, FakeEvent, FakeGroup, FakeState, Json } from "../state";
 
-type Json = Record<string, unknown>;
-type EventParams = { eventId: string };
+type EventParams = { eventId: string; userId?: string; guestId?: string };
 
-interface Guest {
-  id: string;
-  name: string;
-  position: string;
-  level: number;
+const DAYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"];
+
+/** The event form's seven values, or undefined when one is missing or of the wrong kind. */
+function eventValues(body: Json) {
+  const { date, beginTime, endTime, confirmationLimitDate, confirmationLimitTime, maxPlayers, maxGoalkeepers } = body;
+  if (!isDateTime(date) || !isTime(beginTime) || !isTime(endTime)) return undefined;
+  if (!isWholeOrNull(maxPlayers) || !isWholeOrNull(maxGoalkeepers)) return undefined;
+  const noLimit = confirmationLimitDate === null && confirmationLimitTime === null;
+  if (!noLimit && !(isDateTime(confirmationLimitDate) && isTime(confirmationLimitTime))) return undefined;
+  return {
+    date: date.slice(0, 10),
+    beginTime,
+    endTime,
+    confirmationLimitDate: noLimit ? null : String(confirmationLimitDate).slice(0, 10),
+    confirmationLimitTime: noLimit ? null : String(confirmationLimitTime),
+    maxPlayers,
+    maxGoalkeepers,
+  };
 }
 
-const isAdmin = (groupId: string, userId: string) => {
-  const permission = sampleGroups.find((group) => group.id === groupId)?.members[userId];
-  return permission === "owner" || permission === "admin";
-};
+/** A new event of the group: its usual day and hours, and the deadline and limits of its rules. */
+function proposal(group: FakeGroup, now: Date) {
+  const ahead = daysToNext(now, Math.max(0, DAYS.indexOf(group.schedule.dayOfWeek)));
+  const { dayOfWeekLimit, timeLimit, maxPlayers, maxGoalkeepers } = group.queue;
+  const limitDay = dayOfWeekLimit === null ? -1 : DAYS.indexOf(dayOfWeekLimit);
+  const eventDay = (now.getDay() + ahead) % 7;
+  const limitAhead = ahead - ((eventDay - limitDay + 7) % 7);
+  return {
+    date: `${dayFrom(now, ahead)}T00:00:00.000`,
+    beginTime: group.schedule.beginTime,
+    endTime: group.schedule.endTime,
+    confirmationLimitDate: limitDay < 0 || timeLimit === null ? null : `${dayFrom(now, limitAhead)}T00:00:00.000`,
+    confirmationLimitTime: limitDay < 0 ? null : timeLimit,
+    maxPlayers,
+    maxGoalkeepers,
+  };
+}
 
-/** Arrivals, guests and the event form of the sample event; administrators of its group only. */
+const formJson = (event: FakeEvent) => ({
+  date: `${event.date}T00:00:00.000`,
+  beginTime: event.beginTime,
+  endTime: event.endTime,
+  confirmationLimitDate: event.confirmationLimitDate && `${event.confirmationLimitDate}T00:00:00.000`,
+  confirmationLimitTime: event.confirmationLimitTime,
+  maxPlayers: event.maxPlayers,
+  maxGoalkeepers: event.maxGoalkeepers,
+});
+
+/** Arrivals, the order of arrival, the guest form and the event form. */
 export function register(app: FastifyInstance, state: FakeState): void {
-  const participants = sampleNextEvent().users;
-  const arrivals = new Map<string, string>();
-  const guests = new Map<string, Guest>([
-    ["guest1", { id: "guest1", name: "Carlos Pereira", position: "winger", level: 3 }],
-  ]);
-  let eventSettings: Json = {
-    date: "2027-01-07T00:00:00.000",
-    beginTime: "20:00",
-    endTime: "22:00",
-    confirmationLimitDate: null,
-    confirmationLimitTime: null,
-    maxPlayers: 20,
-    maxGoalkeepers: 2,
-  };
+  const paramsOf = (request: FastifyRequest) => request.params as EventParams;
 
-  const requireAdmin = (request: FastifyRequest, reply: FastifyReply, groupId: string) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return undefined;
-    if (isAdmin(groupId, user.id)) return user;
-    void reply.code(403).send();
-    return undefined;
-  };
-
-  /** The sample event for its group's administrators, or an answer sent and false. */
-  const requireEvent = (request: FastifyRequest, reply: FastifyReply) => {
-    if (!requireAdmin(request, reply, sampleEventGroupId)) return false;
-    if ((request.params as EventParams).eventId !== sampleEventId) {
-      void reply.code(404).send();
-      return false;
+  /** Who may draw the teams marks the arrivals: administrators, or everyone when the group allows. */
+  const drawer = (request: FastifyRequest, reply: FastifyReply): EventAccess | undefined => {
+    const access = state.requireEvent(request, reply, paramsOf(request).eventId);
+    if (!access) return undefined;
+    if (access.group.onlyAdminsCanRaffle && !state.isAdmin(access.membership)) {
+      return state.fail(reply, 403, "administrators only");
     }
-    return true;
+    return access;
   };
 
   app.get("/api/v5/events/:eventId/presences", async (request, reply) => {
-    if (!requireEvent(request, reply)) return reply;
+    const access = drawer(request, reply);
+    if (!access) return reply;
+    const { event } = access;
     return {
-      id: sampleEventId,
+      id: event.id,
       canRaffle: true,
-      users: participants.map((person) => ({
+      users: state.participants(event).map((person) => ({
         id: person.id,
         position: person.position,
         name: person.name,
-        photo: person.photo,
-        confirmationStatus: person.confirmationStatus,
+        photo: person.user ? (state.profileOf(person.id)?.photo ?? null) : null,
+        confirmationStatus: person.status,
         isApproved: person.isApproved,
-        arrivalDate: arrivals.get(person.id) ?? null,
+        arrivalDate: event.arrivals.get(person.id) ?? null,
         isGuest: person.isGuest,
-        isMember: person.isMember,
+        isMember: person.membership?.isMember ?? false,
       })),
     };
   });
 
-  const presence = (kind: "users" | "guests", key: "userId" | "guestId") => {
+  for (const [kind, key] of [
+    ["users", "userId"],
+    ["guests", "guestId"],
+  ] as const) {
     app.put(`/api/v5/events/:eventId/${kind}/:${key}/presence`, async (request, reply) => {
-      if (!requireEvent(request, reply)) return reply;
-      const id = (request.params as Record<string, string>)[key];
-      const body = request.body as { isPresent?: unknown } | undefined;
-      const person = participants.find((entry) => entry.id === id && entry.isGuest === (kind === "guests"));
-      if (!person || typeof body?.isPresent !== "boolean") return reply.code(person ? 400 : 404).send();
-      if (body.isPresent) arrivals.set(id, new Date().toISOString());
-      else arrivals.delete(id);
+      const access = drawer(request, reply);
+      if (!access) return reply;
+      const { event } = access;
+      const id = paramsOf(request)[key] ?? "";
+      const person = state.participants(event).find((each) => each.id === id && each.isGuest === (kind === "guests"));
+      const isPresent = bodyOf(request).isPresent;
+      if (!person) return state.fail(reply, 404, "no such participant");
+      if (typeof isPresent !== "boolean") return state.fail(reply, 400, "isPresent is true or false");
+      if (!isPresent) {
+        event.arrivals.delete(id);
+        return reply.code(204).send();
+      }
+      const now = state.now().toISOString();
+      if (!event.arrivals.has(id)) event.arrivals.set(id, now);
+      // Whoever turned up plays: an arrival counts as an approved "in".
+      const date = person.status === "in" && person.date ? person.date : now;
+      if (person.guest) Object.assign(person.guest, { status: "in", date, isApproved: true });
+      else event.answers.set(id, { status: "in", date, isApproved: true });
       return reply.code(204).send();
     });
-  };
-  presence("users", "userId");
-  presence("guests", "guestId");
+  }
 
   app.get("/api/v5/events/:eventId/order_of_arrival", async (request, reply) => {
-    if (!requireEvent(request, reply)) return reply;
-    return participants
-      .filter((person) => arrivals.has(person.id))
-      .map((person) => ({ name: person.name, photo: person.photo, arrivalDate: arrivals.get(person.id), matches: 0 }))
+    const access = state.requireEvent(request, reply, paramsOf(request).eventId);
+    if (!access) return reply;
+    const { event } = access;
+    return state
+      .participants(event)
+      .filter((person) => event.arrivals.has(person.id))
+      .map((person) => ({
+        name: person.name,
+        photo: person.user ? (state.profileOf(person.id)?.photo ?? null) : null,
+        arrivalDate: event.arrivals.get(person.id),
+        matches: 0,
+      }))
       .sort((a, b) => String(a.arrivalDate).localeCompare(String(b.arrivalDate)));
   });
 
-  const guestInfo = (guest: Guest | undefined) => ({
-    fieldType: sampleGroups.find((group) => group.id === sampleEventGroupId)?.fieldType ?? "society",
-    guestId: guest?.id ?? null,
-    guestName: guest?.name ?? null,
-    guestLevel: guest?.level ?? 3,
-    guestPosition: guest?.position ?? null,
-  });
+  /** Any member brings a guest; the guest's inviter and administrators change one. */
+  const guestForm = (request: FastifyRequest, reply: FastifyReply) => {
+    const { eventId, guestId } = paramsOf(request);
+    const access = state.requireEvent(request, reply, eventId);
+    if (!access) return undefined;
+    if (!guestId) return { ...access, guest: undefined };
+    const guest = access.event.guests.find((each) => each.id === guestId);
+    if (!guest) return state.fail(reply, 404, "no such guest");
+    if (guest.inviterId !== access.user.id && !state.isAdmin(access.membership)) {
+      return state.fail(reply, 403, "administrators only");
+    }
+    return { ...access, guest };
+  };
 
-  const guestPaths = ["/api/v5/events/:eventId/guests/", "/api/v5/events/:eventId/guests/:guestId"];
-  for (const path of guestPaths) {
+  for (const path of ["/api/v5/events/:eventId/guests/", "/api/v5/events/:eventId/guests/:guestId"]) {
     app.get(path, async (request, reply) => {
-      if (!requireEvent(request, reply)) return reply;
-      const guestId = (request.params as { guestId?: string }).guestId;
-      if (!guestId) return guestInfo(undefined);
-      const guest = guests.get(guestId);
-      return guest ? guestInfo(guest) : reply.code(404).send();
+      const found = guestForm(request, reply);
+      if (!found) return reply;
+      const { guest } = found;
+      return {
+        fieldType: found.group.fieldType,
+        guestId: guest?.id ?? null,
+        guestName: guest?.name ?? null,
+        guestLevel: guest?.level ?? 3,
+        guestPosition: guest?.position ?? null,
+      };
     });
+
     app.put(path, async (request, reply) => {
-      if (!requireEvent(request, reply)) return reply;
-      const body = request.body as { guestName?: unknown; guestLevel?: unknown; guestPosition?: unknown } | undefined;
-      const { guestName, guestLevel, guestPosition } = body ?? {};
-      if (typeof guestName !== "string" || typeof guestPosition !== "string" || typeof guestLevel !== "number") {
-        return reply.code(400).send();
+      const found = guestForm(request, reply);
+      if (!found) return reply;
+      const { guestName, guestLevel, guestPosition } = bodyOf(request);
+      const level = Number(guestLevel);
+      if (typeof guestName !== "string" || guestName.trim() === "" || typeof guestPosition !== "string") {
+        return state.fail(reply, 400, "a name and a position are required");
       }
-      const known = (request.params as { guestId?: string }).guestId;
-      if (known && !guests.has(known)) return reply.code(404).send();
-      const id = known || `guest${guests.size + 1}`;
-      guests.set(id, { id, name: guestName, position: guestPosition, level: guestLevel });
+      if (!Number.isInteger(guestLevel) || level < 1 || level > 5) return state.fail(reply, 400, "level is 1 to 5");
+      const values = { name: guestName.trim(), position: guestPosition, level };
+      if (found.guest) {
+        Object.assign(found.guest, values);
+        return reply.code(204).send();
+      }
+      const id = state.newId("guest");
+      const isApproved = state.isAdmin(found.membership) && state.hasRoom(found.event, guestPosition, id);
+      found.event.guests.push({
+        id,
+        ...values,
+        inviterId: found.user.id,
+        status: "in",
+        date: state.now().toISOString(),
+        isApproved,
+      });
       return reply.code(204).send();
     });
   }
 
-  const groupPaths = ["/api/v5/groups/:groupId/events/", "/api/v5/groups/:groupId/events/:eventId"];
-  for (const path of groupPaths) {
+  for (const path of ["/api/v5/groups/:groupId/events/", "/api/v5/groups/:groupId/events/:eventId"]) {
     app.get(path, async (request, reply) => {
       const { groupId, eventId } = request.params as { groupId: string; eventId?: string };
-      if (!requireAdmin(request, reply, groupId)) return reply;
-      if (eventId && eventId !== sampleEventId) return reply.code(404).send();
-      return eventSettings;
+      const access = state.requireMember(request, reply, groupId, { admin: true });
+      if (!access) return reply;
+      if (!eventId) return proposal(access.group, state.now());
+      const event = state.events.get(eventId);
+      if (!event || event.groupId !== groupId) return state.fail(reply, 404, "no such event");
+      return formJson(event);
     });
   }
 
-  app.post("/api/v5/groups/:groupId/next_event", async (request, reply) => {
-    if (!requireAdmin(request, reply, (request.params as { groupId: string }).groupId)) return reply;
-    eventSettings = request.body as Json;
-    return { id: "e2" };
+  app.post<{ Params: { groupId: string } }>("/api/v5/groups/:groupId/next_event", async (request, reply) => {
+    const access = state.requireMember(request, reply, request.params.groupId, { admin: true });
+    if (!access) return reply;
+    const values = eventValues(bodyOf(request));
+    if (!values) return state.fail(reply, 400, "invalid event");
+    if (state.eventsOf(access.group.id).some((event) => state.phaseOf(event) === "active")) {
+      return state.fail(reply, 400, "the group already has an open event");
+    }
+    const id = state.newId("e");
+    state.events.set(id, {
+      id,
+      groupId: access.group.id,
+      ...values,
+      didRaffle: false,
+      answers: new Map(),
+      guests: [],
+      arrivals: new Map(),
+      vetoes: new Set(),
+      ratings: new Map(),
+      awards: {},
+    });
+    return { id };
   });
 
   app.put("/api/v5/events/:eventId", async (request, reply) => {
-    if (!requireEvent(request, reply)) return reply;
-    eventSettings = request.body as Json;
+    const access = state.requireEvent(request, reply, paramsOf(request).eventId, { admin: true });
+    if (!access) return reply;
+    const values = eventValues(bodyOf(request));
+    if (!values) return state.fail(reply, 400, "invalid event");
+    Object.assign(access.event, values);
     return reply.code(204).send();
   });
 }

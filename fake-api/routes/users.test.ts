@@ -21,6 +21,14 @@ test("the profiles and statistics answer in the shapes the client reads", async 
   const member = UserProfileApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u2")).body);
   expect(member).toMatchObject({ groupName: "Pelada de Quinta", position: "goalkeeper" });
   expect(UserStatsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u2/stats")).body).goals).toBe(1);
+  // The played events and the awards come from the group's history.
+  expect(UserStatsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u1/stats")).body)).toMatchObject({
+    eventsPlayed: 2,
+    eventsCount: 2,
+    strikerCount: 2,
+    bestPlayerCount: 1,
+    wallCount: 0,
+  });
   expect((await call("GET", "/api/v5/users/u1", undefined, "")).status).toBe(401);
   expect((await call("GET", "/api/v5/groups/g9/users/u2")).status).toBe(404);
 });

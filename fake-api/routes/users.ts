@@ -1,57 +1,27 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { FakeState, FakeUser } from "../state";
+import { bodyOf } from "../body";
+import type { Award, FakeState, FakeUser, Json } from "../state";
 
-type Json = Record<string, unknown>;
+const AWARD_COUNTERS: Record<Award, string> = {
+  striker: "strikerCount",
+  bestPlayer: "bestPlayerCount",
+  worstPlayer: "worstPlayerCount",
+  waiter: "waiterCount",
+  wall: "wallCount",
+  xeriff: "sheriffCount",
+  failurePlayer: "failurePlayerCount",
+};
 
-interface UserData {
-  lang: string;
-  personal: Json;
-  player: Json;
-  googleId: string | null;
-  appleId: string | null;
-  photo: string | null;
-  /** Position per group id. */
-  positions: Map<string, string>;
-}
-
-const SAMPLE_GROUP = { id: "g1", name: "Pelada de Quinta", fieldType: "society", members: ["u1", "u2"] }; // g1 of sample-groups.ts
-
-function sampleData(user: FakeUser): UserData {
-  const own = user.id === "u1";
-  return {
-    lang: "pt",
-    personal: {
-      name: user.name,
-      state: own ? "São Paulo" : null,
-      city: own ? "Santos" : null,
-      gender: own ? "male" : "female",
-      isMarried: false,
-      hasChildren: false,
-      birthdate: own ? "1990-05-17T00:00:00.000" : null,
-    },
-    player: {
-      team: own ? "Santos" : null,
-      height: own ? 180 : null,
-      weight: null,
-      footSize: null,
-      favoriteFoot: "right",
-    },
-    googleId: null,
-    appleId: null,
-    photo: null,
-    positions: new Map([["g1", own ? "forward" : "goalkeeper"]]),
-  };
-}
-
-/** A member's statistics; every counter differs so the page's rows can be told apart. */
-function sampleStats(user: FakeUser): Json {
+/**
+ * A member's statistics: events and awards counted from the group's history; the match figures
+ * are sample counters that differ from each other so the page's rows can be told apart.
+ */
+function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
   const counters = [
     "goals",
     "assists",
     "saves",
     "disarms",
-    "eventsPlayed",
-    "eventsCount",
     "wins",
     "losses",
     "draws",
@@ -80,15 +50,9 @@ function sampleStats(user: FakeUser): Json {
     "yellowCards",
     "redCards",
     "blueCards",
-    "bestPlayerCount",
-    "strikerCount",
-    "waiterCount",
-    "wallCount",
-    "sheriffCount",
-    "worstPlayerCount",
-    "failurePlayerCount",
     "hatTricks",
   ];
+  const played = state.eventsOf(groupId).filter((event) => state.phaseOf(event) !== "active");
   const initials = user.name
     .split(" ")
     .map((part) => part[0])
@@ -96,8 +60,18 @@ function sampleStats(user: FakeUser): Json {
   return {
     name: user.name,
     initials,
-    photo: null,
+    photo: state.profileOf(user.id)?.photo ?? null,
     ...Object.fromEntries(counters.map((key, index) => [key, index + 1])),
+    eventsPlayed: played.filter(
+      ({ answers }) => answers.get(user.id)?.status === "in" && answers.get(user.id)?.isApproved,
+    ).length,
+    eventsCount: played.length,
+    ...Object.fromEntries(
+      Object.entries(AWARD_COUNTERS).map(([award, key]) => [
+        key,
+        played.filter((event) => event.awards[award as Award] === user.id).length,
+      ]),
+    ),
     rating: 7.5,
     winsAverage: 66.5,
     goalsAverage: 0.775,
@@ -105,146 +79,164 @@ function sampleStats(user: FakeUser): Json {
   };
 }
 
-function bodyOf(request: FastifyRequest): Json {
-  return typeof request.body === "object" && request.body !== null ? (request.body as Json) : {};
-}
-
-/** The signed-in user's, a member's profile and their data: every endpoint of the user's own pages. */
+/** The signed-in user's own data, a member's profile, position and statistics. */
 export function register(app: FastifyInstance, state: FakeState): void {
-  const data = new Map<string, UserData>();
-  const dataOf = (user: FakeUser): UserData => {
-    const found = data.get(user.id) ?? sampleData(user);
-    data.set(user.id, found);
-    return found;
+  /** The signed-in user with their profile, or a 401 sent. */
+  const own = (request: FastifyRequest, reply: FastifyReply) => {
+    const user = state.requireUser(request, reply);
+    const profile = user && state.profileOf(user.id);
+    return user && profile ? { user, profile } : undefined;
   };
-  const profileOf = (user: FakeUser): Json => {
-    const { lang, personal, player, photo } = dataOf(user);
+
+  const profileJson = (user: FakeUser): Json => {
+    const profile = state.profileOf(user.id);
     return {
       id: user.id,
       email: user.email,
-      lang,
-      name: personal.name,
-      state: personal.state,
-      team: player.team,
-      favoriteFoot: player.favoriteFoot,
-      birthdate: personal.birthdate,
-      photo,
+      lang: profile?.lang ?? "pt",
+      name: user.name,
+      state: profile?.personal.state ?? null,
+      team: profile?.player.team ?? null,
+      favoriteFoot: profile?.player.favoriteFoot ?? null,
+      birthdate: profile?.personal.birthdate ?? null,
+      photo: profile?.photo ?? null,
     };
   };
-  /** The signed-in user, and the member the path names when both belong to the group. */
+
+  /** A member of a group the signed-in user belongs to, as the path names them both. */
   const member = (request: FastifyRequest, reply: FastifyReply) => {
-    const viewer = state.requireUser(request, reply);
-    if (!viewer) return undefined;
     const { groupId, userId } = request.params as { groupId: string; userId: string };
+    const access = state.requireMember(request, reply, groupId);
+    if (!access) return undefined;
     const user = state.users.get(userId);
-    if (groupId !== SAMPLE_GROUP.id || !user || !SAMPLE_GROUP.members.includes(viewer.id)) {
-      void reply.code(404).send();
-      return undefined;
-    }
-    return { viewer, user, groupId };
+    const membership = state.membership(groupId, userId);
+    if (!user || !membership) return state.fail(reply, 404, "no such member");
+    return { ...access, member: user, memberMembership: membership };
   };
 
   app.get("/api/v5/users/personal_info", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    return user ? dataOf(user).personal : reply;
+    const found = own(request, reply);
+    return found ? { name: found.user.name, ...found.profile.personal } : reply;
   });
 
   app.put("/api/v5/users/personal_info", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return reply;
+    const found = own(request, reply);
+    if (!found) return reply;
     const body = bodyOf(request);
-    if (typeof body.name !== "string" || typeof body.gender !== "string") return reply.code(400).send();
-    dataOf(user).personal = body;
-    user.name = body.name;
+    const name = typeof body.name === "string" ? body.name.trim() : body.name;
+    // Without a name the one on record stays.
+    if ((name !== null && (typeof name !== "string" || name === "")) || typeof body.gender !== "string") {
+      return state.fail(reply, 400, "a gender, and a name when one is sent, are required");
+    }
+    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : null);
+    if (typeof name === "string") found.user.name = name;
+    found.profile.personal = {
+      state: text("state"),
+      city: text("city"),
+      gender: String(body.gender),
+      isMarried: body.isMarried === true,
+      hasChildren: body.hasChildren === true,
+      birthdate: text("birthdate"),
+    };
     return reply.code(204).send();
   });
 
-  app.get("/api/v5/users/player_info", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    return user ? dataOf(user).player : reply;
-  });
+  app.get("/api/v5/users/player_info", async (request, reply) => own(request, reply)?.profile.player ?? reply);
 
   app.put("/api/v5/users/player_info", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return reply;
-    dataOf(user).player = bodyOf(request);
+    const found = own(request, reply);
+    if (!found) return reply;
+    if (typeof request.body !== "object" || request.body === null || Array.isArray(request.body)) {
+      return state.fail(reply, 400, "player information is an object");
+    }
+    found.profile.player = bodyOf(request);
     return reply.code(204).send();
   });
 
   app.get("/api/v5/users/login_info", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return reply;
-    const { googleId, appleId } = dataOf(user);
+    const found = own(request, reply);
+    if (!found) return reply;
+    const { googleId, appleId } = found.profile;
     return { googleId, appleId };
   });
 
   for (const provider of ["google", "apple"] as const) {
     app.put(`/api/v5/users/${provider}`, async (request, reply) => {
-      const user = state.requireUser(request, reply);
-      if (!user) return reply;
+      const found = own(request, reply);
+      if (!found) return reply;
       const token = bodyOf(request).token;
-      if (token !== null && typeof token !== "string") return reply.code(400).send();
-      const id = token === null ? null : `${provider}-${user.id}`;
-      if (provider === "google") dataOf(user).googleId = id;
-      else dataOf(user).appleId = id;
+      if (token !== null && typeof token !== "string") return state.fail(reply, 400, "token must be text or null");
+      const id = token === null ? null : `${provider}-${found.user.id}`;
+      if (provider === "google") found.profile.googleId = id;
+      else found.profile.appleId = id;
       return reply.code(204).send();
     });
   }
 
   app.put("/api/v5/users/locale", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return reply;
+    const found = own(request, reply);
+    if (!found) return reply;
     const locale = bodyOf(request).locale;
-    if (locale !== "pt" && locale !== "en") return reply.code(400).send();
-    dataOf(user).lang = locale;
+    if (locale !== "pt" && locale !== "en") return state.fail(reply, 400, "locale is pt or en");
+    found.profile.lang = locale;
     return reply.code(204).send();
   });
 
   app.put("/api/v5/users/photo", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return reply;
-    if (!String(request.headers["content-type"]).startsWith("multipart/form-data")) return reply.code(400).send();
-    dataOf(user).photo = `/lib/ui/assets/logo.svg?user=${user.id}`;
+    const found = own(request, reply);
+    if (!found) return reply;
+    if (!String(request.headers["content-type"]).startsWith("multipart/form-data")) {
+      return state.fail(reply, 400, "the photo is sent as a form");
+    }
+    found.profile.photo = `/lib/ui/assets/logo.svg?user=${found.user.id}`;
     return reply.code(204).send();
   });
 
   app.delete("/api/v5/users", async (request, reply) => {
-    const user = state.requireUser(request, reply);
-    if (!user) return reply;
-    state.users.delete(user.id);
-    data.delete(user.id);
+    const found = own(request, reply);
+    if (!found) return reply;
+    state.removeUser(found.user.id);
     return reply.code(204).send();
   });
 
+  // Another user's profile only to someone who plays with them.
   app.get("/api/v5/users/:userId", async (request, reply) => {
-    if (!state.requireUser(request, reply)) return reply;
+    const viewer = state.requireUser(request, reply);
+    if (!viewer) return reply;
     const user = state.users.get((request.params as { userId: string }).userId);
-    return user ? profileOf(user) : reply.code(404).send();
+    if (!user || (user.id !== viewer.id && !state.shareAGroup(viewer.id, user.id))) {
+      return state.fail(reply, 404, "no such user");
+    }
+    return profileJson(user);
   });
 
   app.get("/api/v5/groups/:groupId/users/:userId", async (request, reply) => {
     const found = member(request, reply);
     if (!found) return reply;
     return {
-      ...profileOf(found.user),
-      nickname: found.user.name.split(" ")[0],
-      groupName: SAMPLE_GROUP.name,
-      groupFieldType: SAMPLE_GROUP.fieldType,
-      position: dataOf(found.user).positions.get(found.groupId) ?? null,
+      ...profileJson(found.member),
+      nickname: found.memberMembership.nickname || found.member.name.split(" ")[0],
+      groupName: found.group.name,
+      groupFieldType: found.group.fieldType,
+      position: found.memberMembership.position,
     };
   });
 
+  // Members set their own position; administrators anyone's.
   app.put("/api/v5/groups/:groupId/users/:userId/position", async (request, reply) => {
     const found = member(request, reply);
     if (!found) return reply;
+    if (found.member.id !== found.user.id && !state.isAdmin(found.membership)) {
+      return state.fail(reply, 403, "administrators only");
+    }
     const position = bodyOf(request).position;
-    if (typeof position !== "string") return reply.code(400).send();
-    dataOf(found.user).positions.set(found.groupId, position);
+    if (typeof position !== "string") return state.fail(reply, 400, "position is text");
+    found.memberMembership.position = position;
     return reply.code(204).send();
   });
 
   app.get("/api/v5/groups/:groupId/users/:userId/stats", async (request, reply) => {
     const found = member(request, reply);
-    return found ? sampleStats(found.user) : reply;
+    return found ? sampleStats(state, found.member, found.group.id) : reply;
   });
 }

@@ -26,12 +26,12 @@ describe("App", () => {
     ["pt", "FECHAR", "pt"],
   ])("setLocale(%s) gives dialogs opened afterwards the label %s and keeps the stack", (code, label, language) => {
     App.setLocale("en");
-    render(<App initialPath="/profile" routes={routes} />);
+    render(<App initialPath="/" routes={routes} />);
     expect(document.documentElement.lang).toBe("pt");
     act(() => App.setLocale(code));
     act(() => showErrorDialog("Falhou"));
     expect(screen.getByRole("button", { name: label })).toBeVisible();
     expect(document.documentElement.lang).toBe(language);
-    expect(stack()).toEqual(["/", "/profile", undefined]);
+    expect(stack()).toEqual(["/", undefined]);
   });
 });

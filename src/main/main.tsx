@@ -2,13 +2,16 @@ import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
 import { createRoot } from "react-dom/client";
 import { openJsonFileStore } from "../infra/cache/storages/open-json-file-store";
+import { FakePushMessaging } from "../platform/push/fake-push-messaging";
 import { startPushMessaging } from "../platform/push/start-push-messaging";
 import { App } from "./app";
 import { settings } from "./config/settings";
 
 // Each step completes before the next begins: push service, JSON-file store, then the app.
 async function main(): Promise<void> {
-  await startPushMessaging(settings.push);
+  // A production build without push options registers no made-up token with the server.
+  const withoutOptions = import.meta.env.MODE === "production" ? undefined : () => new FakePushMessaging();
+  await startPushMessaging(settings.push, withoutOptions);
   await openJsonFileStore();
   if (import.meta.env.MODE === "e2e") (await import("./e2e-hooks")).exposeTestHooks();
   const root = document.getElementById("root");

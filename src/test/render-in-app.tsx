@@ -35,7 +35,8 @@ export function renderInApp(page: ReactNode | (() => RoutePage), options: Render
   const routes = options.routes ?? namedPages;
   const factory = typeof page === "function" ? page : () => ({ page });
   const navigator = new Navigator(routes, [new PageRoute("/", undefined, factory)]);
-  const user = userEvent.setup();
+  // No artificial pause between simulated key strokes and clicks.
+  const user = userEvent.setup({ delay: null });
   const result = render(<RootView navigator={navigator} locale={options.locale ?? "pt"} />);
   return {
     ...result,

@@ -3,9 +3,12 @@ import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
-// A full parallel run on a busy machine can take longer than the default second to settle a page.
-configure({ asyncUtilTimeout: 5000 });
+// A full parallel run on a busy machine can take seconds to fetch a page's chunk and settle it.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   cleanup();
 });
+
+// jsdom draws nothing and cannot scroll; long lists ask the window to keep its place as rows are measured.
+if (typeof window !== "undefined") window.scrollTo = () => {};

@@ -4,7 +4,7 @@ export interface LoadBarbecueGuestRepo {
   loadBarbecueGuest(params: { barbecueId: string; guestId: string }): Promise<ChangeBarbecueGuestModel>;
 }
 
-/** Adds the guest when the model has no id, else changes it. */
+/** Adds the guest without a guest id, else changes the guest of that id. */
 export interface ChangeBarbecueGuestRepo {
-  changeBarbecueGuest(params: { barbecueId: string; model: ChangeBarbecueGuestModel }): Promise<void>;
+  changeBarbecueGuest(params: { barbecueId: string; guestId?: string; model: ChangeBarbecueGuestModel }): Promise<void>;
 }

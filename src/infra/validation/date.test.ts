@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { LocaleModel } from "../../domain/models/locale-model";
+import { parseApiDate } from "../api/models/api-date";
 import { formatDate, formatDateTime, formatDateWithoutYear, getAge } from "./date";
 
 afterEach(() => vi.unstubAllEnvs());
@@ -38,4 +39,15 @@ describe("getAge", () => {
   ])("born %s, on %s the age is %i", (birth, today, expected) => {
     expect(getAge(birth, today)).toBe(expected);
   });
+
+  test.each([
+    ["15 June 2024, 23:00", 15, 23, 33],
+    ["16 June 2024, 00:30", 16, 0, 34],
+  ])(
+    "a birth date sent in UTC keeps its day at UTC-3: on %s local time the age is %i",
+    (_today, day, hour, expected) => {
+      vi.stubEnv("TZ", "America/Sao_Paulo");
+      expect(getAge(parseApiDate("1990-06-16T00:00:00.000Z"), new Date(2024, 5, day, hour))).toBe(expected);
+    },
+  );
 });

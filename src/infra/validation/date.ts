@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { LocaleModel } from "../../domain/models/locale-model";
+import { calendarDayOf } from "../api/models/api-date";
 
 function pattern(locale: LocaleModel, english: string, portuguese: string): string {
   return locale === LocaleModel.enUs ? english : portuguese;
@@ -19,10 +20,14 @@ export function formatDateWithoutYear(date: Date, locale: LocaleModel): string {
   return format(date, pattern(locale, "MM/dd", "dd/MM"));
 }
 
-/** Whole years since the birth date; the birthday itself counts. */
+/**
+ * Whole years since the birth date, taken as the day it holds (a birth date sent with a zone is not
+ * moved into the device's); the birthday itself counts.
+ */
 export function getAge(birth: Date, today: Date = new Date()): number {
-  const age = today.getFullYear() - birth.getFullYear();
+  const born = calendarDayOf(birth);
+  const age = today.getFullYear() - born.year;
   const beforeBirthday =
-    today.getMonth() < birth.getMonth() || (today.getMonth() === birth.getMonth() && today.getDate() < birth.getDate());
+    today.getMonth() < born.month || (today.getMonth() === born.month && today.getDate() < born.day);
   return beforeBirthday ? age - 1 : age;
 }

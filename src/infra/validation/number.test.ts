@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { LocaleModel } from "../../domain/models/locale-model";
-import { currencySymbol, formatAmount, formatCurrency, formatDecimal, NumberFormatError, parseNumber } from "./number";
+import { formatAmount, formatCurrency, formatDecimal, NumberFormatError, parseNumber } from "./number";
 
 const { enUs, ptBr } = LocaleModel;
 
@@ -41,15 +41,6 @@ describe("formatCurrency", () => {
     [ptBr, "not a code", 1, "not a code\u00a01,00"],
   ])("%s %s %d gives %j", (locale, code, value, expected) => {
     expect(formatCurrency(locale, code, value)).toBe(expected);
-  });
-
-  test.each([
-    ["BRL", "R$"],
-    ["USD", "$"],
-    ["EUR", "€"],
-    ["XYZ", "XYZ"],
-  ])("the symbol of %s is %s", (code, symbol) => {
-    expect(currencySymbol(code)).toBe(symbol);
   });
 });
 

@@ -1,3 +1,4 @@
+import { currencySymbol } from "../../domain/models/finance/currency-symbol";
 import { LocaleModel } from "../../domain/models/locale-model";
 
 const NO_BREAK_SPACE = "\u00a0";
@@ -22,16 +23,6 @@ export function formatDecimal(locale: LocaleModel, value: number): string {
 /** "#,##0.00": grouped thousands and always two fraction digits ("1.000.000,00"). */
 export function formatAmount(locale: LocaleModel, value: number): string {
   return fixed(locale, { min: 2, max: 2 }).format(value);
-}
-
-/** The short symbol of a currency ("R$", "$", "€"); a code without one is shown as itself. */
-export function currencySymbol(code: string): string {
-  try {
-    const parts = new Intl.NumberFormat("en", { style: "currency", currency: code, currencyDisplay: "narrowSymbol" });
-    return parts.formatToParts(0).find((part) => part.type === "currency")?.value ?? code;
-  } catch {
-    return code;
-  }
 }
 
 /**

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { type Fetch, HttpClient } from "../../infra/api/clients/http-client";
 import { HttpError } from "../../infra/api/contracts/http-error";
 import { AuthorizedHttpClient } from "./authorized-http-client";
+import { DroppedSession } from "./dropped-session";
 
 const url = "https://api.example.com/api/v5/users/:userId";
 const file = { path: "photo.jpg", content: new Blob(["x"]) };
@@ -88,5 +89,50 @@ describe("token rules", () => {
     await expect(sut.get(url)).rejects.toBe(HttpError.forbidden);
     expect(sent).toHaveLength(0);
     expect(store.has("token")).toBe(false);
+  });
+});
+
+describe("a session whose token was refused", () => {
+  function makeShared(status = 403) {
+    const leave = vi.fn();
+    const session = new DroppedSession(leave);
+    const store = new Map([["token", "t"]]);
+    const cache = {
+      load: async (key: string) => store.get(key),
+      delete: async (key: string) => void store.delete(key),
+    };
+    const sent: Request[] = [];
+    const fetch: Fetch = async (address, init) => {
+      sent.push(new Request(address, init));
+      return new Response(null, { status: sent.length === 1 ? status : 204 });
+    };
+    const client = () => new AuthorizedHttpClient(cache, cache, new HttpClient(fetch), session);
+    return { first: client(), other: client(), leave, store, sent };
+  }
+
+  test("after a 403 the next call of any area leaves for sign-in, unsent, until a token is stored again", async () => {
+    const { first, other, leave, store, sent } = makeShared();
+    await expect(first.get(url)).rejects.toBe(HttpError.forbidden);
+    expect(leave).not.toHaveBeenCalled();
+
+    await expect(other.delete(url)).rejects.toBe(HttpError.unauthorized);
+    await expect(first.get(url)).rejects.toBe(HttpError.unauthorized);
+    expect(leave).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveLength(1);
+
+    store.set("token", "new");
+    await other.get(url);
+    store.delete("token");
+    await other.get(url);
+    expect(sent.map((request) => request.headers.get("authorization"))).toEqual(["t", "new", null]);
+    expect(leave).toHaveBeenCalledTimes(2);
+  });
+
+  test("other refusals keep the session", async () => {
+    const { first, leave, store } = makeShared(401);
+    await expect(first.get(url)).rejects.toBe(HttpError.unauthorized);
+    store.delete("token");
+    await first.get(url);
+    expect(leave).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import type { HttpHeaders, HttpParams, HttpQuery, HttpResult, JsonMap } from "..
 import type { HttpUpload, UploadFile } from "../../infra/api/contracts/http-upload";
 import type { DeleteSecureCache } from "../../infra/cache/contracts/delete-secure-cache";
 import type { LoadSecureCache } from "../../infra/cache/contracts/load-secure-cache";
+import type { DroppedSession } from "./dropped-session";
 
 type HttpOperations = HttpGet & HttpPost & HttpPut & HttpDelete & HttpUpload;
 
@@ -14,13 +15,15 @@ const TOKEN_KEY = "token";
 
 /**
  * Sends the stored token as "authorization" instead of the caller's headers, and forgets the
- * token when the server refuses it (403) or it cannot be read.
+ * token when the server refuses it (403) or it cannot be read. With a shared `session`, a call
+ * made after that without a token leaves for sign-in and fails unauthorized, unsent.
  */
 export class AuthorizedHttpClient implements HttpOperations {
   constructor(
     private readonly loadCache: LoadSecureCache,
     private readonly deleteCache: DeleteSecureCache,
     private readonly client: HttpOperations,
+    private readonly session?: DroppedSession,
   ) {}
 
   get(url: string, options: { headers?: HttpHeaders; params?: HttpParams; qs?: HttpQuery } = {}): Promise<HttpResult> {
@@ -56,6 +59,7 @@ export class AuthorizedHttpClient implements HttpOperations {
 
   private async _headers(): Promise<HttpHeaders> {
     const token = await this.loadCache.load(TOKEN_KEY);
+    if (this.session?.stops(token)) throw HttpError.unauthorized;
     return token === undefined ? {} : { authorization: token };
   }
 
@@ -74,6 +78,7 @@ export class AuthorizedHttpClient implements HttpOperations {
     } catch {
       // The call fails as forbidden whether or not the broken token could be removed.
     }
+    this.session?.drop();
     return HttpError.forbidden;
   }
 }

@@ -25,7 +25,11 @@ export class JsonFileStore {
     private readonly entries: Map<string, string>,
   ) {}
 
-  /** Loads the file; content that is not a JSON object is reported and reset to "{}". */
+  /**
+   * Loads the file; content that is not a JSON object is reported and reset to "{}". The reset of an
+   * empty file (the first start) is not awaited: the store already holds what it writes, and later
+   * writes queue behind it.
+   */
   static async open(file: TextFile, reportError: ReportError = console.error): Promise<JsonFileStore> {
     const text = await file.readText();
     try {
@@ -34,7 +38,9 @@ export class JsonFileStore {
       reportError("Error parsing local storage content");
       reportError(error instanceof Error ? error.message : String(error));
       const store = new JsonFileStore(file, new Map());
-      await store.flush();
+      const reset = store.flush();
+      if (text.length > 0) await reset;
+      else reset.catch((failure: unknown) => reportError("The cache file cannot be written", failure));
       return store;
     }
   }

@@ -1,9 +1,9 @@
-import { Observable } from "../../presentation/observable";
+import { PushMessageFeed } from "./push-message-feed";
 import type { PushData, PushMessage, PushMessaging } from "./push-messaging";
 
 /** Push messages for the local run and tests: a test emits them and sets the launching one. */
 export class FakePushMessaging implements PushMessaging {
-  readonly onMessage = new Observable<PushMessage | undefined>(undefined);
+  readonly onMessage = new PushMessageFeed();
   token: string | undefined = "fake-push-token";
   permission = true;
   private launching: PushMessage | undefined;
@@ -28,6 +28,6 @@ export class FakePushMessaging implements PushMessaging {
 
   /** Delivers a foreground message to the listeners. */
   emit(data: PushData): void {
-    this.onMessage.set({ data });
+    this.onMessage.deliver({ data });
   }
 }

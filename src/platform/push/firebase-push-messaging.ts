@@ -1,14 +1,14 @@
 import type { FirebaseApp } from "firebase/app";
 import type { Messaging } from "firebase/messaging";
-import { Observable } from "../../presentation/observable";
 import { takeLaunchingMessage } from "./launching-message-store";
+import { PushMessageFeed } from "./push-message-feed";
 import type { PushMessage, PushMessaging } from "./push-messaging";
 import type { PushServiceOptions } from "./push-service-options";
 import serviceWorkerUrl from "./push-service-worker?worker&url";
 
 /** Firebase Cloud Messaging for the web; its library is loaded only when this runs. */
 export class FirebasePushMessaging implements PushMessaging {
-  readonly onMessage = new Observable<PushMessage | undefined>(undefined);
+  readonly onMessage = new PushMessageFeed();
   private messaging: Messaging | undefined;
   private launching: PushMessage | undefined;
 
@@ -19,7 +19,7 @@ export class FirebasePushMessaging implements PushMessaging {
     const { getMessaging, isSupported, onMessage } = await import("firebase/messaging");
     if (!(await isSupported())) return;
     this.messaging = getMessaging(app);
-    onMessage(this.messaging, (payload) => this.onMessage.set({ data: payload.data ?? {} }));
+    onMessage(this.messaging, (payload) => this.onMessage.deliver({ data: payload.data ?? {} }));
     const data = await takeLaunchingMessage().catch(() => undefined);
     this.launching = data && { data };
   }

@@ -2,6 +2,7 @@
 // one handed to the app it opens. Its options come in its own address's query.
 import { initializeApp } from "firebase/app";
 import { getMessaging } from "firebase/messaging/sw";
+import { APP_START_URL } from "./app-start-url";
 import { saveLaunchingMessage } from "./launching-message-store";
 import type { PushData } from "./push-messaging";
 
@@ -31,7 +32,7 @@ async function openApp(data: PushData | undefined, hasLink: boolean): Promise<vo
   if (hasLink) return; // the push service opens the message's own link
   const [open] = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
   if (open) await open.focus();
-  else await scope.clients.openWindow(new URL("/", scope.location.origin).href);
+  else await scope.clients.openWindow(new URL(APP_START_URL, scope.location.origin).href);
 }
 
 scope.addEventListener("notificationclick", (event) => {

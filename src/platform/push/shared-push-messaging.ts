@@ -1,5 +1,5 @@
-import { FakePushMessaging } from "./fake-push-messaging";
 import type { PushMessaging } from "./push-messaging";
+import { SilentPushMessaging } from "./silent-push-messaging";
 
 let chosen: PushMessaging | undefined;
 
@@ -8,8 +8,8 @@ export function choosePushMessaging(instance: PushMessaging): void {
   chosen = instance;
 }
 
-/** The push service chosen at start-up; the fake until one is chosen. */
+/** The push service chosen at start-up; none until one is chosen. */
 export function pushMessaging(): PushMessaging {
-  chosen ??= new FakePushMessaging();
+  chosen ??= new SilentPushMessaging();
   return chosen;
 }

@@ -14,8 +14,16 @@ const options = {
   vapidKey: "v",
 };
 
-test("without options the fake is chosen; a test emits messages and sets the launching one", async () => {
-  const chosen = await startPushMessaging(undefined);
+test("without options there is no push service unless a local fake is given", async () => {
+  const none = await startPushMessaging(undefined);
+  expect(pushMessaging()).toBe(none);
+  await expect(none.getToken()).resolves.toBeUndefined();
+  await expect(none.requestPermission()).resolves.toBe(false);
+});
+
+test("the local fake gives its token; a test emits messages and sets the launching one", async () => {
+  const chosen = await startPushMessaging(undefined, () => new FakePushMessaging());
+  await expect(chosen.getToken()).resolves.toBe("fake-push-token");
   expect(chosen).toBeInstanceOf(FakePushMessaging);
   expect(pushMessaging()).toBe(chosen);
   const fake = chosen as FakePushMessaging;
@@ -37,7 +45,7 @@ test("when the real service cannot start, the app runs without push messages", a
     },
   }));
   const reportError = vi.fn();
-  const chosen = await startPushMessaging(options, reportError);
+  const chosen = await startPushMessaging(options, () => new FakePushMessaging(), reportError);
   expect(reportError).toHaveBeenCalledOnce();
   expect(pushMessaging()).toBe(chosen);
   await expect(chosen.getToken()).resolves.toBeUndefined();

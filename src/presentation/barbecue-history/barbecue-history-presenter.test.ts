@@ -8,7 +8,7 @@ const NOW = new Date(2026, 5, 1, 12, 0).getTime();
 const at = (minutes: number) => new Date(NOW + minutes * 60_000);
 const barbecue = (id: string, minutes: number): BarbecueHistoryModel => ({ id, date: at(minutes), usersCount: 3 });
 
-test("splits the barbecues into those to come and past ones, each in the server's order", async () => {
+test("splits the barbecues into those to come and past ones, now among the past, each in the server's order", async () => {
   const list = [barbecue("p1", -60), barbecue("n1", 1), barbecue("now", 0), barbecue("p2", -1), barbecue("n2", 600)];
   const presenter = new BarbecueHistoryPresenter(
     async () => list,
@@ -16,8 +16,8 @@ test("splits the barbecues into those to come and past ones, each in the server'
   );
   const viewModel = await presenter.loadBarbecueHistory({ groupId: "g1" });
   expect(viewModel.nextBarbecues.map((row) => row.id)).toEqual(["n1", "n2"]);
-  expect(viewModel.pastBarbecues.map((row) => row.id)).toEqual(["p1", "p2"]);
-  expect([viewModel.countItemsBySection(0), viewModel.countItemsBySection(1)]).toEqual([2, 2]);
+  expect(viewModel.pastBarbecues.map((row) => row.id)).toEqual(["p1", "now", "p2"]);
+  expect([viewModel.countItemsBySection(0), viewModel.countItemsBySection(1)]).toEqual([2, 3]);
 });
 
 test("a barbecue a minute ahead moves to the past at the first reload after that minute", async () => {

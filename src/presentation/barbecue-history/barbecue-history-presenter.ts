@@ -22,11 +22,13 @@ export class BarbecueHistoryPresenter extends Presenter {
     return this.viewModel;
   }
 
-  /** A barbecue dated exactly now is neither to come nor past, and shows in neither section. */
+  /** Only a barbecue after now is to come; one dated exactly now is already history. */
   async loadBarbecueHistory({ groupId }: { groupId: string }): Promise<BarbecueHistoryViewModel> {
     const barbecues = await this.load({ groupId });
-    const next = barbecues.filter((barbecue) => barbecue.date.getTime() > this.now());
-    const past = barbecues.filter((barbecue) => barbecue.date.getTime() < this.now());
+    // One reading of the clock, so that each barbecue lands in exactly one list.
+    const now = this.now();
+    const next = barbecues.filter((barbecue) => barbecue.date.getTime() > now);
+    const past = barbecues.filter((barbecue) => barbecue.date.getTime() <= now);
     return new BarbecueHistoryViewModel(next.map(BarbecueViewModel.fromModel), past.map(BarbecueViewModel.fromModel));
   }
 

@@ -20,7 +20,10 @@ export interface BarbecueOperations {
 
 type BarbecueParams = { barbecueId: string };
 
-/** One barbecue and every change made from its page; failures go to the streams, never to the caller. */
+/**
+ * One barbecue and every change made from its page; failures go to the streams, never to the caller,
+ * and an answer resolves whether the server took it.
+ */
 export class BarbecuePresenter extends Presenter {
   private readonly busy = this.observable(false);
   private readonly viewModel = this.observable<BarbecueViewModel | undefined>(undefined);
@@ -49,20 +52,24 @@ export class BarbecuePresenter extends Presenter {
     return BarbecueViewModel.fromModel(await this.operations.loadBarbecueSummary({ barbecueId }), this.userId);
   }
 
-  reload({ barbecueId }: BarbecueParams): Promise<void> {
-    return this.changeAndReload(barbecueId, async () => {});
+  async reload({ barbecueId }: BarbecueParams): Promise<void> {
+    await this.changeAndReload(barbecueId, async () => {});
   }
 
-  changeConfirmationStatus({ barbecueId, userId, status }: BarbecueParams & { userId?: string; status: string }) {
+  changeConfirmationStatus({
+    barbecueId,
+    userId,
+    status,
+  }: BarbecueParams & { userId?: string; status: string }): Promise<boolean> {
     return this.changeAndReload(barbecueId, () => this.operations.changeStatus({ barbecueId, userId, status }));
   }
 
-  saveUser(params: ChangeBarbecueUserParams): Promise<void> {
-    return this.changeAndReload(params.barbecueId, () => this.operations.changeUser(params));
+  async saveUser(params: ChangeBarbecueUserParams): Promise<void> {
+    await this.changeAndReload(params.barbecueId, () => this.operations.changeUser(params));
   }
 
-  removeGuest({ barbecueId, guestId }: BarbecueParams & { guestId: string }): Promise<void> {
-    return this.changeAndReload(barbecueId, () => this.operations.removeGuest({ barbecueId, guestId }));
+  async removeGuest({ barbecueId, guestId }: BarbecueParams & { guestId: string }): Promise<void> {
+    await this.changeAndReload(barbecueId, () => this.operations.removeGuest({ barbecueId, guestId }));
   }
 
   async removeBarbecue({ barbecueId }: BarbecueParams): Promise<void> {
@@ -77,15 +84,19 @@ export class BarbecuePresenter extends Presenter {
     }
   }
 
-  private async changeAndReload(barbecueId: string, change: () => Promise<void>): Promise<void> {
+  /** Whether the change was taken; a failed reload after it still counts as taken. */
+  private async changeAndReload(barbecueId: string, change: () => Promise<void>): Promise<boolean> {
     this.busy.set(true);
+    let accepted = false;
     try {
       await change();
+      accepted = true;
       this.viewModel.set(await this.loadBarbecue({ barbecueId }));
       this.busy.set(false);
     } catch (error) {
       this.busy.set(false);
       this.viewModel.addError(error);
     }
+    return accepted;
   }
 }

@@ -40,16 +40,19 @@ export class EditBarbecueGuestPresenter extends Presenter {
     viewModel.validate(barbecueType);
   }
 
+  /** Adds the guest without a guest id, else changes the guest the form was opened for. */
   async saveBarbecueGuest({
     barbecueId,
+    guestId,
     viewModel,
   }: {
     barbecueId: string;
+    guestId?: string;
     viewModel: BarbecueGuestViewModel;
   }): Promise<void> {
     this.busy.set(true);
     try {
-      await this.change({ barbecueId, model: viewModel.toModel() });
+      await this.change({ barbecueId, guestId, model: viewModel.toModel() });
       this.busy.set(false);
       this.done.set(true);
     } catch (error) {

@@ -38,16 +38,17 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
     return this.loadGroupUsers(params);
   }
 
-  changeAdminStatus(params: GroupUserParams): Promise<void> {
-    return this.changeAndReload(() => this.changeAdmin(params), params.groupId);
+  async changeAdminStatus(params: GroupUserParams): Promise<void> {
+    await this.changeAndReload(() => this.changeAdmin(params), params.groupId);
   }
 
-  changeOwner(params: GroupUserParams): Promise<void> {
+  /** Resolves whether the server handed the group over. */
+  changeOwner(params: GroupUserParams): Promise<boolean> {
     return this.changeAndReload(() => this.changeGroupOwner(params), params.groupId);
   }
 
-  changeMemberStatus(params: GroupUserParams): Promise<void> {
-    return this.changeAndReload(() => this.changeMember(params), params.groupId);
+  async changeMemberStatus(params: GroupUserParams): Promise<void> {
+    await this.changeAndReload(() => this.changeMember(params), params.groupId);
   }
 
   /** The loading dialog closes before the page hears of the removal and reloads. */
@@ -63,15 +64,19 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
     }
   }
 
-  private async changeAndReload(change: () => Promise<void>, groupId: string): Promise<void> {
+  /** Whether the change was taken; a failed reload after it still counts as taken. */
+  private async changeAndReload(change: () => Promise<void>, groupId: string): Promise<boolean> {
     this.busy.set(true);
+    let accepted = false;
     try {
       await change();
+      accepted = true;
       this.viewModel.set(await this.loadGroupUsers({ groupId }));
       this.busy.set(false);
     } catch (error) {
       this.busy.set(false);
       this.viewModel.addError(error);
     }
+    return accepted;
   }
 }

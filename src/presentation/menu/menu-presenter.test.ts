@@ -24,8 +24,14 @@ function makeSut() {
     deleteCurrentUser: vi.fn(async () => void calls.push("delete user")),
     removeNotificationToken: vi.fn(async () => void calls.push("remove token")),
     loadUserGroups: vi.fn(async () => cached),
+    deleteUserGroups: vi.fn(async () => void calls.push("delete groups")),
   };
-  const presenter = new MenuPresenter(repos.deleteCurrentUser, repos.removeNotificationToken, repos.loadUserGroups);
+  const presenter = new MenuPresenter(
+    repos.deleteCurrentUser,
+    repos.removeNotificationToken,
+    repos.loadUserGroups,
+    repos.deleteUserGroups,
+  );
   const log = streamLog({ busy: presenter.isBusy, menu: presenter.stream, loggedOut: presenter.isLoggedOut });
   return { presenter, repos, calls, log };
 }
@@ -47,20 +53,28 @@ test("a failed reload clears busy and puts the failure on the menu's stream", as
   expect(log).toEqual(["busy true", "busy false", "menu error DomainError.unexpected"]);
 });
 
-test("signing out removes the push token, then the stored sign-in, then tells it", async () => {
+test("signing out removes the push token, then the stored sign-in and the cached groups, then tells it", async () => {
   const { presenter, calls, log } = makeSut();
   await presenter.logout();
-  expect(calls).toEqual(["remove token", "delete user"]);
+  expect(calls).toEqual(["remove token", "delete user", "delete groups"]);
   expect(log).toEqual(["loggedOut true"]);
 });
 
 test.each([
-  ["the server keeps the push token", "removeNotificationToken", []],
-  ["the stored sign-in cannot be deleted", "deleteCurrentUser", ["remove token"]],
-] as const)("when %s the failure reaches the caller and nothing more happens", async (_case, failing, done) => {
+  ["the server keeps the push token", "removeNotificationToken", ["delete user", "delete groups"]],
+  ["the cached groups cannot be deleted", "deleteUserGroups", ["remove token", "delete user"]],
+] as const)("when %s the device's session still ends", async (_case, failing, done) => {
   const { presenter, repos, calls, log } = makeSut();
   repos[failing].mockRejectedValueOnce(DomainError.unexpected);
-  await expect(presenter.logout()).rejects.toBe(DomainError.unexpected);
+  await presenter.logout();
   expect(calls).toEqual(done);
+  expect(log).toEqual(["loggedOut true"]);
+});
+
+test("a stored sign-in that cannot be deleted keeps the user in, and the failure reaches the caller", async () => {
+  const { presenter, repos, calls, log } = makeSut();
+  repos.deleteCurrentUser.mockRejectedValueOnce(DomainError.unexpected);
+  await expect(presenter.logout()).rejects.toBe(DomainError.unexpected);
+  expect(calls).toEqual(["remove token"]);
   expect(log).toEqual([]);
 });

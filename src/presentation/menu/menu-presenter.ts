@@ -1,4 +1,5 @@
 import type { DeleteCurrentUserRepo } from "../../domain/repos/delete-current-user-repo";
+import type { DeleteUserGroupsRepo } from "../../domain/repos/group/delete-user-groups-repo";
 import type { LoadUserGroupsRepo } from "../../domain/repos/load-user-groups-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
@@ -13,6 +14,7 @@ export class MenuPresenter extends Presenter {
     private readonly deleteCurrentUser: DeleteCurrentUserRepo["deleteCurrentUser"],
     private readonly removeNotificationToken: () => Promise<void>,
     private readonly loadCachedGroups: LoadUserGroupsRepo["loadUserGroups"],
+    private readonly deleteCachedGroups: DeleteUserGroupsRepo["deleteUserGroups"],
   ) {
     super();
   }
@@ -44,10 +46,15 @@ export class MenuPresenter extends Presenter {
     }
   }
 
-  /** The device keeps the session when the server did not drop the push token. */
+  /**
+   * Ends the session on the device even when the server keeps the push token (offline, a token it
+   * already refused); only a stored sign-in that cannot be deleted keeps the user in. The cached
+   * groups go too, with the user's name and e-mail; the current group stays.
+   */
   async logout(): Promise<void> {
-    await this.removeNotificationToken();
+    await this.removeNotificationToken().catch(() => {});
     await this.deleteCurrentUser();
+    await this.deleteCachedGroups().catch(() => {});
     this.loggedOut.set(true);
   }
 }

@@ -54,21 +54,27 @@ describe("NextEventPresenter", () => {
 
   test("a change is sent, then the list read again, inside one busy period", async () => {
     const { presenter, operations, order, log } = makeSut();
-    await presenter.changeConfirmationStatus({ groupId: "g1", eventId: "e1", status: "out" });
+    await expect(presenter.changeConfirmationStatus({ groupId: "g1", eventId: "e1", status: "out" })).resolves.toBe(
+      true,
+    );
     expect(operations.changeStatus).toHaveBeenCalledWith({ eventId: "e1", userId: undefined, status: "out" });
     expect(order).toEqual(["change", "event", "ads"]);
     expect(log).toEqual(["busy true", "list value", "busy false"]);
   });
 
   test.each([
-    ["the change", "changeStatus"],
-    ["the reload after it", "loadNextEvent"],
-  ] as const)("when %s fails the list stays and the error reaches its stream", async (_name, failing) => {
-    const { presenter, operations, log } = makeSut();
-    operations[failing].mockRejectedValueOnce(DomainError.unexpected);
-    await presenter.changeConfirmationStatus({ groupId: "g1", eventId: "e1", userId: "u2", status: "in" });
-    expect(log).toEqual(["busy true", "busy false", `list error ${DomainError.unexpected}`]);
-  });
+    ["the change", "changeStatus", false],
+    ["the reload after it", "loadNextEvent", true],
+  ] as const)(
+    "when %s fails the list stays, the error reaches its stream, taken: %s",
+    async (_name, failing, taken) => {
+      const { presenter, operations, log } = makeSut();
+      operations[failing].mockRejectedValueOnce(DomainError.unexpected);
+      const answer = presenter.changeConfirmationStatus({ groupId: "g1", eventId: "e1", userId: "u2", status: "in" });
+      await expect(answer).resolves.toBe(taken);
+      expect(log).toEqual(["busy true", "busy false", `list error ${DomainError.unexpected}`]);
+    },
+  );
 
   test.each([
     [
@@ -97,10 +103,10 @@ describe("NextEventPresenter", () => {
     expect(log).toEqual(["busy true", "list value", "busy false"]);
   });
 
-  test("a refused removal of the event reports nothing and reloads nothing", async () => {
+  test("a refused removal of the event resolves false and reloads nothing", async () => {
     const { presenter, operations, log } = makeSut();
     operations.removeEvent.mockRejectedValueOnce(DomainError.unexpected);
-    await expect(presenter.removeEvent({ eventId: "e1" })).resolves.toBeUndefined();
+    await expect(presenter.removeEvent({ eventId: "e1" })).resolves.toBe(false);
     expect(log).toEqual(["busy true", "busy false"]);
     expect(operations.loadNextEvent).not.toHaveBeenCalled();
   });

@@ -21,7 +21,10 @@ export interface NextEventOperations {
   approveGuest: ApproveGuestRepo["approveGuest"];
 }
 
-/** The next event's list and every change made from it; failures go to the view model's stream. */
+/**
+ * The next event's list and every change made from it; failures go to the view model's stream, and
+ * each change resolves whether the server took it.
+ */
 export class NextEventPresenter extends Presenter {
   private readonly busy = this.observable(false);
   private readonly viewModel = this.observable<NextEventViewModel | undefined>(undefined);
@@ -48,8 +51,8 @@ export class NextEventPresenter extends Presenter {
     return NextEventViewModel.fromModel(event, ads, this.userId);
   }
 
-  reload({ groupId }: { groupId: string }): Promise<void> {
-    return this.changeAndReload(groupId, async () => {});
+  async reload({ groupId }: { groupId: string }): Promise<void> {
+    await this.changeAndReload(groupId, async () => {});
   }
 
   changeConfirmationStatus(params: {
@@ -57,43 +60,65 @@ export class NextEventPresenter extends Presenter {
     eventId: string;
     userId?: string;
     status: string;
-  }): Promise<void> {
+  }): Promise<boolean> {
     const { groupId, eventId, userId, status } = params;
     return this.changeAndReload(groupId, () => this.operations.changeStatus({ eventId, userId, status }));
   }
 
-  approveUser({ groupId, eventId, userId }: { groupId: string; eventId: string; userId: string }): Promise<void> {
-    return this.changeAndReload(groupId, () => this.operations.approveUser({ eventId, userId }));
+  async approveUser({ groupId, eventId, userId }: { groupId: string; eventId: string; userId: string }): Promise<void> {
+    await this.changeAndReload(groupId, () => this.operations.approveUser({ eventId, userId }));
   }
 
-  approveGuest({ groupId, eventId, guestId }: { groupId: string; eventId: string; guestId: string }): Promise<void> {
-    return this.changeAndReload(groupId, () => this.operations.approveGuest({ eventId, guestId }));
+  async approveGuest({
+    groupId,
+    eventId,
+    guestId,
+  }: {
+    groupId: string;
+    eventId: string;
+    guestId: string;
+  }): Promise<void> {
+    await this.changeAndReload(groupId, () => this.operations.approveGuest({ eventId, guestId }));
   }
 
-  removeGuest({ groupId, eventId, guestId }: { groupId: string; eventId: string; guestId: string }): Promise<void> {
-    return this.changeAndReload(groupId, () => this.operations.removeGuest({ eventId, guestId }));
+  async removeGuest({
+    groupId,
+    eventId,
+    guestId,
+  }: {
+    groupId: string;
+    eventId: string;
+    guestId: string;
+  }): Promise<void> {
+    await this.changeAndReload(groupId, () => this.operations.removeGuest({ eventId, guestId }));
   }
 
-  /** Reports nothing: the page leaves for the no-event page either way. */
-  async removeEvent({ eventId }: { eventId: string }): Promise<void> {
+  /** The page leaves for the no-event page only when the server removed the event. */
+  async removeEvent({ eventId }: { eventId: string }): Promise<boolean> {
     this.busy.set(true);
     try {
       await this.operations.removeEvent({ eventId });
+      return true;
     } catch {
-      // The no-event page's poll brings a refused removal back.
+      return false;
+    } finally {
+      this.busy.set(false);
     }
-    this.busy.set(false);
   }
 
-  private async changeAndReload(groupId: string, change: () => Promise<void>): Promise<void> {
+  /** Whether the change was taken; a failed reload after it still counts as taken. */
+  private async changeAndReload(groupId: string, change: () => Promise<void>): Promise<boolean> {
     this.busy.set(true);
+    let accepted = false;
     try {
       await change();
+      accepted = true;
       this.viewModel.set(await this.loadNextEvent({ groupId }));
       this.busy.set(false);
     } catch (error) {
       this.busy.set(false);
       this.viewModel.addError(error);
     }
+    return accepted;
   }
 }

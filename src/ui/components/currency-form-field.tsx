@@ -1,5 +1,5 @@
 import TextField from "@mui/material/TextField";
-import { useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import type { LocaleModel } from "../../domain/models/locale-model";
 import { useContextManager } from "../managers/context-manager";
 import { CurrencyInputFormatter } from "./currency-input-formatter";
@@ -15,6 +15,14 @@ export interface CurrencyFormFieldProps {
   value?: string;
   disabled?: boolean;
   locale: LocaleModel;
+}
+
+/** What a page hands the currency-field factory: the session supplies the language and the number texts. */
+export type CurrencyFormFieldParams = Omit<CurrencyFormFieldProps, "parse" | "format" | "locale">;
+
+/** Currency fields in one language with its number texts. */
+export function currencyFormFieldMaker(binding: Pick<CurrencyFormFieldProps, "parse" | "format" | "locale">) {
+  return (params: CurrencyFormFieldParams): ReactElement => <CurrencyFormField {...params} {...binding} />;
 }
 
 /** An amount typed as cents and shown formatted; every build by the parent shows the parent's text again. */

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { currencySymbol } from "../../infra/validation/number";
+import { currencySymbol } from "../../domain/models/finance/currency-symbol";
 import { localized } from "../../l10n/localized";
 import { showModal } from "../managers/alert-manager";
 import { useContextManager } from "../managers/context-manager";

@@ -1,7 +1,7 @@
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import { currencySymbol } from "../../infra/validation/number";
+import { currencySymbol } from "../../domain/models/finance/currency-symbol";
 import { popRoute } from "../managers/navigation-manager";
 import { ListSeparator } from "./list-separator";
 

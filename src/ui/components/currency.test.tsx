@@ -1,17 +1,12 @@
 import { screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { LocaleModel } from "../../domain/models/locale-model";
 import { formatAmount } from "../../infra/validation/number";
-import { SharedData } from "../../main/config/shared-data";
-import { makeCurrencyFormField } from "../../main/factories/ui/components/currency-form-field-factory";
+import { currencyFieldIn } from "../../test/field-makers";
 import { renderRebuildable } from "../../test/rebuildable-page";
 import { renderInApp } from "../../test/render-in-app";
 import { CurrencyInputFormatter } from "./currency-input-formatter";
 import { CurrencyPicker } from "./currency-picker";
-
-afterEach(() => {
-  SharedData.instance.locale = LocaleModel.ptBr;
-});
 
 describe("CurrencyInputFormatter", () => {
   const edit = (locale: LocaleModel, text: string) =>
@@ -36,7 +31,7 @@ describe("CurrencyInputFormatter", () => {
 describe("CurrencyFormField", () => {
   test("typing digits shows cents as they come and reports each amount", async () => {
     const onChanged = vi.fn();
-    const { user } = renderInApp(makeCurrencyFormField({ labelText: "Valor", onChanged }));
+    const { user } = renderInApp(currencyFieldIn(LocaleModel.ptBr)({ labelText: "Valor", onChanged }));
     const field = screen.getByRole("textbox", { name: "Valor" });
     await user.type(field, "123");
     expect(field).toHaveValue("1,23");
@@ -50,16 +45,17 @@ describe("CurrencyFormField", () => {
 
   test("typed zeros stay: 1, 0, 0 shows 1,00", async () => {
     const onChanged = vi.fn();
-    const { user } = renderInApp(makeCurrencyFormField({ labelText: "Valor", onChanged }));
+    const { user } = renderInApp(currencyFieldIn(LocaleModel.ptBr)({ labelText: "Valor", onChanged }));
     await user.type(screen.getByRole("textbox", { name: "Valor" }), "100");
     expect(screen.getByRole("textbox", { name: "Valor" })).toHaveValue("1,00");
     expect(onChanged).toHaveBeenLastCalledWith(1);
   });
 
   test("an English field shows the page's text unchanged and goes on from it", async () => {
-    SharedData.instance.locale = LocaleModel.enUs;
     const onChanged = vi.fn();
-    const { user } = renderInApp(makeCurrencyFormField({ labelText: "Amount", value: "1,234.50", onChanged }));
+    const { user } = renderInApp(
+      currencyFieldIn(LocaleModel.enUs)({ labelText: "Amount", value: "1,234.50", onChanged }),
+    );
     const field = screen.getByRole("textbox", { name: "Amount" });
     expect(field).toHaveValue("1,234.50");
     await user.type(field, "6");
@@ -68,7 +64,10 @@ describe("CurrencyFormField", () => {
   });
 
   test("every build by the page shows the page's text again", async () => {
-    const page = renderRebuildable((value: string) => makeCurrencyFormField({ labelText: "Valor", value }), "5,00");
+    const page = renderRebuildable(
+      (value: string) => currencyFieldIn(LocaleModel.ptBr)({ labelText: "Valor", value }),
+      "5,00",
+    );
     const field = screen.getByRole("textbox", { name: "Valor" });
     await page.user.type(field, "1");
     expect(field).toHaveValue("50,01");

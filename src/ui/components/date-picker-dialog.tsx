@@ -3,6 +3,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { DateField } from "@mui/x-date-pickers/DateField";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { enUS as pickersEnUS, ptBR as pickersPtBR } from "@mui/x-date-pickers/locales";
 import { isValid, startOfDay } from "date-fns";
 import { enUS, ptBR } from "date-fns/locale";
 import { useState } from "react";
@@ -18,6 +19,10 @@ export interface DatePickerDialogProps {
   labelText: string;
   cancelText: string;
   invalidText: string;
+}
+
+function pickerTexts(language: "pt" | "en") {
+  return (language === "en" ? pickersEnUS : pickersPtBR).components.MuiLocalizationProvider.defaultProps.localeText;
 }
 
 /** A calendar with a typed-date entry; "Ok" closes it with the chosen day at local midnight. */
@@ -40,7 +45,11 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   };
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={props.language === "en" ? enUS : ptBR}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={props.language === "en" ? enUS : ptBR}
+      localeText={pickerTexts(props.language)}
+    >
       <DialogContent sx={{ pb: 0 }}>
         <DateField
           fullWidth

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { LocaleModel } from "../../domain/models/locale-model";
 import { showModal } from "../managers/alert-manager";
 import { useContextManager } from "../managers/context-manager";
@@ -41,6 +42,19 @@ export type DatePickerParams = Omit<DatePickerProps, "formatDate" | "locale" | "
   /** Milliseconds after now where the range ends; 3650 days when not given. */
   maxDuration?: number;
 };
+
+/** Date pickers in one language and date format, ten years either side of now unless told. */
+export function datePickerMaker(locale: LocaleModel, formatDate: (date: Date) => string) {
+  return ({ minDuration = days(3650), maxDuration = days(3650), ...params }: DatePickerParams): ReactElement => (
+    <DatePicker
+      {...params}
+      minDuration={minDuration}
+      maxDuration={maxDuration}
+      formatDate={formatDate}
+      locale={locale}
+    />
+  );
+}
 
 /** A read-only date field; a tap opens the calendar dialog. The date shown first is taken at creation. */
 export function DatePicker(props: DatePickerProps) {

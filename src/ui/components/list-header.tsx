@@ -14,7 +14,6 @@ interface ListHeaderProps {
 }
 
 const oneLine: CSSProperties = {
-  flex: 1,
   minWidth: 0,
   whiteSpace: "nowrap",
   overflow: "hidden",
@@ -51,15 +50,25 @@ export function ListHeader({
           {titleIcon}
         </IconButton>
       )}
+      {/* The title takes the free width; the details keep their own. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the title and details are tap targets as on the phone */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the icon buttons beside them take the keyboard */}
-      <span style={{ ...oneLine, ...clickable(onTitlePressed) }} onClick={onTitlePressed}>
+      <span style={{ ...oneLine, flex: "1 1 auto", ...clickable(onTitlePressed) }} onClick={onTitlePressed}>
         {title.toUpperCase()}
       </span>
       {details !== undefined && (
         // biome-ignore lint/a11y/noStaticElementInteractions: see the title
         // biome-ignore lint/a11y/useKeyWithClickEvents: see the title
-        <span style={{ ...oneLine, textAlign: "end", ...clickable(onDetailsPressed) }} onClick={onDetailsPressed}>
+        <span
+          style={{
+            ...oneLine,
+            flex: "0 1 auto",
+            marginInlineStart: 8,
+            textAlign: "end",
+            ...clickable(onDetailsPressed),
+          }}
+          onClick={onDetailsPressed}
+        >
           {details.toUpperCase()}
         </span>
       )}

@@ -46,6 +46,8 @@ export function useMenuDrawer(makeMenu: (() => ReactNode) | undefined): MenuDraw
       onOpen={openMenu}
       onClose={control.close}
       disableSwipeToOpen={!current}
+      // The swipe edge spares the 56 px app bar and tab bar, so it takes no tap meant for their buttons.
+      slotProps={{ swipeArea: { style: { top: 56, bottom: 56 } } }}
       ModalProps={{ keepMounted: true }}
     >
       <MenuDrawerContext.Provider value={control}>

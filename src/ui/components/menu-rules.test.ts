@@ -13,13 +13,16 @@ test.each([
   expect(isUpdateAvailable(server, installed)).toBe(expected);
 });
 
-test("the support link carries the user, a dash without e-mail and the group count, encoded as one URI", () => {
+test("the support link carries the user, a dash without e-mail and the group count as one encoded value", () => {
   const link = supportChatLink("https://chat.test/55119?text=", { userId: "u1", email: undefined, groupCount: 3 });
   expect(link).toBe(
     "https://chat.test/55119?text=Essa%20mensagem%20cont%C3%A9m%20dados%20importantes%20para%20o%20suporte." +
-      "%20Favor%20N%C3%83O%20APAGAR.%0A%0AID:%20u1%0AEmail:%20-%0AGrupos:%203",
+      "%20Favor%20N%C3%83O%20APAGAR.%0A%0AID%3A%20u1%0AEmail%3A%20-%0AGrupos%3A%203",
   );
-  expect(decodeURI(supportChatLink("x?text=", { userId: "u1", email: "a+b@zolvo.app", groupCount: 0 }))).toContain(
-    "\nEmail: a+b@zolvo.app\nGrupos: 0",
-  );
+});
+
+test.each(["a+b@zolvo.app", "a&b@zolvo.app", "a#b@zolvo.app"])("the e-mail %s reaches the chat whole", (email) => {
+  const link = new URL(supportChatLink("https://chat.test/55119?text=", { userId: "u1", email, groupCount: 0 }));
+  expect(link.searchParams.get("text")).toContain(`\nEmail: ${email}\nGrupos: 0`);
+  expect(link.hash).toBe("");
 });

@@ -19,7 +19,10 @@ export interface SupportUser {
   readonly groupCount: number;
 }
 
-/** The support chat's link: the chat address, then the message support needs, encoded as one URI. */
+/**
+ * The support chat's link: the chat address as it is, then the message support needs as one encoded
+ * query value, so "+", "&" and "#" in it reach the chat unchanged.
+ */
 export function supportChatLink(chatAddress: string, { userId, email, groupCount }: SupportUser): string {
   const message = [
     "Essa mensagem contém dados importantes para o suporte. Favor NÃO APAGAR.",
@@ -28,5 +31,5 @@ export function supportChatLink(chatAddress: string, { userId, email, groupCount
     `Email: ${email ?? "-"}`,
     `Grupos: ${groupCount}`,
   ].join("\n");
-  return encodeURI(chatAddress + message);
+  return chatAddress + encodeURIComponent(message);
 }

@@ -9,6 +9,7 @@ import { renderInApp } from "../../test/render-in-app";
 import { useContextManager } from "../managers/context-manager";
 import { Menu } from "./menu";
 import { UserPageAppBar } from "./user-page-app-bar";
+import { wireMenu } from "./wire-menu";
 
 const cached: UserGroupsModel = {
   id: "u1",
@@ -41,6 +42,7 @@ function openApp({ groups = cached, installed = "2.0.9", currentGroupId = "g1", 
   const repos = {
     deleteCurrentUser: vi.fn(async () => {}),
     removeNotificationToken: vi.fn(async () => {}),
+    deleteUserGroups: vi.fn(async () => {}),
     loadUserGroups: vi.fn(async () => {
       if (groups === "absent") throw DomainError.unexpected;
       return groups;
@@ -50,22 +52,23 @@ function openApp({ groups = cached, installed = "2.0.9", currentGroupId = "g1", 
   };
   const push = new FakePushMessaging();
   const makeMenu = () => {
-    const presenter = new MenuPresenter(repos.deleteCurrentUser, repos.removeNotificationToken, repos.loadUserGroups);
+    const presenter = new MenuPresenter(
+      repos.deleteCurrentUser,
+      repos.removeNotificationToken,
+      repos.loadUserGroups,
+      repos.deleteUserGroups,
+    );
     return (
       <Menu
-        logout={() => presenter.logout()}
-        loadUserGroups={() => presenter.loadUserGroups()}
-        reload={() => presenter.reload()}
-        saveGroup={repos.saveGroup}
-        loggedOut={presenter.isLoggedOut}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        currentGroupId={currentGroupId ?? undefined}
-        readInstalledVersion={async () => installed}
-        openUrl={repos.openUrl}
-        storeAddress="market://details?id=app.zolvo"
-        supportChatAddress="https://chat.test/5511?text="
-        pushMessages={push.onMessage}
+        {...wireMenu(presenter, {
+          saveGroup: repos.saveGroup,
+          currentGroupId: currentGroupId ?? undefined,
+          readInstalledVersion: async () => installed,
+          openUrl: repos.openUrl,
+          storeAddress: "market://details?id=app.zolvo",
+          supportChatAddress: "https://chat.test/5511?text=",
+          pushMessages: push.onMessage,
+        })}
       />
     );
   };
@@ -154,7 +157,7 @@ describe("Menu", () => {
     await waitFor(() => expect(screen.queryByRole("navigation")).not.toBeInTheDocument());
     menu = await openMenu();
     await user.click(await within(menu).findByRole("button", { name: "Fale conosco" }));
-    expect(decodeURI(repos.openUrl.mock.lastCall?.[0] ?? "")).toBe(
+    expect(decodeURIComponent(repos.openUrl.mock.lastCall?.[0] ?? "")).toBe(
       "https://chat.test/5511?text=Essa mensagem contém dados importantes para o suporte. Favor NÃO APAGAR.\n\nID: u1\nEmail: -\nGrupos: 2",
     );
   });
@@ -168,29 +171,25 @@ describe("Menu", () => {
     expect(within(menu).getByText("Erro ao carregar os dados. Tente novamente em breve")).toBeInTheDocument();
   });
 
-  test("confirmed sign-out removes the token and the stored sign-in, then leads to the sign-in alone", async () => {
-    const { openMenu, user, repos, routeNames } = openApp();
-    const menu = await openMenu();
-    await user.click(await within(menu).findByRole("button", { name: "Sair" }));
-    const dialog = await screen.findByRole("dialog");
-    expect(dialog).toHaveTextContent("Tem certeza que deseja sair da sua conta?");
-    await user.click(within(dialog).getByRole("button", { name: "CONFIRMAR" }));
-    await waitFor(() => expect(routeNames()).toEqual(["/login"]));
-    expect(repos.removeNotificationToken).toHaveBeenCalledOnce();
-    expect(repos.deleteCurrentUser).toHaveBeenCalledOnce();
-  });
-
-  test("when the server keeps the push token, sign-out stops: nothing is deleted and the page stays", async () => {
-    const { openMenu, user, repos, routeNames } = openApp();
-    repos.removeNotificationToken.mockRejectedValueOnce(DomainError.unexpected);
-    const menu = await openMenu();
-    await user.click(await within(menu).findByRole("button", { name: "Sair" }));
-    await user.click(await screen.findByRole("button", { name: "CONFIRMAR" }));
-    await waitFor(() => expect(repos.removeNotificationToken).toHaveBeenCalledOnce());
-    expect(repos.deleteCurrentUser).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
-    expect(routeNames()).toEqual(["/"]);
-  });
+  test.each([
+    ["the server drops the push token", false],
+    ["the server keeps the push token", true],
+  ])(
+    "confirmed sign-out when %s ends the session on the device and leads to the sign-in alone",
+    async (_case, keeps) => {
+      const { openMenu, user, repos, routeNames } = openApp();
+      if (keeps) repos.removeNotificationToken.mockRejectedValueOnce(DomainError.unexpected);
+      const menu = await openMenu();
+      await user.click(await within(menu).findByRole("button", { name: "Sair" }));
+      const dialog = await screen.findByRole("dialog");
+      expect(dialog).toHaveTextContent("Tem certeza que deseja sair da sua conta?");
+      await user.click(within(dialog).getByRole("button", { name: "CONFIRMAR" }));
+      await waitFor(() => expect(routeNames()).toEqual(["/login"]));
+      expect(repos.removeNotificationToken).toHaveBeenCalledOnce();
+      expect(repos.deleteCurrentUser).toHaveBeenCalledOnce();
+      expect(repos.deleteUserGroups).toHaveBeenCalledOnce();
+    },
+  );
 
   test.each([
     ["GROUP_APPROVED", "/main"],

@@ -26,6 +26,7 @@ import { useMenuDrawerControl } from "./menu-drawer";
 import { isUpdateAvailable, supportChatLink } from "./menu-rules";
 import { MenuSection } from "./menu-section";
 import { PlayerPicture } from "./player-picture";
+import { useFirstLoad } from "./shared/use-first-load";
 
 export interface MenuProps {
   logout: () => Promise<void>;
@@ -58,16 +59,7 @@ export function Menu(props: MenuProps) {
   const [started] = useState(() => ({ version: props.readInstalledVersion(), firstLoad: props.loadUserGroups() }));
   const [installedVersion, setInstalledVersion] = useState<string>();
 
-  useEffect(() => {
-    let live = true;
-    started.version.then(
-      (version) => live && setInstalledVersion(version),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [started]);
+  useFirstLoad(started.version, setInstalledVersion);
   useBusyDialog(props.isBusy);
   useStreamListener(props.loggedOut, (loggedOut) => {
     if (loggedOut) clearRoutes("/login");

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, test, vi } from "vitest";
 import { LocaleModel } from "../../domain/models/locale-model";
-import { SharedData } from "../../main/config/shared-data";
-import { makeDatePicker } from "../../main/factories/ui/components/date-picker-factory";
+import { datePickerIn } from "../../test/field-makers";
 import { renderInApp } from "../../test/render-in-app";
 import { days, pickerRange } from "./date-picker";
 import { TimePicker } from "./time-picker";
@@ -52,15 +51,15 @@ describe("date picker range", () => {
 
 describe("DatePicker", () => {
   test("a chosen day shows in the session's pattern and is reported at local midnight", async () => {
-    SharedData.instance.locale = LocaleModel.ptBr;
     const onChanged = vi.fn();
     const { user } = renderInApp(
-      makeDatePicker({ labelText: "Nascimento", date: new Date(2024, 2, 5, 17, 7), onChanged }),
+      datePickerIn(LocaleModel.ptBr)({ labelText: "Nascimento", date: new Date(2024, 2, 5, 17, 7), onChanged }),
     );
     const field = screen.getByRole("textbox", { name: "Nascimento" });
     expect(field).toHaveValue("05/03/2024");
     await user.click(field);
     await screen.findByRole("dialog", {}, { timeout: 5000 });
+    expect(within(dialog()).getByRole("button", { name: "Mês anterior" })).toBeInTheDocument();
     await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
     await user.click(button("OK"));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
@@ -71,7 +70,7 @@ describe("DatePicker", () => {
   test("with clear on cancel, cancelling empties the field to its empty text and reports none", async () => {
     const onChanged = vi.fn();
     const { user } = renderInApp(
-      makeDatePicker({
+      datePickerIn(LocaleModel.ptBr)({
         labelText: "Data",
         date: new Date(2024, 2, 5),
         clearOnCancel: true,
@@ -86,21 +85,23 @@ describe("DatePicker", () => {
   });
 
   test("without it, cancelling keeps the date and reports nothing", async () => {
-    SharedData.instance.locale = LocaleModel.enUs;
     const onChanged = vi.fn();
-    const { user } = renderInApp(makeDatePicker({ labelText: "Date", date: new Date(2024, 2, 5), onChanged }), {
-      locale: "en",
-    });
+    const { user } = renderInApp(
+      datePickerIn(LocaleModel.enUs)({ labelText: "Date", date: new Date(2024, 2, 5), onChanged }),
+      {
+        locale: "en",
+      },
+    );
     await openPicker(user, "Date");
+    expect(within(dialog()).getByRole("button", { name: "Previous month" })).toBeInTheDocument();
     await user.click(button("CANCEL"));
     expect(screen.getByRole("textbox", { name: "Date" })).toHaveValue("03/05/2024");
     expect(onChanged).not.toHaveBeenCalled();
-    SharedData.instance.locale = LocaleModel.ptBr;
   });
 
   test("days outside the range cannot be chosen", async () => {
     const { user } = renderInApp(
-      makeDatePicker({ labelText: "Data", date: new Date(2024, 2, 5), minDuration: 0, maxDuration: 0 }),
+      datePickerIn(LocaleModel.ptBr)({ labelText: "Data", date: new Date(2024, 2, 5), minDuration: 0, maxDuration: 0 }),
     );
     await openPicker(user, "Data");
     expect(within(dialog()).getByRole("gridcell", { name: "4" })).toBeDisabled();
@@ -109,7 +110,7 @@ describe("DatePicker", () => {
 
   test("neither back, Escape nor a tap outside closes the calendar; its buttons still do", async () => {
     const onChanged = vi.fn();
-    const { user } = renderInApp(makeDatePicker({ labelText: "Data", clearOnCancel: true, onChanged }));
+    const { user } = renderInApp(datePickerIn(LocaleModel.ptBr)({ labelText: "Data", clearOnCancel: true, onChanged }));
     await openPicker(user, "Data");
     systemBack();
     pressEscape();
@@ -122,7 +123,7 @@ describe("DatePicker", () => {
   });
 
   test("a disabled picker ignores taps", async () => {
-    const { user } = renderInApp(makeDatePicker({ labelText: "Data", disabled: true }));
+    const { user } = renderInApp(datePickerIn(LocaleModel.ptBr)({ labelText: "Data", disabled: true }));
     await user.click(screen.getByRole("textbox", { name: "Data" }));
     // Give a wrongly opened dialog the time its lazy chunk needs.
     await act(() => new Promise((settle) => setTimeout(settle, 100)));

@@ -15,7 +15,8 @@ export function PositionAgeLine({ position, age }: { position?: string; age?: st
     <div style={{ display: "flex", minWidth: 0 }}>
       <PositionLabel position={position} />
       {age !== undefined && (
-        <span style={{ ...textTheme.bodySmall, color: colorScheme.onSurface, opacity: 0.6, whiteSpace: "nowrap" }}>
+        // "pre" keeps the space before the dash, which a flex item would drop.
+        <span style={{ ...textTheme.bodySmall, color: colorScheme.onSurface, opacity: 0.6, whiteSpace: "pre" }}>
           {` - ${ageText(age, localizations)}`}
         </span>
       )}

@@ -11,6 +11,11 @@ export interface StarButtonProps {
   onPressed: () => void;
 }
 
+// Stars sit closer than a 48 px target allows: a star's target fills the gaps to its neighbours
+// (2 px to each side, half the 2 px between rows) and never reaches over them.
+const besideNeighbours = { width: "calc(100% + 4px)" };
+const betweenRows = { width: "calc(100% + 4px)", height: "calc(100% + 2px)" };
+
 /** One star of a rating: filled up to the grade, outlined after it. */
 export function StarButton({ grade, filled, size, shrink = false, onPressed }: StarButtonProps) {
   const Icon = filled ? Star : StarBorder;
@@ -19,7 +24,13 @@ export function StarButton({ grade, filled, size, shrink = false, onPressed }: S
       aria-label={String(grade)}
       aria-pressed={filled}
       onClick={onPressed}
-      sx={{ mx: "2px", minWidth: 0, minHeight: 0, p: shrink ? 0 : "8px" }}
+      sx={{
+        mx: "2px",
+        minWidth: 0,
+        minHeight: 0,
+        p: shrink ? 0 : "8px",
+        "&::after": shrink ? betweenRows : besideNeighbours,
+      }}
     >
       <Icon sx={{ fontSize: size }} />
     </IconButton>

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from "react";
+import { useReducer, useState } from "react";
+import { useFirstLoad } from "./shared/use-first-load";
 
 /**
  * A form's data from its one load, edited in place: none until the load gives it (a failed load
@@ -7,16 +8,7 @@ import { useEffect, useReducer, useState } from "react";
 export function useLoadedForm<T>(future: Promise<T>) {
   const [form, setForm] = useState<T | undefined>(undefined);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (loaded) => live && setForm(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useFirstLoad(future, setForm);
   const edit = (change: (form: T) => void) => {
     if (form === undefined) return;
     change(form);

@@ -6,7 +6,10 @@ test.each([
   ["", ["/"]],
   ["/search/g1", ["/", "/search", "/search/g1"]],
   ["/search/", ["/", "/search", "/search/"]],
-  ["/login", ["/", "/login"]],
+  ["/login", ["/"]],
+  ["/group", ["/"]],
+  ["/next_event", ["/"]],
+  ["/a/b", ["/"]],
 ])("the path %s opens the stack %j", (path, names) => {
   expect(initialRouteNames(path)).toEqual(names);
 });

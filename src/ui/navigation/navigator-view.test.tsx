@@ -79,12 +79,13 @@ describe("the navigator's view", () => {
     expect(screen.getByRole("heading", { name: "/" })).toBeVisible();
   });
 
-  test("a page slides in when pushed, but not when back reveals it", () => {
+  test("a page slides in when pushed, but not at the start nor when back reveals it", () => {
     const route = (name: string | undefined) => new PageRoute(name, undefined, () => ({ page: <h1>{name}</h1> }));
     const navigator = new Navigator(route, [route("/"), route("/search/g1")]);
     render(<RootView navigator={navigator} />);
     const sliding = (name: string) =>
       getComputedStyle(screen.getByRole("heading", { name }).parentElement as HTMLElement).animation !== "none";
+    expect(sliding("/search/g1")).toBe(false);
     act(() => void navigator.push("/a"));
     expect(sliding("/a")).toBe(true);
     // Covered before its slide ended, then revealed again.

@@ -8,6 +8,8 @@ export type RouteGenerator = (name: string | undefined, args?: RouteArguments) =
 export interface StackEntry {
   readonly id: number;
   readonly route: Route;
+  /** False for the routes of the first stack, which were there from the start. */
+  readonly pushed: boolean;
 }
 
 interface LiveEntry extends StackEntry {
@@ -33,7 +35,7 @@ export class Navigator {
     private readonly generate: RouteGenerator,
     initialRoutes: readonly Route[] = [],
   ) {
-    for (const route of initialRoutes) this.stack.push(this.entryFor(route).entry);
+    for (const route of initialRoutes) this.stack.push(this.entryFor(route, false).entry);
     this.snapshot = [...this.stack];
   }
 
@@ -119,12 +121,12 @@ export class Navigator {
     };
   }
 
-  private entryFor(route: Route): { entry: LiveEntry; result: Promise<unknown> } {
+  private entryFor(route: Route, pushed = true): { entry: LiveEntry; result: Promise<unknown> } {
     let settle: (value: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    return { entry: { id: this.nextId++, route, settle }, result };
+    return { entry: { id: this.nextId++, route, pushed, settle }, result };
   }
 
   private change(mutate: () => void): void {

@@ -1,7 +1,5 @@
 import CssBaseline from "@mui/material/CssBaseline";
-import { enUS, ptBR } from "@mui/material/locale";
-import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
-import { enUS as pickersEnUS, ptBR as pickersPtBR } from "@mui/x-date-pickers/locales";
+import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { loadAppLocalizations } from "../../l10n/lookup-app-localizations";
 import { resolveLanguage } from "../../l10n/supported-locales";
@@ -10,17 +8,6 @@ import type { Navigator } from "./navigator";
 import { navigatorKey } from "./navigator-key";
 import { NavigatorView } from "./navigator-view";
 import { registerRootLocale } from "./root-locale";
-
-const themes = new Map<"pt" | "en", Theme>();
-
-function themeFor(language: "pt" | "en"): Theme {
-  let theme = themes.get(language);
-  if (!theme) {
-    theme = language === "en" ? createTheme(appTheme, enUS, pickersEnUS) : createTheme(appTheme, ptBR, pickersPtBR);
-    themes.set(language, theme);
-  }
-  return theme;
-}
 
 interface RootViewProps {
   navigator: Navigator;
@@ -55,7 +42,8 @@ export function RootView({ navigator, locale: initialLocale = "pt" }: RootViewPr
   }, [language]);
 
   return (
-    <ThemeProvider theme={themeFor(language)}>
+    // One theme for both languages: the few component texts that follow the language are given where used.
+    <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <NavigatorView navigator={navigator} />
     </ThemeProvider>

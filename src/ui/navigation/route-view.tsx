@@ -3,8 +3,10 @@ import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import { keyframes } from "@mui/material/styles";
 import { useMemo, useState } from "react";
+import { RouteErrorPage } from "../components/shared/route-error-page";
 import type { Navigator, StackEntry } from "./navigator";
 import { RouteContext } from "./route-context";
+import { RouteErrorBoundary } from "./route-error-boundary";
 
 const enter = keyframes`
   from { opacity: 0; transform: translateX(6%); }
@@ -27,7 +29,9 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
   // until back reveals them, so the splash below a join link cannot act before the user gets there.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
-  const content = shown ? route.build().page : null;
+  const content = shown ? (
+    <RouteErrorBoundary fallback={<RouteErrorPage />}>{route.build().page}</RouteErrorBoundary>
+  ) : null;
   const { dismissOnBackdrop = false, background, elevation } = route.behaviour;
   // Escape is the system back action; a tap on the backdrop closes only the routes that ask for it.
   const onClose = (_event: unknown, reason: "backdropClick" | "escapeKeyDown") => {
@@ -66,7 +70,7 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
     );
   } else {
     view = (
-      <PageFrame animated={route.animated} current={current} visible={visible}>
+      <PageFrame animated={route.animated && entry.pushed} current={current} visible={visible}>
         {content}
       </PageFrame>
     );
@@ -75,8 +79,8 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
 }
 
 function PageFrame(props: { animated: boolean; current: boolean; visible: boolean; children: React.ReactNode }) {
-  // The transition plays once, when the page is pushed: not when back first reveals a lower route of
-  // the first stack, nor again when a page above it is popped.
+  // The transition plays once, when the page is pushed: not for the first stack (the start shows its
+  // page at once), nor again when a page above it is popped.
   const [entering, setEntering] = useState(props.animated && props.visible);
   if (entering && !props.visible) setEntering(false);
   return (
@@ -86,8 +90,9 @@ function PageFrame(props: { animated: boolean; current: boolean; visible: boolea
       sx={{
         display: props.visible ? "flex" : "none",
         flexDirection: "column",
-        minHeight: "100dvh",
-        // The page fills the screen, so its background does not stop where its content ends.
+        // The page is the screen: its lists scroll inside it, so its tab bar and floating buttons stay in
+        // view, and its background does not stop where its content ends.
+        height: "100dvh",
         "& > :only-child": { flexGrow: 1 },
         animation: entering ? `${enter} 200ms ease-out` : "none",
       }}

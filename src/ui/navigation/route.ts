@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
+import { FailedPage } from "./route-error-boundary";
 
 /** The argument map of a navigation by name, handed unchanged to the page factory. */
 export type RouteArguments = Record<string, unknown>;
@@ -46,8 +47,15 @@ export abstract class Route {
     return this.kind !== "page";
   }
 
+  /** A factory that throws gives a page that fails to render, so the route's error boundary shows it. */
   build(): RoutePage {
-    this.built ??= this.factory();
+    if (!this.built) {
+      try {
+        this.built = this.factory();
+      } catch (error) {
+        this.built = { page: createElement(FailedPage, { error }) };
+      }
+    }
     return this.built;
   }
 

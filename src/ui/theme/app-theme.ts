@@ -4,6 +4,26 @@ import { fontFamily, makeDarkTextTheme } from "./text-theme";
 
 const inputBorder = (color: string) => `1px solid ${color}`;
 
+// As on the phone, a control that looks smaller than 48 × 48 px still takes taps in 48 × 48 px
+// around its middle; its look and its place in the layout stay.
+const TOUCH_TARGET = 48;
+const targetBox = {
+  content: '""',
+  position: "absolute",
+  top: "50%",
+  left: "50%",
+  width: `max(100%, ${TOUCH_TARGET}px)`,
+  height: `max(100%, ${TOUCH_TARGET}px)`,
+  transform: "translate(-50%, -50%)",
+} as const;
+const touchTarget = { "&::after": targetBox } as const;
+// Switches, radios and check boxes take taps on their hidden input, so that is what grows; a
+// switch's input already spans its whole track, so it grows only in height, out of its box.
+const touchInput = { "& input": targetBox } as const;
+const touchSwitchInput = {
+  "& input": { top: "50%", height: `max(100%, ${TOUCH_TARGET}px)`, transform: "translateY(-50%)" },
+} as const;
+
 /** The one dark theme of the app, built from the colour scheme and the text theme. */
 export function makeDarkTheme(): Theme {
   const text = makeDarkTextTheme();
@@ -50,7 +70,12 @@ export function makeDarkTheme(): Theme {
           label: { "&.Mui-selected": { ...text.bodySmall, color: "inherit" } },
         },
       },
-      MuiFab: { defaultProps: { color: "primary" } },
+      MuiFab: { defaultProps: { color: "primary" }, styleOverrides: { root: touchTarget } },
+      MuiButton: { styleOverrides: { root: touchTarget } },
+      MuiIconButton: { styleOverrides: { root: touchTarget } },
+      MuiSwitch: { styleOverrides: { root: { overflow: "visible" }, switchBase: touchSwitchInput } },
+      MuiRadio: { styleOverrides: { root: touchInput } },
+      MuiCheckbox: { styleOverrides: { root: touchInput } },
       MuiMenu: { styleOverrides: { paper: { backgroundColor: colorScheme.secondaryShades[900] } } },
       // Rows have no vertical padding but keep a one-line tile's height, a comfortable tap target.
       MuiListItem: { styleOverrides: { root: { padding: "0 16px", minHeight: 56 } } },

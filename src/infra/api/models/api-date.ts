@@ -42,6 +42,13 @@ export function parseApiDate(text: string): Date {
   return instant;
 }
 
+/** The calendar day a date holds: the UTC one for a date read with a zone, else the local one. */
+export function calendarDayOf(date: Date): { year: number; month: number; day: number } {
+  return readWithZone.has(date)
+    ? { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() }
+    : { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+}
+
 /** Local date and time without a zone ("1990-05-17T00:00:00.000"); in UTC with "Z" for a date read with a zone. */
 export function formatApiDate(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RangeError("Invalid date");

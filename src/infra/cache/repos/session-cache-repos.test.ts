@@ -3,6 +3,7 @@ import { MemoryCache } from "../../../test/memory-cache";
 import { LocalDeleteCurrentUser } from "./local-delete-current-user";
 import { LocalLoadAppUsageCounter } from "./local-load-app-usage-counter";
 import { LocalLoadCurrentUser } from "./local-load-current-user";
+import { LocalLoadSession } from "./local-load-session";
 import { LocalSaveCurrentGroup } from "./local-save-current-group";
 import { LocalSaveUserToken } from "./local-save-user-token";
 
@@ -64,6 +65,18 @@ describe("the stored session", () => {
     ],
   ])("%s gives no current user", async (_case, preferences) => {
     await expect(new LocalLoadCurrentUser(preferences).loadCurrentUser()).rejects.toBe("DomainError.unexpected");
+  });
+
+  test.each([
+    ["a stored token", new MemoryCache("secure", { token: "t" }), true],
+    ["no token", new MemoryCache("secure"), false],
+    [
+      "an unreadable token",
+      Object.assign(new MemoryCache("secure", { token: "t" }), { failing: new Set(["load token"]) }),
+      false,
+    ],
+  ])("%s: a session is %s", async (_case, secure, expected) => {
+    expect(await new LocalLoadSession(secure).hasSession()).toBe(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import { ScriptedHttpClient } from "../../../test/scripted-http-client";
 import type { JsonValue } from "../../api/contracts/http-types";
 import { LoadUserGroupsApi } from "../../api/repos/group/load-user-groups-api";
 import { LocalDeleteCurrentGroup } from "./local-delete-current-group";
+import { LocalDeleteUserGroups } from "./local-delete-user-groups";
 import { LocalLoadCurrentGroup } from "./local-load-current-group";
 import { LocalLoadUserGroups } from "./local-load-user-groups";
 import { LocalSaveCurrentGroup } from "./local-save-current-group";
@@ -106,6 +107,15 @@ describe("the user's groups from the server to the device", () => {
     const file = new MemoryCache("file");
     file.failing.add("save userGroups");
     await expect(fetchAndCache(answer(), file)).rejects.toBe(DomainError.unexpected);
+  });
+
+  test("deleting takes the groups with the user's name and e-mail, and leaves the current group", async () => {
+    const { file } = await fetchAndCache(answer());
+    await new LocalSaveCurrentGroup(file).saveGroup("g1");
+    await new LocalDeleteUserGroups(file).deleteUserGroups();
+    expect([...file.values]).toEqual([["groupId", "g1"]]);
+    file.failing.add("delete userGroups");
+    await expect(new LocalDeleteUserGroups(file).deleteUserGroups()).rejects.toBe(DomainError.unexpected);
   });
 });
 

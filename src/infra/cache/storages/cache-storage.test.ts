@@ -24,6 +24,36 @@ describe("opening the JSON file", () => {
     await expect(sut.load("groupId")).resolves.toBeUndefined();
   });
 
+  test("a first start does not wait for the reset to be written; a save then lands after it", async () => {
+    const file = new MemoryTextFile("");
+    let diskReady: () => void = () => {};
+    const disk = new Promise<void>((resolve) => {
+      diskReady = resolve;
+    });
+    const written: string[] = [];
+    file.writeText = async (text) => {
+      await disk;
+      written.push(text);
+    };
+    const sut = new CacheStorage(await openJsonFileStore(async () => file, vi.fn()));
+    expect(written).toEqual([]);
+    const saved = sut.save("groupId", "g1");
+    diskReady();
+    await saved;
+    // The reset, then the save's removal and its setting.
+    expect(written).toEqual(["{}", "{}", '{"groupId":"g1"}']);
+  });
+
+  test("a reset that cannot be written on a first start is reported, and the start goes on", async () => {
+    const file = new MemoryTextFile("");
+    file.writeText = () => Promise.reject(new Error("disk full"));
+    const reportError = vi.fn();
+    await expect(openJsonFileStore(async () => file, reportError)).resolves.toBeDefined();
+    await vi.waitFor(() =>
+      expect(reportError).toHaveBeenCalledWith("The cache file cannot be written", expect.any(Error)),
+    );
+  });
+
   test("an object is loaded and left as it is", async () => {
     const { sut, file, reportError } = await makeSut('{"groupId":"g1","userGroups":"[]"}');
     await expect(sut.load("groupId")).resolves.toBe("g1");

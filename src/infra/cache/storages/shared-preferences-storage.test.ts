@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, expect, test } from "vitest";
 import type { Preferences } from "../../../platform/preferences/preferences";
 import { SharedPreferencesStorage } from "./shared-preferences-storage";

@@ -3,7 +3,11 @@ import { GoogleIdentitySignIn } from "../../../platform/google-sign-in/google-id
 import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import { settings } from "../../config/settings";
 
-/** A new client for each sign-in; without a client id the local fake account signs in. */
-export function makeGoogleSignIn(): GoogleSignIn {
-  return settings.googleClientId ? new GoogleIdentitySignIn(settings.googleClientId) : new FakeGoogleSignIn();
+/**
+ * A new client for each sign-in. Without a client id the local fake account signs in, except in a
+ * production build, which offers no Google sign-in then.
+ */
+export function makeGoogleSignIn(): (() => GoogleSignIn) | undefined {
+  if (settings.googleClientId) return () => new GoogleIdentitySignIn(settings.googleClientId);
+  return import.meta.env.MODE === "production" ? undefined : () => new FakeGoogleSignIn();
 }

@@ -1,11 +1,12 @@
 import { localeModelFromLanguageCode } from "../../../domain/models/locale-model";
-import { App } from "../../app";
+import { setRootLocale } from "../../../ui/navigation/root-locale";
 import { SharedData } from "../../config/shared-data";
 
 /** Switches the display language for this run only: nothing is stored, on the device or the server. */
 export function makeLanguageSwitcher(): (code: string) => void {
   return (code) => {
     SharedData.instance.locale = localeModelFromLanguageCode(code);
-    App.setLocale(code);
+    // The root view's setter, not the App module: the App imports every page factory through the route table.
+    setRootLocale(code);
   };
 }

@@ -4,22 +4,24 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { AddPendingUserPage } from "./add-pending-user-page";
+import { wireAddPendingUserPage } from "./wire-add-pending-user-page";
 
-function openJoin(refused = false) {
+function openJoin({ refused = false, signedIn = true } = {}) {
   const addPendingUser = vi.fn(async () => {
     if (refused) throw DomainError.unexpected;
   });
   const setCurrentGroup = vi.fn(async () => {});
-  const presenter = new AddPendingUserPresenter(addPendingUser);
+  const keepPendingJoin = vi.fn(async (_groupId: string) => {});
+  const presenter = new AddPendingUserPresenter(addPendingUser, async () => signedIn, keepPendingJoin);
   const app = renderInApp(
     <AddPendingUserPage
-      saveDone={presenter.saveDone}
-      savePendingUser={(params) => presenter.savePendingUser(params)}
-      setCurrentGroup={setCurrentGroup}
-      groupId="g4"
+      {...wireAddPendingUserPage(presenter, {
+        setCurrentGroup,
+        groupId: "g4",
+      })}
     />,
   );
-  return { ...app, addPendingUser, setCurrentGroup };
+  return { ...app, addPendingUser, setCurrentGroup, keepPendingJoin };
 }
 
 describe("AddPendingUserPage", () => {
@@ -33,8 +35,17 @@ describe("AddPendingUserPage", () => {
     expect(screen.queryByText(/userId/)).not.toBeInTheDocument();
   });
 
+  test("without a session nothing is sent: the join is kept on the device and sign-in opens alone", async () => {
+    const { addPendingUser, setCurrentGroup, keepPendingJoin, routeNames } = openJoin({ signedIn: false });
+    await screen.findByRole("heading", { name: "/login" });
+    expect(routeNames()).toEqual(["/login"]);
+    expect(keepPendingJoin).toHaveBeenCalledExactlyOnceWith("g4");
+    expect(addPendingUser).not.toHaveBeenCalled();
+    expect(setCurrentGroup).not.toHaveBeenCalled();
+  });
+
   test("a refused request changes nothing: no current group, no navigation, no message", async () => {
-    const { addPendingUser, setCurrentGroup, routeNames } = openJoin(true);
+    const { addPendingUser, setCurrentGroup, routeNames } = openJoin({ refused: true });
     await waitFor(() => expect(addPendingUser).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(setCurrentGroup).not.toHaveBeenCalled();

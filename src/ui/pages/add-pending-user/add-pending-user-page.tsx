@@ -5,6 +5,8 @@ import { clearRoutes } from "../../managers/navigation-manager";
 
 export interface AddPendingUserPageProps {
   saveDone: Stream<boolean>;
+  /** True when the join waits for a sign-in. */
+  signInNeeded: Stream<boolean>;
   savePendingUser: (params: { groupId: string }) => Promise<void>;
   setCurrentGroup: (groupId: string) => Promise<void>;
   groupId: string;
@@ -12,19 +14,26 @@ export interface AddPendingUserPageProps {
 
 /**
  * The join link's page: sends the join request once, makes the group the current one and starts
- * over on the main page. A refused request leaves the spinner, with nothing changed.
+ * over on the main page. A refused request leaves the spinner, with nothing changed. Without a
+ * session it leads to sign-in, after which the kept join goes on.
  */
 export function AddPendingUserPage(props: AddPendingUserPageProps) {
   const latest = useRef(props);
   latest.current = props;
 
   useEffect(() => {
-    const { saveDone, savePendingUser, groupId } = latest.current;
-    const unsubscribe = saveDone.subscribe((saved) => {
+    const { saveDone, signInNeeded, savePendingUser, groupId } = latest.current;
+    const unsubscribeSaved = saveDone.subscribe((saved) => {
       if (saved) void enterMain();
     });
+    const unsubscribeSignIn = signInNeeded.subscribe((needed) => {
+      if (needed) clearRoutes("/login");
+    });
     savePendingUser({ groupId }).catch(() => {});
-    return unsubscribe;
+    return () => {
+      unsubscribeSaved();
+      unsubscribeSignIn();
+    };
 
     async function enterMain() {
       await latest.current.setCurrentGroup(groupId);

@@ -6,6 +6,7 @@ import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { AddUserToGroupPresenter } from "../../../presentation/add-user-to-group/add-user-to-group-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { AddUserToGroupPage } from "./add-user-to-group-page";
+import { wireAddUserToGroupPage } from "./wire-add-user-to-group-page";
 
 function openAddUser(locale = "pt") {
   const add = vi.fn(async () => {});
@@ -13,16 +14,11 @@ function openAddUser(locale = "pt") {
   const shareSheet = new FakeShareSheet();
   const app = openPageOver(
     <AddUserToGroupPage
-      addDone={presenter.addDone}
-      loadDefaultValues={() => presenter.loadDefaultValues()}
-      addUser={(params) => presenter.addUser(params)}
-      onEmailChanged={(text) => presenter.onEmailChanged(text)}
-      isEmailValid={presenter.isEmailValid}
-      isFormValid={presenter.isFormValid}
-      isBusy={presenter.isBusy}
-      groupId="g1"
-      joinLink="https://zolvo.app/search/g1"
-      shareText={(text) => shareSheet.shareText(text)}
+      {...wireAddUserToGroupPage(presenter, {
+        groupId: "g1",
+        joinLink: "https://zolvo.app/search/g1",
+        shareText: (text) => shareSheet.shareText(text),
+      })}
     />,
     { locale },
   );

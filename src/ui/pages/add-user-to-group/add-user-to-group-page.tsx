@@ -79,7 +79,8 @@ export function AddUserToGroupPage(props: AddUserToGroupPageProps) {
       >
         <ListHeader title={text("Convidar jogador", "Invite a player")} />
         <ListSeparator />
-        <ListItemButton onClick={() => void props.shareText(props.joinLink)}>
+        {/* A list button grows in a column; this one keeps its row's height. */}
+        <ListItemButton sx={{ flexGrow: 0 }} onClick={() => void props.shareText(props.joinLink)}>
           <ListItemIcon>
             <LinkIcon />
           </ListItemIcon>

@@ -13,6 +13,8 @@ test.each([
   );
   expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
   expect(screen.getByTitle(title)).toHaveAttribute("src", "https://partner.test/?key=abc");
+  // The partner's pages run their scripts and forms, but cannot replace the app in its tab.
+  expect(screen.getByTitle(title)).toHaveAttribute("sandbox", "allow-scripts allow-same-origin allow-forms");
   await user.click(screen.getByRole("button", { name: "Menu" }));
   expect(await screen.findByText("side menu")).toBeInTheDocument();
 });

@@ -5,6 +5,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { BarbecueHistoryPresenter } from "../../../presentation/barbecue-history/barbecue-history-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { BarbecueHistoryPage } from "./barbecue-history-page";
+import { wireBarbecueHistoryPage } from "./wire-barbecue-history-page";
 
 const NOW = Date.now();
 const barbecue = (id: string, hours: number, name?: string): BarbecueHistoryModel => ({
@@ -23,14 +24,12 @@ function openList(answers: (BarbecueHistoryModel[] | Error)[], { isAdmin = true,
   const presenter = new BarbecueHistoryPresenter(load);
   const app = renderInApp(
     <BarbecueHistoryPage
-      makeMenu={() => <p>menu</p>}
-      loadBarbecueHistory={(params) => presenter.loadBarbecueHistory(params)}
-      formatDateTime={(date) => `when ${date.getTime() > NOW ? "later" : "before"}`}
-      reload={(params) => presenter.reload(params)}
-      groupId="g1"
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      isAdmin={isAdmin}
+      {...wireBarbecueHistoryPage(presenter, {
+        makeMenu: () => <p>menu</p>,
+        formatDateTime: (date) => `when ${date.getTime() > NOW ? "later" : "before"}`,
+        groupId: "g1",
+        isAdmin,
+      })}
     />,
     { locale },
   );

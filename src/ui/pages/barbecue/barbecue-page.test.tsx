@@ -7,6 +7,7 @@ import { BarbecuePresenter } from "../../../presentation/barbecue/barbecue-prese
 import { barbecueModel, barbecuePerson } from "../../../test/barbecue-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
 import { BarbecuePage } from "./barbecue-page";
+import { wireBarbecuePage } from "./wire-barbecue-page";
 
 const day = (n: number) => new Date(2027, 0, n);
 
@@ -33,9 +34,12 @@ const sample = (fields: Partial<BarbecueModel> = {}) =>
     { date: new Date(Date.now() + 86_400_000), ...fields },
   );
 
-function openBarbecue(options: { isAdmin?: boolean; locale?: string; barbecue?: BarbecueModel } = {}) {
+function openBarbecue(
+  options: { isAdmin?: boolean; locale?: string; barbecue?: BarbecueModel; firstLoadFails?: boolean } = {},
+) {
   const { isAdmin = false, locale = "pt" } = options;
   const loadBarbecueSummary = vi.fn(async () => options.barbecue ?? sample());
+  if (options.firstLoadFails) loadBarbecueSummary.mockRejectedValueOnce(new Error("down"));
   const operations = {
     loadBarbecueSummary,
     removeGuest: vi.fn(async () => {}),
@@ -48,25 +52,18 @@ function openBarbecue(options: { isAdmin?: boolean; locale?: string; barbecue?: 
   const share = new FakeShareSheet();
   const app = openPageOver(
     <BarbecuePage
-      formatDateTime={(date) => `dia ${date.getDate()}`}
-      formatDecimal={(value) => value.toFixed(2)}
-      loadBarbecue={(params) => presenter.loadBarbecue(params)}
-      reload={(params) => presenter.reload(params)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      removed={presenter.removed}
-      removeGuest={(params) => presenter.removeGuest(params)}
-      removeBarbecue={(params) => presenter.removeBarbecue(params)}
-      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-      saveUser={(params) => presenter.saveUser(params)}
-      isAdmin={isAdmin}
-      groupId="grp"
-      barbecueId="b1"
-      userId="u1"
-      truncate={(text, length = 20) => (text.length > length ? `${text.slice(0, length)}...` : text)}
-      webAddress="https://zolvo.test"
-      shareText={(text) => share.shareText(text)}
-      pushMessages={push.onMessage}
+      {...wireBarbecuePage(presenter, {
+        formatDateTime: (date) => `dia ${date.getDate()}`,
+        formatDecimal: (value) => value.toFixed(2),
+        isAdmin,
+        groupId: "grp",
+        barbecueId: "b1",
+        userId: "u1",
+        truncate: (text, length = 20) => (text.length > length ? `${text.slice(0, length)}...` : text),
+        webAddress: "https://zolvo.test",
+        shareText: (text) => share.shareText(text),
+        pushMessages: push.onMessage,
+      })}
     />,
     { locale },
   );
@@ -78,6 +75,8 @@ const sectionTitled = (title: string) => {
   if (!section) throw new Error(`no section ${title}`);
   return within(section);
 };
+
+const answerButton = () => screen.getByRole("button", { name: "Confirmar presença" });
 
 describe("BarbecuePage", () => {
   test("shows the information and the sections a plain member sees", async () => {
@@ -118,15 +117,33 @@ describe("BarbecuePage", () => {
     expect(screen.queryByRole("button", { name: /Bia/ })).not.toBeInTheDocument();
   });
 
-  test("the floating button answers for the user and the page then closes with a change", async () => {
-    const app = openBarbecue();
-    await screen.findByText("DENTRO");
-    await app.user.click(screen.getByRole("button", { name: "Confirmar presença" }));
-    await app.user.click(screen.getByRole("button", { name: "Fora" }));
-    await waitFor(() => expect(app.operations.changeStatus).toHaveBeenCalledWith({ barbecueId: "b1", status: "out" }));
-    await waitFor(() => expect(app.operations.loadBarbecueSummary).toHaveBeenCalledTimes(2));
-    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
-    await expect(app.result()).resolves.toBe(true);
+  test.each([
+    ["taken", "out", true, undefined],
+    ["refused", "in", false, new Error("refused")],
+  ])(
+    "an answer from the floating button %s leaves the look %s; the page closes with a change: %s",
+    async (_case, look, changed, error) => {
+      const app = openBarbecue();
+      await screen.findByText("DENTRO");
+      if (error) app.operations.changeStatus.mockRejectedValueOnce(error);
+      await app.user.click(answerButton());
+      await app.user.click(screen.getByRole("button", { name: "Fora" }));
+      expect(app.operations.changeStatus).toHaveBeenCalledWith({ barbecueId: "b1", status: "out" });
+      if (error) {
+        expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+        await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      } else await waitFor(() => expect(app.operations.loadBarbecueSummary).toHaveBeenCalledTimes(2));
+      expect(answerButton().closest("[data-answer]")).toHaveAttribute("data-answer", look);
+      await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+      await expect(app.result()).resolves.toBe(changed);
+    },
+  );
+
+  test("after a failed first load, the retry brings the title and the answer button", async () => {
+    const app = openBarbecue({ firstLoadFails: true });
+    await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    expect(await screen.findByRole("heading", { name: "Churrasco de fim de ano" })).toBeInTheDocument();
+    expect(answerButton().closest("[data-answer]")).toHaveAttribute("data-answer", "in");
   });
 
   test.each([
@@ -198,9 +215,10 @@ describe("BarbecuePage", () => {
     expect(screen.queryByText("Edit barbecue")).not.toBeInTheDocument();
   });
 
-  test("a push message for this barbecue reloads; others change nothing", async () => {
+  test("a push message for this barbecue reloads, also under another page; others change nothing", async () => {
     const app = openBarbecue();
     await screen.findByText("DENTRO");
+    act(() => void app.navigator.push("/edit_barbecue_guest"));
     act(() => app.push.emit({ barbecueId: "b9", type: "X" }));
     act(() => app.push.emit({ eventId: "b1" }));
     act(() => app.push.emit({ barbecueId: "b1", type: "ANY" }));

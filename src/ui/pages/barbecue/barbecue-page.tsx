@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { Fragment, useEffect, useRef, useState } from "react";
+import { Fragment, useRef, useState } from "react";
 import type { ChangeBarbecueUserParams } from "../../../domain/repos/barbecue-repo";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
@@ -10,12 +10,13 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
 import { PullToRefresh } from "../../components/pull-to-refresh";
+import type { Answer } from "../../components/shared/answer-button";
+import { useEachLoad } from "../../components/shared/use-each-load";
 import { somethingWrongText } from "../../components/something-wrong-text";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
 import { useBackResult } from "../../navigation/use-back-result";
 import type { BarbecueActions } from "./components/barbecue-actions";
 import { showBarbecueActions } from "./components/barbecue-actions-sheet";
@@ -39,7 +40,8 @@ export interface BarbecuePageProps {
   removed: Stream<boolean>;
   removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
   removeBarbecue: (params: BarbecueParams) => Promise<void>;
-  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<void>;
+  /** Resolves whether the server took the answer. */
+  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<boolean>;
   saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
   isAdmin: boolean;
   groupId: string;
@@ -54,54 +56,36 @@ export interface BarbecuePageProps {
 
 const peopleSections = [BarbecueSection.inUsers, BarbecueSection.outUsers, BarbecueSection.doubtUsers];
 
-/** What only the first load settles: later reloads leave the title and the button alone. */
-interface FirstLoaded {
+/** Taken from each view model shown, the first one after a failed first load among them. */
+interface Shown {
   title: string | undefined;
   ownStatus: string | undefined;
+  /** Only a barbecue still to come takes answers. */
   showsButton: boolean;
-  /** A new value gives the confirmation button a fresh state from the own status. */
-  generation: number;
 }
 
 /** One barbecue: its information, who is in, out or silent, the user's own answer and the barbecue's actions. */
 export function BarbecuePage(props: BarbecuePageProps) {
   const { barbecueId, groupId, userId, isAdmin, formatDateTime } = props;
   const { localizations } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
   const [future] = useState(() => props.loadBarbecue({ barbecueId }));
   const viewModel = useRef<BarbecueViewModel | undefined>(undefined);
   const changed = useRef(false);
-  const [page, setPage] = useState<FirstLoaded>({
-    title: undefined,
-    ownStatus: undefined,
-    showsButton: false,
-    generation: 0,
-  });
+  const [page, setPage] = useState<Shown>({ title: undefined, ownStatus: undefined, showsButton: false });
 
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (loaded) => {
-        if (!live) return;
-        setPage((last) => ({
-          title: loaded.name,
-          ownStatus: loaded.confirmationStatus,
-          showsButton: loaded.date.getTime() > Date.now(),
-          generation: last.generation + 1,
-        }));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useEachLoad(future, props.stream, (loaded) =>
+    setPage({
+      title: loaded.name,
+      ownStatus: loaded.confirmationStatus,
+      showsButton: loaded.date.getTime() > Date.now(),
+    }),
+  );
 
   useBusyDialog(props.isBusy);
   useBackResult(() => changed.current);
 
   useStreamListener(props.pushMessages, (message) => {
-    if (isCurrent && message?.data.barbecueId === barbecueId) void props.reload({ barbecueId });
+    if (message?.data.barbecueId === barbecueId) void props.reload({ barbecueId });
   });
 
   useStreamListener(
@@ -118,8 +102,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
   const reload = () => props.reload({ barbecueId });
   const actions = (current: BarbecueViewModel): BarbecueActions => ({ ...props, markChanged, viewModel: current });
 
-  const setOwnStatus = (ownStatus: string) =>
-    setPage((last) => ({ ...last, ownStatus, generation: last.generation + 1 }));
+  const setOwnStatus = (ownStatus: string) => setPage((last) => ({ ...last, ownStatus }));
 
   const openPerson = (current: BarbecueViewModel, row: BarbecueUserViewModel) => {
     const inputs = { ...actions(current), row, onOwnStatusChanged: setOwnStatus };
@@ -179,9 +162,10 @@ export function BarbecuePage(props: BarbecuePageProps) {
     );
   };
 
-  const confirm = (status: "in" | "out") => async () => {
-    await props.changeConfirmationStatus({ barbecueId, status });
-    markChanged();
+  const answer = async (status: Answer) => {
+    const accepted = await props.changeConfirmationStatus({ barbecueId, status });
+    if (accepted) markChanged();
+    return accepted;
   };
 
   return (
@@ -198,14 +182,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
         <PullToRefresh onRefresh={reload}>
           <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
         </PullToRefresh>
-        {page.showsButton && (
-          <ConfirmationButton
-            key={page.generation}
-            onIn={confirm("in")}
-            onOut={confirm("out")}
-            status={page.ownStatus}
-          />
-        )}
+        {page.showsButton && <ConfirmationButton onAnswer={answer} status={page.ownStatus} />}
       </Box>
     </Box>
   );

@@ -5,6 +5,7 @@ import type { ChangeGuestModel, GuestModel } from "../../../domain/models/guest-
 import { ChangeGuestPresenter } from "../../../presentation/change-guest/change-guest-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { ChangeGuestPage } from "./change-guest-page";
+import { wireChangeGuestPage } from "./wire-change-guest-page";
 
 const newGuest: ChangeGuestModel = { fieldType: "futsal", guestLevel: 3 };
 const known: ChangeGuestModel = {
@@ -28,16 +29,10 @@ function openGuestForm(answer: ChangeGuestModel, { guestId, locale = "pt", loadF
   const presenter = new ChangeGuestPresenter(load, change);
   const app = openPageOver(
     <ChangeGuestPage
-      loadGuestInfo={(params) => presenter.loadGuestInfo(params)}
-      onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
-      save={(params) => presenter.save(params)}
-      isNameValid={presenter.isNameValid}
-      isPositionValid={presenter.isPositionValid}
-      isFormValid={presenter.isFormValid}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      eventId="e1"
-      guestId={guestId}
+      {...wireChangeGuestPage(presenter, {
+        eventId: "e1",
+        guestId,
+      })}
     />,
     { locale },
   );

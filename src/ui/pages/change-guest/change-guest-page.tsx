@@ -5,18 +5,11 @@ import { localized } from "../../../l10n/localized";
 import type { ChangeGuestViewModel } from "../../../presentation/change-guest/change-guest-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
 import { FiveStarsRating } from "../../components/five-stars-rating";
 import { PositionList } from "../../components/position-list";
-import { somethingWrongText } from "../../components/something-wrong-text";
-import { Spinner } from "../../components/spinner";
+import { GuestFormFrame } from "../../components/shared/guest-form-frame";
 import { useLoadedForm } from "../../components/use-loaded-form";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
-import { hideKeyboard } from "../../managers/keyboard-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 
 export interface ChangeGuestPageProps {
   loadGuestInfo: (params: { eventId: string; guestId?: string }) => Promise<ChangeGuestViewModel>;
@@ -44,20 +37,8 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
   useStreamListener(props.isNameValid, (valid) => edit((viewModel) => (viewModel.isNameValid = valid)));
   useStreamListener(props.isPositionValid, (valid) => edit((viewModel) => (viewModel.isPositionValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((viewModel) => (viewModel.isFormValid = valid)));
-  useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
-
-  const build = (viewModel: ChangeGuestViewModel) => (
-    <Box
-      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-    >
+  const fields = (viewModel: ChangeGuestViewModel) => (
+    <>
       <TextField
         label={text("Nome", "Name")}
         value={viewModel.guestName ?? ""}
@@ -87,24 +68,20 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
           onChanged={(level) => edit((edited) => (edited.guestLevel = level))}
         />
       </Box>
-      <Button
-        label={text("Salvar", "Save")}
-        onPressed={viewModel.isFormValid ? () => void props.save({ eventId, viewModel }) : undefined}
-      />
-    </Box>
+    </>
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={
-          guestId === undefined ? text("Adicionar convidado", "Add guest") : text("Alterar convidado", "Edit guest")
-        }
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        {form === undefined ? <Spinner /> : build(form)}
-      </Box>
-    </Box>
+    <GuestFormFrame
+      editing={guestId !== undefined}
+      loaded={form !== undefined}
+      isBusy={props.isBusy}
+      saveDone={props.saveDone}
+      canSave={form?.isFormValid === true}
+      onSave={() => form && void props.save({ eventId, viewModel: form })}
+      columnSx={{ p: 2 }}
+    >
+      {form && fields(form)}
+    </GuestFormFrame>
   );
 }

@@ -6,8 +6,9 @@ import type { GoogleAuthentication } from "../../../platform/google-sign-in/goog
 import { ChangeLoginInfoPresenter } from "../../../presentation/change-login-info/change-login-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { ChangeLoginInfoPage } from "./change-login-info-page";
+import { wireChangeLoginInfoPage } from "./wire-change-login-info-page";
 
-function openLinks(info: UserLoginInfoModel, authentication?: GoogleAuthentication, locale = "pt") {
+function openLinks(info: UserLoginInfoModel, authentication?: GoogleAuthentication, locale = "pt", withGoogle = true) {
   let linked = info;
   const load = vi.fn(async () => linked);
   const link = vi.fn(async ({ token }: { token?: string } = {}) => {
@@ -19,13 +20,9 @@ function openLinks(info: UserLoginInfoModel, authentication?: GoogleAuthenticati
   );
   const app = renderInApp(
     <ChangeLoginInfoPage
-      loadUserLoginInfo={() => presenter.loadUserLoginInfo()}
-      reload={() => presenter.reload()}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      syncWithGoogle={(params) => presenter.syncWithGoogle(params)}
-      syncWithApple={(params) => presenter.syncWithApple(params)}
-      googleSignIn={() => ({ signIn })}
+      {...wireChangeLoginInfoPage(presenter, {
+        googleSignIn: withGoogle ? () => ({ signIn }) : undefined,
+      })}
     />,
     { locale },
   );
@@ -69,5 +66,16 @@ describe("ChangeLoginInfoPage", () => {
     await waitFor(() => expect(link).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(screen.getByRole("button", { name: "Ativar login com Google" })).toBeInTheDocument();
+  });
+
+  test("a build without Google sign-in offers no linking, and still the removal of an existing link", async () => {
+    const first = openLinks({}, undefined, "pt", false);
+    await screen.findByText("Dados para login", { exact: false, ignore: "script" });
+    expect(screen.queryByRole("button", { name: "Ativar login com Google" })).not.toBeInTheDocument();
+    first.unmount();
+    const { user, link } = openLinks({ googleId: "g1" }, undefined, "pt", false);
+    await user.click(await screen.findByRole("button", { name: "Desativar login com Google" }));
+    await user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    await waitFor(() => expect(link).toHaveBeenCalledWith({ token: undefined }));
   });
 });

@@ -26,7 +26,8 @@ export interface ChangeLoginInfoPageProps {
   syncWithGoogle: (params?: { token?: string }) => Promise<void>;
   /** Kept for the Apple link, which this page offers no row for. */
   syncWithApple: (params?: { token?: string }) => Promise<void>;
-  googleSignIn: () => GoogleSignIn;
+  /** None in a build without Google sign-in: only an existing link can be removed. */
+  googleSignIn?: () => GoogleSignIn;
 }
 
 export function ChangeLoginInfoPage({
@@ -45,7 +46,7 @@ export function ChangeLoginInfoPage({
   // Only an ID token links: without one nothing is sent, since a request without a token unlinks.
   const linkGoogle = async () => {
     try {
-      const account = await googleSignIn().signIn();
+      const account = await googleSignIn?.().signIn();
       const authentication = await account?.authentication();
       if (!authentication?.accessToken || !authentication.idToken) return;
       void syncWithGoogle({ token: authentication.idToken });
@@ -69,17 +70,19 @@ export function ChangeLoginInfoPage({
     <List disablePadding>
       <ListHeader title={text("Dados para login", "Login info")} />
       <ListSeparator />
-      <ListItemButton onClick={() => tapGoogle(links.isGoogleLinked)}>
-        <ListItemIcon>
-          <img src={`/${assetsFolder}/icon_google.svg`} alt="" width={25} />
-        </ListItemIcon>
-        <Typography sx={{ flexGrow: 1 }} style={textTheme.titleSmall}>
-          {links.isGoogleLinked
-            ? text("Desativar login com Google", "Disable Login with Google")
-            : text("Ativar login com Google", "Activate login with google")}
-        </Typography>
-        {links.isGoogleLinked ? <Close sx={{ fontSize: 18 }} /> : <LinkIcon sx={{ fontSize: 18 }} />}
-      </ListItemButton>
+      {(links.isGoogleLinked || googleSignIn) && (
+        <ListItemButton onClick={() => tapGoogle(links.isGoogleLinked)}>
+          <ListItemIcon>
+            <img src={`/${assetsFolder}/icon_google.svg`} alt="" width={25} />
+          </ListItemIcon>
+          <Typography sx={{ flexGrow: 1 }} style={textTheme.titleSmall}>
+            {links.isGoogleLinked
+              ? text("Desativar login com Google", "Disable Login with Google")
+              : text("Ativar login com Google", "Activate login with google")}
+          </Typography>
+          {links.isGoogleLinked ? <Close sx={{ fontSize: 18 }} /> : <LinkIcon sx={{ fontSize: 18 }} />}
+        </ListItemButton>
+      )}
       <ListSeparator />
     </List>
   );

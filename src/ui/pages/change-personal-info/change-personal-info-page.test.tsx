@@ -5,8 +5,10 @@ import type { UserPersonalInfoModel } from "../../../domain/models/user-personal
 import { ChangeUserPersonalInfoPresenter } from "../../../presentation/change-personal-info/change-user-personal-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import type { DatePickerParams } from "../../components/date-picker";
+import type { ListFieldParams } from "../../components/user/list-field-params";
 import { PageRoute } from "../../navigation/page-route";
-import { ChangePersonalInfoPage, type ListFieldParams } from "./change-personal-info-page";
+import { ChangePersonalInfoPage } from "./change-personal-info-page";
+import { wireChangePersonalInfoPage } from "./wire-change-personal-info-page";
 
 const stored: UserPersonalInfoModel = {
   name: "João",
@@ -50,20 +52,13 @@ function openForm(info: UserPersonalInfoModel = stored) {
       new PageRoute("/edit_personal_info", undefined, () => ({
         page: (
           <ChangePersonalInfoPage
-            loadUserPersonalInfo={() => presenter.loadUserPersonalInfo()}
-            reload={() => presenter.reload()}
-            saveUserPersonalInfo={(params) => presenter.saveUserPersonalInfo(params)}
-            onNameChanged={(name) => presenter.onNameChanged(name)}
-            isBusy={presenter.isBusy}
-            saveDone={presenter.saveDone}
-            isNameValid={presenter.isNameValid}
-            isFormValid={presenter.isFormValid}
-            makeStateList={(params) => <FakeStateList {...params} />}
-            makeCityList={({ state, initialValue }) => (
-              <p>{`cities of ${state ?? "none"}, ${initialValue ?? "no city"}`}</p>
-            )}
-            makeDatePicker={(params) => <FakeDatePicker {...params} />}
-            stream={presenter.stream}
+            {...wireChangePersonalInfoPage(presenter, {
+              makeStateList: (params) => <FakeStateList {...params} />,
+              makeCityList: ({ state, initialValue }) => (
+                <p>{`cities of ${state ?? "none"}, ${initialValue ?? "no city"}`}</p>
+              ),
+              makeDatePicker: (params) => <FakeDatePicker {...params} />,
+            })}
           />
         ),
       })),

@@ -9,15 +9,8 @@ import type { DatePickerParams } from "../../components/date-picker";
 import { FormPageFrame } from "../../components/form-page-frame";
 import { GenderList } from "../../components/gender-list";
 import { useEditedForm } from "../../components/use-edited-form";
+import type { ListFieldParams } from "../../components/user/list-field-params";
 import { useContextManager } from "../../managers/context-manager";
-
-export interface ListFieldParams {
-  onChanged?: (value: string | undefined) => void;
-  initialValue?: string;
-  errorText?: string;
-  emptyText?: string;
-  disabled?: boolean;
-}
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -4,19 +4,16 @@ import type { UserPlayerInfoModel } from "../../../domain/models/user-player-inf
 import { ChangeUserPlayerInfoPresenter } from "../../../presentation/change-player-info/change-user-player-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { ChangePlayerInfoPage } from "./change-player-info-page";
+import { wireChangePlayerInfoPage } from "./wire-change-player-info-page";
 
 function openForm(info: UserPlayerInfoModel) {
   const save = vi.fn(async (_params: { model: UserPlayerInfoModel }) => {});
   const presenter = new ChangeUserPlayerInfoPresenter(async () => info, save);
   const app = renderInApp(
     <ChangePlayerInfoPage
-      loadUserPlayerInfo={() => presenter.loadUserPlayerInfo()}
-      reload={() => presenter.reload()}
-      saveUserPlayerInfo={(params) => presenter.saveUserPlayerInfo(params)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      makeTeamList={({ initialValue }) => <p>{`team ${initialValue ?? "none"}`}</p>}
-      stream={presenter.stream}
+      {...wireChangePlayerInfoPage(presenter, {
+        makeTeamList: ({ initialValue }) => <p>{`team ${initialValue ?? "none"}`}</p>,
+      })}
     />,
     { locale: "en" },
   );

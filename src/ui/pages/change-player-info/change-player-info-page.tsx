@@ -6,8 +6,8 @@ import type { Stream } from "../../../presentation/observable";
 import { DropdownList, Item } from "../../components/dropdown-list";
 import { FormPageFrame } from "../../components/form-page-frame";
 import { useEditedForm } from "../../components/use-edited-form";
+import type { ListFieldParams } from "../../components/user/list-field-params";
 import { useContextManager } from "../../managers/context-manager";
-import type { ListFieldParams } from "../change-personal-info/change-personal-info-page";
 
 export interface ChangePlayerInfoPageProps {
   loadUserPlayerInfo: () => Promise<ChangeUserPlayerInfoViewModel>;

@@ -5,6 +5,7 @@ import { ConfirmationCodePresenter } from "../../../presentation/confirmation-co
 import { renderInApp } from "../../../test/render-in-app";
 import { ConfirmationCodeForm } from "./components/confirmation-code-form";
 import { ConfirmationCodePage } from "./confirmation-code-page";
+import { wireConfirmationCodeForm } from "./wire-confirmation-code-form";
 
 function renderPage(auth: () => Promise<{ accessToken: string; id: string }>, locale = "pt") {
   const presenter = new ConfirmationCodePresenter("ana@b.co", auth);
@@ -14,17 +15,7 @@ function renderPage(auth: () => Promise<{ accessToken: string; id: string }>, lo
       email="ana@b.co"
       switchLanguage={switchLanguage}
       support={{ email: "suporte@zolvo.app", phone: "+55 11 98765-4321" }}
-      buildForm={() => (
-        <ConfirmationCodeForm
-          isCodeValid={presenter.isCodeValid}
-          isFormValid={presenter.isFormValid}
-          isBusy={presenter.isBusy}
-          userId={presenter.userId}
-          authError={presenter.authError}
-          onTokenChanged={(text) => presenter.onTokenChanged(text)}
-          login={() => presenter.login()}
-        />
-      )}
+      buildForm={() => <ConfirmationCodeForm {...wireConfirmationCodeForm(presenter)} />}
     />,
     { locale },
   );

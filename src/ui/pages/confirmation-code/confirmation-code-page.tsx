@@ -2,10 +2,10 @@ import EmailIcon from "@mui/icons-material/Email";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
+import { SignInFrame } from "../../components/user/sign-in-frame";
+import type { SupportContacts } from "../../components/user/support-block";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SignInFrame } from "../login/components/sign-in-frame";
-import type { SupportContacts } from "../login/components/support-block";
 
 export interface ConfirmationCodePageProps {
   email: string;

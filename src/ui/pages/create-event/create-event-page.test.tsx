@@ -3,11 +3,11 @@ import { beforeAll, describe, expect, test, vi } from "vitest";
 import { DomainError } from "../../../domain/models/domain-error";
 import { LocaleModel } from "../../../domain/models/locale-model";
 import type { NewEventModel } from "../../../domain/models/new-event-model";
-import { SharedData } from "../../../main/config/shared-data";
-import { makeDatePicker } from "../../../main/factories/ui/components/date-picker-factory";
 import { CreateEventPresenter } from "../../../presentation/create-event/create-event-presenter";
+import { datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
 import { CreateEventPage } from "./create-event-page";
+import { wireCreateEventPage } from "./wire-create-event-page";
 
 // The calendar's chunk is large; load it before the first dialog.
 beforeAll(() => import("../../components/date-picker-dialog"));
@@ -22,24 +22,18 @@ const proposal: NewEventModel = {
 };
 
 function openEventForm({ eventId = undefined as string | undefined, locale = "pt" } = {}) {
-  SharedData.instance.locale = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
+  const language = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
   const load = vi.fn(async (_params: { groupId?: string; eventId?: string }) => proposal);
   const create = vi.fn(async (_params: { groupId: string; model: NewEventModel }): Promise<string | undefined> => "e2");
   const update = vi.fn(async (_params: { eventId: string; model: NewEventModel }) => {});
   const presenter = new CreateEventPresenter(load, create, update);
   const app = openPageOver(
     <CreateEventPage
-      makeDatePicker={makeDatePicker}
-      loadNewEvent={(params) => presenter.loadNewEvent(params)}
-      saveEvent={(params) => presenter.saveEvent(params)}
-      onConfirmationLimitChanged={(date, time) => presenter.onConfirmationLimitChanged(date, time)}
-      isBusy={presenter.isBusy}
-      savedEventId={presenter.savedEventId}
-      groupId="g1"
-      eventId={eventId}
-      isDeadlineDateValid={presenter.isDeadlineDateValid}
-      isDeadlineTimeValid={presenter.isDeadlineTimeValid}
-      isFormValid={presenter.isFormValid}
+      {...wireCreateEventPage(presenter, {
+        makeDatePicker: datePickerIn(language),
+        groupId: "g1",
+        eventId,
+      })}
     />,
     { locale },
   );
@@ -110,7 +104,7 @@ describe("CreateEventPage", () => {
     expect(await app.result()).toBe("e1");
   });
 
-  test("a refused save says so and keeps the typed values; a creation without an id stays open", async () => {
+  test("a refused save says so and keeps the typed values; a creation answered without an id closes", async () => {
     const app = openEventForm();
     app.create.mockRejectedValueOnce(DomainError.unexpected).mockResolvedValueOnce(undefined);
     await app.user.clear(await screen.findByRole("textbox", { name: "Máximo de jogadores por jogo" }));
@@ -121,7 +115,8 @@ describe("CreateEventPage", () => {
     expect(field("Máximo de jogadores por jogo")).toHaveValue("14");
     await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
     expect(app.create).toHaveBeenLastCalledWith({ groupId: "g1", model: { ...proposal, maxPlayers: 14 } });
-    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
-    expect(app.routeNames()).toEqual(["/", "/tested"]);
+    // The event exists: the opener must look again rather than offer a second creation.
+    expect(await app.result()).toBe(true);
+    expect(app.routeNames()).toEqual(["/"]);
   });
 });

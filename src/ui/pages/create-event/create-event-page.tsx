@@ -33,7 +33,7 @@ export interface CreateEventPageProps {
   isFormValid: Stream<boolean>;
 }
 
-/** Creates the group's next event or changes one; closes with the saved event's id. */
+/** Creates the group's next event or changes one; closes with the saved event's id, or true without one. */
 export function CreateEventPage(props: CreateEventPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
@@ -47,11 +47,10 @@ export function CreateEventPage(props: CreateEventPageProps) {
   useStreamListener(props.isDeadlineDateValid, (valid) => edit((viewModel) => (viewModel.isDeadlineDateValid = valid)));
   useStreamListener(props.isDeadlineTimeValid, (valid) => edit((viewModel) => (viewModel.isDeadlineTimeValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((viewModel) => (viewModel.isFormValid = valid)));
+  // Any value is a save; one answered without an id still closes with a result, so no second event is made.
   useStreamListener(
     props.savedEventId,
-    (id) => {
-      if (id !== undefined) popRoute(id);
-    },
+    (id) => popRoute(id ?? true),
     () => showErrorDialog(somethingWrongText(localizations)),
   );
 

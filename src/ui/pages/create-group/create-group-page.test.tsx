@@ -5,6 +5,7 @@ import type { NewGroupModel } from "../../../domain/models/new-group-model";
 import { CreateGroupPresenter } from "../../../presentation/create-group/create-group-presenter";
 import { type RenderInApp, renderInApp } from "../../../test/render-in-app";
 import { CreateGroupPage } from "./create-group-page";
+import { wireCreateGroupPage } from "./wire-create-group-page";
 
 function openForm(locale = "pt") {
   const createGroup = vi.fn(async (_model: NewGroupModel) => "g-new");
@@ -12,20 +13,9 @@ function openForm(locale = "pt") {
   const presenter = new CreateGroupPresenter(createGroup);
   const app = renderInApp(
     <CreateGroupPage
-      save={(viewModel) => presenter.save(viewModel)}
-      loadDefaultValues={() => presenter.loadDefaultValues()}
-      setCurrentGroup={setCurrentGroup}
-      isBusy={presenter.isBusy}
-      groupId={presenter.groupId}
-      onNameChanged={(value) => presenter.onNameChanged(value)}
-      onDayOfWeekChanged={(value) => presenter.onDayOfWeekChanged(value)}
-      onBeginTimeChanged={(value) => presenter.onBeginTimeChanged(value)}
-      onEndTimeChanged={(value) => presenter.onEndTimeChanged(value)}
-      isNameValid={presenter.isNameValid}
-      isDayValid={presenter.isDayValid}
-      isBeginValid={presenter.isBeginValid}
-      isEndValid={presenter.isEndValid}
-      isFormValid={presenter.isFormValid}
+      {...wireCreateGroupPage(presenter, {
+        setCurrentGroup,
+      })}
     />,
     { locale },
   );

@@ -5,21 +5,23 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { EditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditBarbecueGuestPage } from "./edit-barbecue-guest-page";
+import { wireEditBarbecueGuestPage } from "./wire-edit-barbecue-guest-page";
 
-function openGuestForm(barbecueType: string, guestId?: string, locale = "pt") {
-  const load = vi.fn(async (): Promise<ChangeBarbecueGuestModel> => ({ id: "g7", name: "Ana", foodDescription: "" }));
-  const change = vi.fn(async (_params: { barbecueId: string; model: ChangeBarbecueGuestModel }) => {});
+function openGuestForm(barbecueType: string, guestId?: string, locale = "pt", answeredId: string | null = "g7") {
+  const load = vi.fn(
+    async (): Promise<ChangeBarbecueGuestModel> => ({ id: answeredId ?? undefined, name: "Ana", foodDescription: "" }),
+  );
+  const change = vi.fn(
+    async (_params: { barbecueId: string; guestId?: string; model: ChangeBarbecueGuestModel }) => {},
+  );
   const presenter = new EditBarbecueGuestPresenter(load, change);
   const app = openPageOver(
     <EditBarbecueGuestPage
-      loadBarbecueGuest={(params) => presenter.loadBarbecueGuest(params)}
-      onFormChanged={(viewModel, type) => presenter.onFormChanged(viewModel, type)}
-      saveBarbecueGuest={(params) => presenter.saveBarbecueGuest(params)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      barbecueId="b1"
-      guestId={guestId}
-      barbecueType={barbecueType}
+      {...wireEditBarbecueGuestPage(presenter, {
+        barbecueId: "b1",
+        guestId,
+        barbecueType,
+      })}
     />,
     { locale },
   );
@@ -39,12 +41,17 @@ describe("EditBarbecueGuestPage", () => {
     await app.user.type(field("Nome"), "Carlos");
     expect(save).toBeEnabled();
     await app.user.click(save);
-    expect(app.change).toHaveBeenCalledWith({ barbecueId: "b1", model: { id: undefined, name: "Carlos" } });
+    expect(app.change).toHaveBeenCalledWith({
+      barbecueId: "b1",
+      guestId: undefined,
+      model: { id: undefined, name: "Carlos" },
+    });
     expect(await app.result()).toBe(true);
   });
 
   test("a free barbecue's guest without food cannot be saved until it is told; clearing the name blocks again", async () => {
-    const app = openGuestForm("free", "g7", "en");
+    // The loaded answer lacks its id: the change still goes to the guest the form was opened for.
+    const app = openGuestForm("free", "g7", "en", null);
     expect(screen.getByRole("heading", { name: "Edit guest" })).toBeInTheDocument();
     expect(await screen.findByRole("textbox", { name: "Name" })).toHaveValue("Ana");
     const save = screen.getByRole("button", { name: "SAVE" });
@@ -58,7 +65,8 @@ describe("EditBarbecueGuestPage", () => {
     await app.user.click(save);
     expect(app.change).toHaveBeenCalledWith({
       barbecueId: "b1",
-      model: { id: "g7", name: "Bia", foodDescription: "Pão" },
+      guestId: "g7",
+      model: { id: undefined, name: "Bia", foodDescription: "Pão" },
     });
   });
 

@@ -4,12 +4,11 @@ import type { BarbecueModel } from "../../../domain/models/barbecue-model";
 import { DomainError } from "../../../domain/models/domain-error";
 import { LocaleModel } from "../../../domain/models/locale-model";
 import { formatAmount } from "../../../infra/validation/number";
-import { SharedData } from "../../../main/config/shared-data";
-import { makeCurrencyFormField } from "../../../main/factories/ui/components/currency-form-field-factory";
-import { makeDatePicker } from "../../../main/factories/ui/components/date-picker-factory";
 import { EditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
+import { currencyFieldIn, datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditBarbecuePage } from "./edit-barbecue-page";
+import { wireEditBarbecuePage } from "./wire-edit-barbecue-page";
 
 // The calendar's chunk is large; load it before the first dialog.
 beforeAll(() => import("../../components/date-picker-dialog"));
@@ -32,7 +31,7 @@ const loaded: BarbecueModel = {
 };
 
 function openBarbecueForm({ barbecueId = undefined as string | undefined, locale = "pt", loadFails = false } = {}) {
-  SharedData.instance.locale = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
+  const language = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
   const load = vi.fn(async (_params: { barbecueId: string }) => {
     if (loadFails) throw DomainError.unexpected;
     return loaded;
@@ -42,16 +41,13 @@ function openBarbecueForm({ barbecueId = undefined as string | undefined, locale
   const presenter = new EditBarbecuePresenter(load, create, update);
   const app = openPageOver(
     <EditBarbecuePage
-      loadBarbecue={(params) => presenter.loadBarbecue(params)}
-      makeDatePicker={makeDatePicker}
-      saveBarbecue={(params) => presenter.saveBarbecue(params)}
-      onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
-      formatDecimal={(value) => formatAmount(SharedData.instance.locale, value)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      groupId="g1"
-      barbecueId={barbecueId}
-      makeCurrencyFormField={makeCurrencyFormField}
+      {...wireEditBarbecuePage(presenter, {
+        makeDatePicker: datePickerIn(language),
+        formatDecimal: (value) => formatAmount(language, value),
+        groupId: "g1",
+        barbecueId,
+        makeCurrencyFormField: currencyFieldIn(language),
+      })}
     />,
     { locale },
   );

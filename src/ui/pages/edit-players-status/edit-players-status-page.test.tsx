@@ -5,6 +5,7 @@ import { EditPlayersStatusPresenter } from "../../../presentation/edit-players-s
 import { pastEvent } from "../../../test/event-summary-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditPlayersStatusPage } from "./edit-players-status-page";
+import { wireEditPlayersStatusPage } from "./wire-edit-players-status-page";
 
 function openEditing({ locale = "pt" } = {}) {
   const repos = {
@@ -15,14 +16,10 @@ function openEditing({ locale = "pt" } = {}) {
   const presenter = new EditPlayersStatusPresenter(repos.load, repos.removeGuest, repos.changeStatus);
   const app = openPageOver(
     <EditPlayersStatusPage
-      loadPlayersStatus={(params) => presenter.loadPlayersStatus(params)}
-      reload={(params) => presenter.reload(params)}
-      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-      removeGuest={(params) => presenter.removeGuest(params)}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      eventId="e0"
-      groupId="g1"
+      {...wireEditPlayersStatusPage(presenter, {
+        eventId: "e0",
+        groupId: "g1",
+      })}
     />,
     { locale },
   );

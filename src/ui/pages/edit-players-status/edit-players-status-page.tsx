@@ -7,15 +7,15 @@ import type {
 } from "../../../presentation/edit-players-status/edit-players-status-view-model";
 import type { ChangeConfirmationStatusParams } from "../../../presentation/event-summary/event-participants-presenter";
 import type { Stream } from "../../../presentation/observable";
+import { showParticipantActions } from "../../components/event/participant-actions";
+import { ParticipantRow } from "../../components/event/participant-row";
+import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/load-container";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
-import { showParticipantActions } from "../event-summary/components/participant-actions";
-import { ParticipantRow } from "../event-summary/components/participant-row";
-import { ParticipantSectionsList, SectionHeader } from "../event-summary/components/participant-sections-list";
 import { PlayerStatus } from "./components/player-status";
 
 export interface EditPlayersStatusPageProps {

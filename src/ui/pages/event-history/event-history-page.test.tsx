@@ -4,6 +4,7 @@ import type { EventHistoryModel } from "../../../domain/models/event-history-mod
 import { EventHistoryPresenter } from "../../../presentation/event-history/event-history-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { EventHistoryPage } from "./event-history-page";
+import { wireEventHistoryPage } from "./wire-event-history-page";
 
 const latest: EventHistoryModel = {
   groupName: "Pelada de Quinta",
@@ -30,14 +31,12 @@ function openHistory(events: EventHistoryModel[], { locale = "pt" } = {}) {
   const sharePng = vi.fn(async (_png: Blob) => {});
   const app = renderInApp(
     <EventHistoryPage
-      loadEventHistory={(params) => presenter.loadEventHistory(params)}
-      formatDayMonth={(date) => `${date.getDate()}/${date.getMonth() + 1}`}
-      reload={(params) => presenter.reload(params)}
-      groupId="g1"
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      webAddress="zolvo.app"
-      sharePng={sharePng}
+      {...wireEventHistoryPage(presenter, {
+        formatDayMonth: (date) => `${date.getDate()}/${date.getMonth() + 1}`,
+        groupId: "g1",
+        webAddress: "zolvo.app",
+        sharePng,
+      })}
     />,
     { locale },
   );

@@ -6,6 +6,7 @@ import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { EventPresencePresenter } from "../../../presentation/event-presence/event-presence-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { EventPresencePage } from "./event-presence-page";
+import { wireEventPresencePage } from "./wire-event-presence-page";
 
 const at = (time: string) => new Date(`2027-01-07T${time}:00`);
 const person = (id: string, name: string, fields: Partial<EventPresenceUserModel> = {}): EventPresenceUserModel => ({
@@ -38,14 +39,10 @@ function openPresence({ users = arrivedThree, canRaffle = true, firstLoadFails =
   const push = new FakePushMessaging();
   const app = openPageOver(
     <EventPresencePage
-      loadEventPresence={(params) => presenter.loadEventPresence(params)}
-      savePlayerPresence={(params) => presenter.savePlayerPresence(params)}
-      saveGuestPresence={(params) => presenter.saveGuestPresence(params)}
-      reload={(params) => presenter.reload(params)}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      eventId="e1"
-      pushMessages={push.onMessage}
+      {...wireEventPresencePage(presenter, {
+        eventId: "e1",
+        pushMessages: push.onMessage,
+      })}
     />,
     { locale },
   );
@@ -111,9 +108,11 @@ describe("EventPresencePage", () => {
     app.answerWith({ canRaffle: true, users: [person("u4", "Duda")] });
     act(() => app.push.emit({ type: "ANY", eventId: "e9" }));
     expect(app.load).toHaveBeenCalledTimes(1);
+    act(() => void app.navigator.push("/order_of_arrival"));
     act(() => app.push.emit({ type: "ANY", eventId: "e1" }));
+    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(2));
+    act(() => app.navigator.back());
     expect(await screen.findByText("CONFIRMARAM")).toBeInTheDocument();
-    expect(app.load).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole("button", { name: "Sortear times" })).not.toBeInTheDocument();
     act(() => app.navigator.back());
     expect(await app.result()).toBe(false);

@@ -3,7 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import Toolbar from "@mui/material/Toolbar";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type {
@@ -13,11 +13,11 @@ import type {
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { LoadContainer } from "../../components/load-container";
+import { useFirstLoad } from "../../components/shared/use-first-load";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
 import { useBackResult } from "../../navigation/use-back-result";
 import { PresenceSection } from "./components/presence-section";
 
@@ -41,23 +41,13 @@ export function EventPresencePage(props: EventPresencePageProps) {
   // The draw button follows the first load only.
   const [canRaffle, setCanRaffle] = useState(false);
   const changed = useRef(false);
-  const isCurrent = useIsCurrentRoute();
   useBackResult(() => changed.current);
   useBusyDialog(props.isBusy);
 
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (viewModel) => live && setCanRaffle(viewModel.canRaffle),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useFirstLoad(future, (viewModel) => setCanRaffle(viewModel.canRaffle));
 
   useStreamListener(props.pushMessages, (message) => {
-    if (isCurrent && message?.data.eventId === eventId) void props.reload({ eventId });
+    if (message?.data.eventId === eventId) void props.reload({ eventId });
   });
 
   const changePresence = (row: EventPresenceUserViewModel, isPresent: boolean) => {

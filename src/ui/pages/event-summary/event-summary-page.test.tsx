@@ -10,6 +10,7 @@ import { EventSummaryPresenter } from "../../../presentation/event-summary/event
 import { pastEvent } from "../../../test/event-summary-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
 import { EventSummaryPage } from "./event-summary-page";
+import { wireEventSummaryPage } from "./wire-event-summary-page";
 
 function openSummary({
   isAdmin = true,
@@ -36,22 +37,16 @@ function openSummary({
   const model = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
   const app = openPageOver(
     <EventSummaryPage
-      loadEventSummary={(params) => presenter.loadEventSummary(params)}
-      formatDate={(date) => formatDate(date, model)}
-      formatDecimal={(value) => formatDecimal(model, value)}
-      reload={(params) => presenter.reload(params)}
-      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-      removeEvent={(params) => presenter.removeEvent(params)}
-      removeGuest={(params) => presenter.removeGuest(params)}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      isAdmin={isAdmin}
-      eventId="e0"
-      groupId="g1"
-      removed={presenter.removed}
-      truncate={truncate}
-      webAddress="https://zolvo.app"
-      shareText={shareText}
+      {...wireEventSummaryPage(presenter, {
+        formatDate: (date) => formatDate(date, model),
+        formatDecimal: (value) => formatDecimal(model, value),
+        isAdmin,
+        eventId: "e0",
+        groupId: "g1",
+        truncate,
+        webAddress: "https://zolvo.app",
+        shareText,
+      })}
     />,
     { locale },
   );

@@ -10,6 +10,9 @@ import type {
 } from "../../../presentation/event-summary/event-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
+import { showParticipantActions } from "../../components/event/participant-actions";
+import { ParticipantRow } from "../../components/event/participant-row";
+import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/load-container";
 import { somethingWrongText } from "../../components/something-wrong-text";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
@@ -19,9 +22,6 @@ import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
 import { EventActionsSheet } from "./components/event-actions-sheet";
-import { showParticipantActions } from "./components/participant-actions";
-import { ParticipantRow } from "./components/participant-row";
-import { ParticipantSectionsList, SectionHeader } from "./components/participant-sections-list";
 import { RatingColumn } from "./components/rating-column";
 
 export interface EventSummaryPageProps {

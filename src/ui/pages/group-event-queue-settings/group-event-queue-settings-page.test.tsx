@@ -4,6 +4,7 @@ import type { GroupEventQueueInfoModel } from "../../../domain/models/group-even
 import { GroupEventQueueSettingsPresenter } from "../../../presentation/group-event-queue-settings/group-event-queue-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupEventQueueSettingsPage } from "./group-event-queue-settings-page";
+import { wireGroupEventQueueSettingsPage } from "./wire-group-event-queue-settings-page";
 
 function openQueue(stored: GroupEventQueueInfoModel, { isAdmin = true, locale = "pt" } = {}) {
   const save = vi.fn(async (_params: { groupId: string; model: GroupEventQueueInfoModel }) => {});
@@ -11,18 +12,10 @@ function openQueue(stored: GroupEventQueueInfoModel, { isAdmin = true, locale = 
   const app = renderPushedPage(
     () => (
       <GroupEventQueueSettingsPage
-        loadGroupEventQueueInfo={(params) => presenter.loadGroupEventQueueInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        isDayValid={presenter.isDayValid}
-        isTimeValid={presenter.isTimeValid}
-        isFormValid={presenter.isFormValid}
-        stream={presenter.stream}
-        onConfirmationLimitChanged={(day, time) => presenter.onConfirmationLimitChanged(day, time)}
-        isAdmin={isAdmin}
-        groupId="g1"
+        {...wireGroupEventQueueSettingsPage(presenter, {
+          isAdmin,
+          groupId: "g1",
+        })}
       />
     ),
     { locale },

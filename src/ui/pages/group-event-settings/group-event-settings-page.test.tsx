@@ -4,6 +4,7 @@ import type { GroupEventInfoModel } from "../../../domain/models/group-event-inf
 import { GroupEventSettingsPresenter } from "../../../presentation/group-event-settings/group-event-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupEventSettingsPage } from "./group-event-settings-page";
+import { wireGroupEventSettingsPage } from "./wire-group-event-settings-page";
 
 function openTimes(stored: GroupEventInfoModel, { isAdmin = true, locale = "en" } = {}) {
   const save = vi.fn(async (_params: { groupId: string; model: GroupEventInfoModel }) => {});
@@ -11,14 +12,10 @@ function openTimes(stored: GroupEventInfoModel, { isAdmin = true, locale = "en" 
   const app = renderPushedPage(
     () => (
       <GroupEventSettingsPage
-        loadGroupEventInfo={(params) => presenter.loadGroupEventInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        isAdmin={isAdmin}
-        groupId="g1"
+        {...wireGroupEventSettingsPage(presenter, {
+          isAdmin,
+          groupId: "g1",
+        })}
       />
     ),
     { locale },

@@ -5,6 +5,7 @@ import type { GroupBasicInfoModel } from "../../../domain/models/group-basic-inf
 import { GroupInfoSettingsPresenter } from "../../../presentation/group-info-settings/group-info-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupInfoSettingsPage } from "./group-info-settings-page";
+import { wireGroupInfoSettingsPage } from "./wire-group-info-settings-page";
 
 const stored: GroupBasicInfoModel = {
   name: "Pelada de Quinta",
@@ -20,17 +21,10 @@ function openInfo({ isAdmin = true, locale = "en" } = {}) {
   const app = renderPushedPage(
     () => (
       <GroupInfoSettingsPage
-        loadGroupBasicInfo={(params) => presenter.loadGroupBasicInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        onNameChanged={(name) => presenter.onNameChanged(name)}
-        save={(params) => presenter.save(params)}
-        isNameValid={presenter.isNameValid}
-        isFormValid={presenter.isFormValid}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        isAdmin={isAdmin}
-        groupId="g1"
+        {...wireGroupInfoSettingsPage(presenter, {
+          isAdmin,
+          groupId: "g1",
+        })}
       />
     ),
     { locale },

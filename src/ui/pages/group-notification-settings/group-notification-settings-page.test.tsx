@@ -5,6 +5,7 @@ import type { GroupNotificationInfoModel } from "../../../domain/models/group-no
 import { GroupNotificationSettingsPresenter } from "../../../presentation/group-notification-settings/group-notification-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupNotificationSettingsPage } from "./group-notification-settings-page";
+import { wireGroupNotificationSettingsPage } from "./wire-group-notification-settings-page";
 
 const stored: GroupNotificationInfoModel = { muteConfirmation: false, muteFinancial: true, mutePresence: false };
 
@@ -14,13 +15,9 @@ function openSwitches(locale = "pt") {
   const app = renderPushedPage(
     () => (
       <GroupNotificationSettingsPage
-        loadGroupNotificationInfo={(params) => presenter.loadGroupNotificationInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        groupId="g1"
+        {...wireGroupNotificationSettingsPage(presenter, {
+          groupId: "g1",
+        })}
       />
     ),
     { locale },

@@ -4,6 +4,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { GroupSettingsPresenter } from "../../../presentation/group-settings/group-settings-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { GroupSettingsPage } from "./group-settings-page";
+import { wireGroupSettingsPage } from "./wire-group-settings-page";
 
 function openHub({ isAdmin = true, locale = "pt", firstLoadFails = false } = {}) {
   const load = vi.fn(async (_params: { groupId: string }) => ({ numberOfPlayers: 14, numberOfRequests: 0 }));
@@ -13,15 +14,11 @@ function openHub({ isAdmin = true, locale = "pt", firstLoadFails = false } = {})
   const presenter = new GroupSettingsPresenter(load, leave, deleteGroup);
   const app = renderInApp(
     <GroupSettingsPage
-      loadGroupSettings={(params) => presenter.loadGroupSettings(params)}
-      leaveGroup={(params) => presenter.leaveGroup(params)}
-      makeMenu={() => <p>side menu</p>}
-      reload={(params) => presenter.reload(params)}
-      leaveDone={presenter.leaveDone}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      groupId="g1"
-      isAdmin={isAdmin}
+      {...wireGroupSettingsPage(presenter, {
+        makeMenu: () => <p>side menu</p>,
+        groupId: "g1",
+        isAdmin,
+      })}
     />,
     { locale },
   );

@@ -5,6 +5,7 @@ import type { GroupUserInfoModel } from "../../../domain/models/group-user-info-
 import { GroupUserSettingsPresenter } from "../../../presentation/group-user-settings/group-user-settings-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { GroupUserSettingsPage } from "./group-user-settings-page";
+import { wireGroupUserSettingsPage } from "./wire-group-user-settings-page";
 
 const stored: GroupUserInfoModel = { nickname: "Zeca", status: "Pronto", position: "pivot", fieldType: "grass" };
 
@@ -13,13 +14,9 @@ function openSettings(load: () => Promise<GroupUserInfoModel> = async () => stor
   const presenter = new GroupUserSettingsPresenter(vi.fn(load), save);
   const app = openPageOver(
     <GroupUserSettingsPage
-      loadGroupUserInfo={(params) => presenter.loadGroupUserInfo(params)}
-      reload={(params) => presenter.reload(params)}
-      save={(params) => presenter.save(params)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      stream={presenter.stream}
-      groupId="g1"
+      {...wireGroupUserSettingsPage(presenter, {
+        groupId: "g1",
+      })}
     />,
     { locale },
   );

@@ -5,6 +5,7 @@ import type { GroupUserModel } from "../../../domain/models/group-user-model";
 import { GroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { GroupUsersPage } from "./group-users-page";
+import { wireGroupUsersPage } from "./wire-group-users-page";
 
 const owner: GroupUserModel = { userId: "u1", name: "João Silva", permission: "owner", isMember: true };
 const admin: GroupUserModel = {
@@ -31,19 +32,12 @@ function openPlayers({ permission = "owner", locale = "pt", members = [owner, ad
   const savePermission = vi.fn(async (value: string) => value);
   const app = openPageOver(
     <GroupUsersPage
-      loadGroupUsers={(params) => presenter.loadGroupUsers(params)}
-      reload={(params) => presenter.reload(params)}
-      changeAdminStatus={(params) => presenter.changeAdminStatus(params)}
-      changeOwner={(params) => presenter.changeOwner(params)}
-      changeMemberStatus={(params) => presenter.changeMemberStatus(params)}
-      removeUser={(params) => presenter.removeUser(params)}
-      savePermission={savePermission}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      removeDone={presenter.removeDone}
-      groupId="g1"
-      userId="u1"
-      permission={permission}
+      {...wireGroupUsersPage(presenter, {
+        savePermission,
+        groupId: "g1",
+        userId: "u1",
+        permission,
+      })}
     />,
     { locale },
   );
@@ -124,13 +118,18 @@ describe("GroupUsersPage", () => {
     expect(await app.result()).toBe(false);
   });
 
-  test("handing the group over stores the administrator permission, even when the server refuses", async () => {
+  test.each([
+    ["taken", ["admin"], undefined],
+    ["refused", [], DomainError.unexpected],
+  ])("a handover %s stores the permissions %j", async (_case, stored, error) => {
     const app = openPlayers();
-    app.repos.owner.mockRejectedValueOnce(DomainError.unexpected);
+    if (error) app.repos.owner.mockRejectedValueOnce(error);
     await sheetOf(app, "Ana");
     await app.user.click(screen.getByRole("button", { name: "Tornar dono do grupo" }));
-    await waitFor(() => expect(app.savePermission).toHaveBeenCalledWith("admin"));
-    expect(app.repos.owner).toHaveBeenCalledWith({ groupId: "g1", userId: "u3" });
+    await waitFor(() => expect(app.repos.owner).toHaveBeenCalledWith({ groupId: "g1", userId: "u3" }));
+    // Let the handover's answer and what follows it settle.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(app.savePermission.mock.calls.map(([permission]) => permission)).toEqual(stored);
   });
 
   test("a plain member's tap opens the profile, and a changed profile reloads the list", async () => {

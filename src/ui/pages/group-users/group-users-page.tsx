@@ -1,5 +1,5 @@
-import List from "@mui/material/List";
-import { Fragment } from "react";
+import { useCallback, useRef } from "react";
+import { isAdministrator } from "../../../domain/models/group/permission";
 import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
@@ -7,6 +7,7 @@ import type { GroupUsersViewModel } from "../../../presentation/group-users/grou
 import type { Stream } from "../../../presentation/observable";
 import { ChangeReportingListPage } from "../../components/change-reporting-list-page";
 import { ListSeparator } from "../../components/list-separator";
+import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -18,7 +19,8 @@ export interface GroupUsersPageProps {
   loadGroupUsers: (params: { groupId: string }) => Promise<GroupUsersViewModel>;
   reload: (params: { groupId: string }) => Promise<void>;
   changeAdminStatus: (params: GroupUserParams) => Promise<void>;
-  changeOwner: (params: GroupUserParams) => Promise<void>;
+  /** Resolves whether the server handed the group over. */
+  changeOwner: (params: GroupUserParams) => Promise<boolean>;
   changeMemberStatus: (params: GroupUserParams) => Promise<void>;
   removeUser: (params: GroupUserParams) => Promise<void>;
   /** Stores the signed-in user's permission in the session. */
@@ -58,10 +60,9 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
           localizations={localizations}
           actions={{
             seeProfile: closingSheet(() => openProfile(user)),
-            // The presenter absorbs a refusal, so the user is an administrator afterwards either way.
+            // The user stays owner until the server took the handover.
             becomeOwner: closingSheet(async () => {
-              await props.changeOwner(params);
-              await props.savePermission("admin");
+              if (await props.changeOwner(params)) await props.savePermission("admin");
             }),
             changeAdmin: closingSheet(() => props.changeAdminStatus(params)),
             changeMember: closingSheet(() => props.changeMemberStatus(params)),
@@ -82,19 +83,32 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
     );
   };
 
-  const onTap = (user: GroupUserViewModel) => (props.permission === "user" ? openProfile(user) : showActions(user));
+  const tap = (user: GroupUserViewModel) => (isAdministrator(props.permission) ? showActions(user) : openProfile(user));
+  // The rows keep one handler across renders, so a reload redraws only the rows that changed.
+  const latestTap = useRef(tap);
+  latestTap.current = tap;
+  const onTap = useCallback((user: GroupUserViewModel) => void latestTap.current(user), []);
 
-  const section = (users: readonly GroupUserViewModel[], isMembers: boolean) => (
-    <>
-      <Header isMembers={isMembers} count={users.length} localizations={localizations} />
-      {users.map((user, index) => (
-        <Fragment key={user.userId}>
-          {index > 0 && <ListSeparator />}
-          <GroupUserRow user={user} onTap={() => void onTap(user)} />
-        </Fragment>
-      ))}
-    </>
-  );
+  const section = (users: readonly GroupUserViewModel[], isMembers: boolean): WindowedItem[] =>
+    users.length === 0
+      ? []
+      : [
+          {
+            key: isMembers ? "members" : "guests",
+            estimatedHeight: 68,
+            render: () => <Header isMembers={isMembers} count={users.length} localizations={localizations} />,
+          },
+          ...users.map((user, index) => ({
+            key: `user-${user.userId}`,
+            estimatedHeight: 88,
+            render: () => (
+              <>
+                {index > 0 && <ListSeparator />}
+                <GroupUserRow user={user} onTap={onTap} />
+              </>
+            ),
+          })),
+        ];
 
   return (
     <ChangeReportingListPage
@@ -104,12 +118,7 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
       stream={props.stream}
       isBusy={props.isBusy}
       changeDone={props.removeDone}
-      builder={(data) => (
-        <List disablePadding>
-          {section(data.members, true)}
-          {section(data.guests, false)}
-        </List>
-      )}
+      builder={(data) => <WindowedList items={[...section(data.members, true), ...section(data.guests, false)]} />}
     />
   );
 }

@@ -4,20 +4,21 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { LocalesPresenter } from "../../../presentation/locales/locales-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { LocalesPage } from "./locales-page";
+import { wireLocalesPage } from "./wire-locales-page";
 
 function openLocales(saveLocale = vi.fn(async (_code: string) => {})) {
   const presenter = new LocalesPresenter(saveLocale);
   const order: string[] = [];
   const app = renderInApp(
     <LocalesPage
-      switchLanguage={async (code) => {
-        order.push(`device ${code}`);
-        app.setLocale(code);
-        await presenter.saveLocale(code);
-        order.push(`saved ${code}`);
-      }}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
+      {...wireLocalesPage(presenter, {
+        switchLanguage: async (code) => {
+          order.push(`device ${code}`);
+          app.setLocale(code);
+          await presenter.saveLocale(code);
+          order.push(`saved ${code}`);
+        },
+      })}
     />,
   );
   return { ...app, saveLocale, order };

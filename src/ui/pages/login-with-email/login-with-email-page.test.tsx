@@ -5,20 +5,17 @@ import { isEmail } from "../../../infra/validation/email";
 import { LoginWithEmailPresenter } from "../../../presentation/login-with-email/login-with-email-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { LoginWithEmailPage } from "./login-with-email-page";
+import { wireLoginWithEmailPage } from "./wire-login-with-email-page";
 
 function renderPage(request: (params: { email: string }) => Promise<string>, locale = "pt") {
   const presenter = new LoginWithEmailPresenter(isEmail, request);
   const switchLanguage = vi.fn();
   const app = renderInApp(
     <LoginWithEmailPage
-      isEmailValid={presenter.isEmailValid}
-      isFormValid={presenter.isFormValid}
-      isBusy={presenter.isBusy}
-      codeSent={presenter.codeSent}
-      onEmailChanged={(text) => presenter.onEmailChanged(text)}
-      login={() => presenter.login()}
-      switchLanguage={switchLanguage}
-      support={{ email: "suporte@zolvo.app", phone: "+55 11 98765-4321" }}
+      {...wireLoginWithEmailPage(presenter, {
+        switchLanguage,
+        support: { email: "suporte@zolvo.app", phone: "+55 11 98765-4321" },
+      })}
     />,
     { locale },
   );

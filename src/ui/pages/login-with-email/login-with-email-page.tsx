@@ -4,14 +4,14 @@ import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { SignInTextField } from "../../components/sign-in-text-field";
 import { somethingWrongText } from "../../components/something-wrong-text";
+import { SignInFrame } from "../../components/user/sign-in-frame";
+import { SignInHint } from "../../components/user/sign-in-hint";
+import type { SupportContacts } from "../../components/user/support-block";
+import { WelcomeHeader } from "../../components/user/welcome-header";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SignInFrame } from "../login/components/sign-in-frame";
-import { SignInHint } from "../login/components/sign-in-hint";
-import type { SupportContacts } from "../login/components/support-block";
-import { WelcomeHeader } from "../login/components/welcome-header";
 
 export interface LoginWithEmailPageProps {
   isEmailValid: Stream<boolean>;
@@ -25,7 +25,7 @@ export interface LoginWithEmailPageProps {
 }
 
 export function LoginWithEmailPage(props: LoginWithEmailPageProps) {
-  const { localizations, assetsFolder } = useContextManager();
+  const { localizations } = useContextManager();
   useBusyDialog(props.isBusy);
   useStreamListener(
     props.codeSent,
@@ -44,7 +44,7 @@ export function LoginWithEmailPage(props: LoginWithEmailPageProps) {
       }}
       support={props.support}
     >
-      <WelcomeHeader localizations={localizations} assetsFolder={assetsFolder} />
+      <WelcomeHeader localizations={localizations} />
       <SignInTextField
         label={localized(localizations, "Digite seu email", "Type your e-mail")}
         icon={<EmailIcon />}

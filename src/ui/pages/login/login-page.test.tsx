@@ -9,6 +9,7 @@ import { PageRoute } from "../../navigation/page-route";
 import { setRootLocale } from "../../navigation/root-locale";
 import { PlaceholderPage } from "../placeholder/placeholder-page";
 import { LoginPage } from "./login-page";
+import { wireLoginPage } from "./wire-login-page";
 
 const support = { email: "suporte@zolvo.app", phone: "+55 11 98765-4321" };
 
@@ -20,19 +21,18 @@ function googleWith(authentication: GoogleAuthentication | undefined, cancelled 
 
 function makeLoginPage(
   googleAuth: (params: { token: string }) => Promise<{ accessToken: string; id: string }>,
-  googleSignIn = googleWith({ idToken: "id-token", accessToken: "access" }),
+  googleSignIn: (() => GoogleSignIn) | null = googleWith({ idToken: "id-token", accessToken: "access" }),
 ) {
   const presenter = new LoginPresenter(googleAuth, async () => ({ accessToken: "a", id: "apple" }));
   const switchLanguage = vi.fn((code: string) => setRootLocale(code));
   return {
     page: (
       <LoginPage
-        isBusy={presenter.isBusy}
-        authDone={presenter.authDone}
-        authWithGoogle={(params) => presenter.authWithGoogle(params)}
-        switchLanguage={switchLanguage}
-        googleSignIn={googleSignIn}
-        support={support}
+        {...wireLoginPage(presenter, {
+          switchLanguage,
+          googleSignIn: googleSignIn ?? undefined,
+          support,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),
@@ -53,6 +53,12 @@ describe("the sign-in page", () => {
     expect(screen.getByText(hint, { exact: false })).toBeInTheDocument();
     expect(screen.getByText("SUPORTE@ZOLVO.APP")).toBeInTheDocument();
     expect(screen.getByText("WHATSAPP +55 11 98765-4321")).toBeInTheDocument();
+  });
+
+  test("a build without Google sign-in shows no Google button, only the e-mail one", () => {
+    renderInApp(makeLoginPage(async () => ({ accessToken: "t", id: "u1" }), null).page);
+    expect(screen.queryByRole("button", { name: "Entrar com Google" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "entrar com email" })).toBeInTheDocument();
   });
 
   test("a Google sign-in sends the ID token and leaves the main page alone on the stack", async () => {

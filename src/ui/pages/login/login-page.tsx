@@ -4,21 +4,22 @@ import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { somethingWrongText } from "../../components/something-wrong-text";
+import { SignInFrame } from "../../components/user/sign-in-frame";
+import { SignInHint } from "../../components/user/sign-in-hint";
+import type { SupportContacts } from "../../components/user/support-block";
+import { WelcomeHeader } from "../../components/user/welcome-header";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SignInFrame } from "./components/sign-in-frame";
-import { SignInHint } from "./components/sign-in-hint";
-import type { SupportContacts } from "./components/support-block";
-import { WelcomeHeader } from "./components/welcome-header";
 
 export interface LoginPageProps {
   isBusy: Stream<boolean>;
   authDone: Stream<string | null>;
   authWithGoogle: (params: { token: string }) => Promise<void>;
   switchLanguage: (code: string) => Promise<void> | void;
-  googleSignIn: () => GoogleSignIn;
+  /** None in a build without Google sign-in: the button is not shown. */
+  googleSignIn?: () => GoogleSignIn;
   support: SupportContacts;
 }
 
@@ -36,7 +37,7 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
   // Cancelling, missing tokens and failures of the platform's own sign-in end quietly.
   const signInWithGoogle = async () => {
     try {
-      const account = await googleSignIn().signIn();
+      const account = await googleSignIn?.().signIn();
       const authentication = await account?.authentication();
       if (!authentication?.accessToken || !authentication.idToken) return;
       void authWithGoogle({ token: authentication.idToken });
@@ -47,14 +48,16 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
 
   return (
     <SignInFrame switchLanguage={switchLanguage} rebuild={() => clearRoutes("/login")} support={support}>
-      <WelcomeHeader localizations={localizations} assetsFolder={assetsFolder} />
-      <MuiButton
-        variant="contained"
-        startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}
-        onClick={() => void signInWithGoogle()}
-      >
-        {localized(localizations, "Entrar com Google", "Enter with Google")}
-      </MuiButton>
+      <WelcomeHeader localizations={localizations} />
+      {googleSignIn && (
+        <MuiButton
+          variant="contained"
+          startIcon={<img src={`/${assetsFolder}/icon_google.svg`} alt="" width={24} height={24} />}
+          onClick={() => void signInWithGoogle()}
+        >
+          {localized(localizations, "Entrar com Google", "Enter with Google")}
+        </MuiButton>
+      )}
       <MuiButton
         variant="text"
         sx={{ fontStyle: "italic", textTransform: "none" }}

@@ -6,6 +6,7 @@ import type { UserGroupsModel } from "../../../domain/models/user-groups-model";
 import { MainPresenter } from "../../../presentation/main/main-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { MainPage } from "./main-page";
+import { wireMainPage } from "./wire-main-page";
 
 const PELADA: UserGroupModel = { id: "g1", name: "Pelada de Quinta", permission: "owner" };
 const FIRMA: UserGroupModel = { id: "g3", name: "Futsal da Firma", permission: undefined };
@@ -30,9 +31,11 @@ function openMain({
 } = {}) {
   const saveToken = vi.fn(async () => {});
   const cached: UserGroupsModel[] = [];
+  // A failing load fails once; the next one answers.
+  let failures = loadFails ? 1 : 0;
   const presenter = new MainPresenter(
     async () => {
-      if (loadFails) throw DomainError.unexpected;
+      if (failures-- > 0) throw DomainError.unexpected;
       return groups;
     },
     async () => undefined,
@@ -49,12 +52,11 @@ function openMain({
   const changeLanguage = vi.fn();
   const app = renderInApp(
     <MainPage
-      isTokenSaved={presenter.isTokenSaved}
-      changeLanguage={changeLanguage}
-      loadUserGroups={() => presenter.loadUserGroups()}
-      saveNotificationToken={(params) => presenter.saveNotificationToken(params)}
-      push={push}
-      installedVersion={async () => "1.0.0"}
+      {...wireMainPage(presenter, {
+        changeLanguage,
+        push,
+        installedVersion: async () => "1.0.0",
+      })}
     />,
   );
   return { ...app, saveToken, push, changeLanguage, cached };
@@ -129,12 +131,13 @@ describe("MainPage", () => {
     await waitFor(() => expect(routeNames()).toEqual(["/login"]));
   });
 
-  test("groups that cannot be loaded leave the page waiting, without a message", async () => {
-    const { routeNames, saveToken } = openMain({ loadFails: true });
-    await waitFor(() => expect(saveToken).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(routeNames()).toEqual(["/"]);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  test("groups that cannot be loaded show the retry view, which loads them again and enters the group", async () => {
+    const { routeNames, user } = openMain({ loadFails: true });
+    const retry = await screen.findByRole("button", { name: "TENTAR NOVAMENTE" });
+    expect(screen.getByText("Erro ao carregar os dados. Tente novamente em breve")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Zolvo+" })).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await user.click(retry);
+    await waitFor(() => expect(routeNames()).toEqual(["/group"]));
   });
 });

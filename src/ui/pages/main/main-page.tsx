@@ -1,8 +1,9 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { MainViewModel } from "../../../presentation/main/main-view-model";
 import { NotificationTokenViewModel } from "../../../presentation/main/notification-token-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { ProductTitlePage } from "../../components/product-title-page";
+import { Retry } from "../../components/retry";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 
@@ -23,12 +24,15 @@ export interface MainPageProps {
 
 /**
  * Registers the device for push messages, then refreshes the user's groups and hands over to the
- * page the user's situation calls for. Shows only the product's name while it works.
+ * page the user's situation calls for. Shows only the product's name while it works, and the retry view
+ * when the groups cannot be loaded.
  */
 export function MainPage(props: MainPageProps) {
   const { platform } = useContextManager();
   const latest = useRef(props);
   latest.current = props;
+  const [failed, setFailed] = useState(false);
+  const retry = useRef(() => {});
 
   useEffect(() => {
     const page = latest.current;
@@ -57,6 +61,7 @@ export function MainPage(props: MainPageProps) {
       try {
         viewModel = await page.loadUserGroups();
       } catch {
+        if (!closed) setFailed(true);
         return;
       }
       await page.changeLanguage(viewModel.languageCode);
@@ -77,6 +82,10 @@ export function MainPage(props: MainPageProps) {
       }
     }
 
+    retry.current = () => {
+      setFailed(false);
+      void enterGroup();
+    };
     const unsubscribe = page.isTokenSaved.subscribe((saved) => {
       if (!saved || left) return;
       left = true;
@@ -89,5 +98,5 @@ export function MainPage(props: MainPageProps) {
     };
   }, [platform]);
 
-  return <ProductTitlePage />;
+  return <ProductTitlePage>{failed ? <Retry reload={() => retry.current()} /> : undefined}</ProductTitlePage>;
 }

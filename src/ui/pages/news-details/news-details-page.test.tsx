@@ -5,6 +5,7 @@ import type { NewsDetailsModel } from "../../../domain/models/news-details-model
 import { NewsDetailsPresenter } from "../../../presentation/news-details/news-details-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { NewsDetailsPage } from "./news-details-page";
+import { wireNewsDetailsPage } from "./wire-news-details-page";
 
 const item: NewsDetailsModel = {
   title: "Rankings do mês",
@@ -26,14 +27,12 @@ function openItem(model: NewsDetailsModel, options: { failLoad?: boolean; failCl
   const presenter = new NewsDetailsPresenter(repos.load);
   const app = renderInApp(
     <NewsDetailsPage
-      loadNewsDetails={(id) => presenter.loadNewsDetails(id)}
-      updateNewsViews={repos.views}
-      updateNewsClicks={repos.clicks}
-      reload={(id) => presenter.reload(id)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      newsId="n1"
-      openLink={repos.openLink}
+      {...wireNewsDetailsPage(presenter, {
+        updateNewsViews: repos.views,
+        updateNewsClicks: repos.clicks,
+        newsId: "n1",
+        openLink: repos.openLink,
+      })}
     />,
     { locale: options.locale },
   );

@@ -5,6 +5,7 @@ import type { NewsModel } from "../../../domain/models/news-model";
 import { NewsPresenter } from "../../../presentation/news/news-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { NewsPage } from "./news-page";
+import { wireNewsPage } from "./wire-news-page";
 
 const news: NewsModel[] = [
   { id: "n2", title: "Rankings do mês", date: new Date(2024, 2, 1) },
@@ -15,12 +16,10 @@ function openNews(load: () => Promise<NewsModel[]>, locale = "pt") {
   const presenter = new NewsPresenter(vi.fn(load));
   const app = renderInApp(
     <NewsPage
-      loadNews={() => presenter.loadNews()}
-      reload={() => presenter.reload()}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      makeMenu={() => <p>side menu</p>}
-      formatDate={(date) => date.toISOString().slice(0, 10)}
+      {...wireNewsPage(presenter, {
+        makeMenu: () => <p>side menu</p>,
+        formatDate: (date) => date.toISOString().slice(0, 10),
+      })}
     />,
     { locale },
   );

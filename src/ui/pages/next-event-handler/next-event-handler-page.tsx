@@ -2,14 +2,15 @@ import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
+import { routeOfStatus } from "../../components/event/status-route";
+import type { LoadEventStatus } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
+import { Retry } from "../../components/retry";
 import { Spinner } from "../../components/spinner";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
-import { routeOfStatus } from "./status-route";
-import type { LoadEventStatus } from "./use-status-poll";
 
 export interface NextEventHandlerPageProps {
   makeMenu: () => ReactNode;
@@ -17,28 +18,36 @@ export interface NextEventHandlerPageProps {
   groupId: string;
 }
 
-/** Asks once for the next event's status and gives way to the page for it; a failure keeps the spinner. */
+/** Asks for the next event's status and gives way to the page for it; a failure offers to ask again. */
 export function NextEventHandlerPage({ makeMenu, loadEventStatus, groupId }: NextEventHandlerPageProps) {
   const { localizations } = useContextManager();
   const isCurrent = useIsCurrentRoute();
-  const [answer, setAnswer] = useState<NextEventStatusViewModel | undefined>(undefined);
+  const [request, setRequest] = useState(() => loadEventStatus({ groupId }));
+  const [answer, setAnswer] = useState<NextEventStatusViewModel | "failed" | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    loadEventStatus({ groupId }).then(
+    request.then(
       (status) => {
         if (live) setAnswer(status);
       },
-      () => {},
+      () => {
+        if (live) setAnswer("failed");
+      },
     );
     return () => {
       live = false;
     };
-  }, [loadEventStatus, groupId]);
+  }, [request]);
+
+  const askAgain = () => {
+    setAnswer(undefined);
+    setRequest(loadEventStatus({ groupId }));
+  };
 
   // A dialog over the probe (from the menu) must not be the route that gets replaced.
   useEffect(() => {
-    if (answer && isCurrent) replaceRoute(...routeOfStatus(answer));
+    if (answer && answer !== "failed" && isCurrent) replaceRoute(...routeOfStatus(answer));
   }, [answer, isCurrent]);
 
   return (
@@ -49,7 +58,7 @@ export function NextEventHandlerPage({ makeMenu, loadEventStatus, groupId }: Nex
         makeMenu={makeMenu}
       />
       <Box component="main" sx={{ flex: 1, display: "flex" }}>
-        <Spinner />
+        {answer === "failed" ? <Retry reload={askAgain} /> : <Spinner />}
       </Box>
       <GroupNavigationBar index={0} />
     </Box>

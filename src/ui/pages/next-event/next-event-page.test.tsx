@@ -8,8 +8,9 @@ import { NextEventPresenter } from "../../../presentation/next-event/next-event-
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { participant } from "../../../test/next-event-fixtures";
 import { renderInApp } from "../../../test/render-in-app";
-import { statusPollMilliseconds } from "../next-event-handler/use-status-poll";
+import { statusPollMilliseconds } from "../../components/event/use-status-poll";
 import { NextEventPage } from "./next-event-page";
+import { wireNextEventPage } from "./wire-next-event-page";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -81,38 +82,43 @@ function openNextEvent(options: Options = {}) {
   const push = new FakePushMessaging();
   const app = renderInApp(
     <NextEventPage
-      makeMenu={() => <p>side menu</p>}
-      formatDateTime={(date) => `dia ${date.getDate()}`}
-      formatDayMonth={(date) => `${date.getDate()}/${date.getMonth() + 1}`}
-      loadNextEvent={(params) => presenter.loadNextEvent(params)}
-      loadEventStatus={loadEventStatus}
-      reload={(params) => presenter.reload(params)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      removeGuest={(params) => presenter.removeGuest(params)}
-      removeEvent={(params) => presenter.removeEvent(params)}
-      changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-      approveUser={(params) => presenter.approveUser(params)}
-      approveGuest={(params) => presenter.approveGuest(params)}
-      isAdmin={isAdmin}
-      groupId="g1"
-      eventId="e1"
-      userId="u1"
-      truncate={(text) => text}
-      webAddress="https://zolvo.test"
-      shareText={(text) => new FakeShareSheet().shareText(text)}
-      pushMessages={push.onMessage}
+      {...wireNextEventPage(presenter, {
+        makeMenu: () => <p>side menu</p>,
+        formatDateTime: (date) => `dia ${date.getDate()}`,
+        formatDayMonth: (date) => `${date.getDate()}/${date.getMonth() + 1}`,
+        loadEventStatus,
+        isAdmin,
+        groupId: "g1",
+        eventId: "e1",
+        userId: "u1",
+        truncate: (text) => text,
+        webAddress: "https://zolvo.test",
+        shareText: (text) => new FakeShareSheet().shareText(text),
+        pushMessages: push.onMessage,
+      })}
     />,
     { locale },
   );
   return { ...app, loadNextEvent, changeStatus, loadEventStatus, push, top: () => app.navigator.entries.at(-1)?.route };
 }
 
-const sectionTitled = (title: string) => {
-  const section = screen.getByText(title).closest("section");
-  if (!section) throw new Error(`no section ${title}`);
-  return within(section);
+const sectionTitles = /^(DENTRO - GOLEIROS|DENTRO - JOGADORES|FILA DE ESPERA|FORA|DÚVIDA)/;
+
+/** A section's header and its rows: the list's entries from the title up to the next title. */
+const sectionEntries = (title: string): HTMLElement[] => {
+  const header = screen.getByText(title).closest<HTMLElement>("[data-index]");
+  if (!header) throw new Error(`no section ${title}`);
+  const entries = [header];
+  let entry = header.nextElementSibling;
+  while (entry instanceof HTMLElement && !sectionTitles.test(entry.textContent ?? "")) {
+    entries.push(entry);
+    entry = entry.nextElementSibling;
+  }
+  return entries;
 };
+const textsIn = (title: string, text: string) =>
+  sectionEntries(title).flatMap((entry) => within(entry).queryAllByText(text));
+const rowsIn = (title: string) => sectionEntries(title).flatMap((entry) => within(entry).queryAllByRole("button"));
 const confirmationButton = () => screen.getByRole("button", { name: /confirmar presença|confirm presence/i });
 
 describe("NextEventPage", () => {
@@ -121,16 +127,14 @@ describe("NextEventPage", () => {
     expect(await screen.findByText("DENTRO - GOLEIROS")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Próxima pelada" })).toBeInTheDocument();
     expect(screen.getByText("dia 7")).toBeInTheDocument();
-    expect(sectionTitled("DENTRO - GOLEIROS").getByText("3/2")).toBeInTheDocument();
+    expect(textsIn("DENTRO - GOLEIROS", "3/2")).toHaveLength(1);
     // Without a limit of players the counter is the plain count.
-    expect(sectionTitled("DENTRO - JOGADORES").getByText("2")).toBeInTheDocument();
-    const players = sectionTitled("DENTRO - JOGADORES")
-      .getAllByRole("button")
-      .map((row) => row.textContent);
+    expect(textsIn("DENTRO - JOGADORES", "2")).toHaveLength(1);
+    const players = rowsIn("DENTRO - JOGADORES").map((row) => row.textContent);
     expect(players[0]).toContain("Maria Souza");
     expect(players[0]).toContain("Capitã");
-    expect(sectionTitled("FILA DE ESPERA").getByText("Convidado por Maria Souza")).toBeInTheDocument();
-    expect(sectionTitled("FORA").getByText("Diarista")).toBeInTheDocument();
+    expect(textsIn("FILA DE ESPERA", "Convidado por Maria Souza")).toHaveLength(1);
+    expect(textsIn("FORA", "Diarista")).toHaveLength(1);
     expect(screen.queryByText("DÚVIDA")).not.toBeInTheDocument();
   });
 
@@ -160,9 +164,9 @@ describe("NextEventPage", () => {
   });
 
   test.each([
-    ["succeeds", undefined],
-    ["fails", DomainError.unexpected],
-  ])("choosing In sends the own answer and keeps the thumb-up look when the request %s", async (_name, error) => {
+    ["taken", "ThumbUpIcon", undefined, 2],
+    ["refused", "the player pictogram", DomainError.unexpected, 1],
+  ])("choosing In sends the own answer; %s, the button shows %s", async (_name, icon, error, loads) => {
     const app = openNextEvent({ event: { ...sampleEvent, users: sampleEvent.users.filter(({ id }) => id !== "u1") } });
     await screen.findByText("DENTRO - GOLEIROS");
     expect(confirmationButton().querySelector('img[src$="player.svg"]')).not.toBeNull();
@@ -170,9 +174,36 @@ describe("NextEventPage", () => {
     await app.user.click(confirmationButton());
     await app.user.click(screen.getByRole("button", { name: "Dentro" }));
     expect(app.changeStatus).toHaveBeenCalledExactlyOnceWith({ eventId: "e1", userId: undefined, status: "in" });
-    await waitFor(() => expect(app.routeNames()).toEqual(["/"]));
+    if (error === undefined) {
+      await waitFor(() => expect(app.routeNames()).toEqual(["/"]));
+      expect(within(confirmationButton()).getByTestId(icon)).toBeInTheDocument();
+    } else {
+      // The last known answer was none: back to the player pictogram, with the error.
+      expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      expect(confirmationButton().querySelector('img[src$="player.svg"]')).not.toBeNull();
+    }
+    expect(app.loadNextEvent).toHaveBeenCalledTimes(loads);
+  });
+
+  test("a refusal brings back the answer last loaded, not the one of the first load", async () => {
+    const withOwn = (confirmationStatus: string) => ({
+      ...sampleEvent,
+      users: [participant({ id: "u1", name: "João Silva", confirmationStatus, confirmationDate: at(1) })],
+    });
+    const app = openNextEvent({ event: withOwn("in") });
+    await screen.findByText("DENTRO - JOGADORES");
     expect(within(confirmationButton()).getByTestId("ThumbUpIcon")).toBeInTheDocument();
-    expect(app.loadNextEvent).toHaveBeenCalledTimes(error === undefined ? 2 : 1);
+    // Another device answered "out"; a push message reloads the list.
+    app.loadNextEvent.mockResolvedValue(withOwn("out"));
+    act(() => app.push.emit({ type: "USER_CONFIRMED", groupId: "g1", eventId: "e1" }));
+    await waitFor(() => expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument());
+    app.changeStatus.mockRejectedValueOnce(DomainError.unexpected);
+    await app.user.click(confirmationButton());
+    await app.user.click(screen.getByRole("button", { name: "Dentro" }));
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument();
   });
 
   test("the own answer of the first load sets the button's look", async () => {
@@ -182,17 +213,19 @@ describe("NextEventPage", () => {
     expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument();
   });
 
-  test("the button follows an administrator's own answer from the sheet, not the lists read later", async () => {
+  test.each([
+    [true, "ThumbDownIcon"],
+    [false, "ThumbUpIcon"],
+  ])("an administrator's own answer from the sheet, taken %s, leaves the button on %s", async (taken, icon) => {
     const app = openNextEvent({ isAdmin: true });
     await screen.findByText("DENTRO - GOLEIROS");
     expect(within(confirmationButton()).getByTestId("ThumbUpIcon")).toBeInTheDocument();
+    if (!taken) app.changeStatus.mockRejectedValueOnce(DomainError.unexpected);
     await app.user.click(screen.getByText("João Silva"));
     await app.user.click(await screen.findByRole("button", { name: "Fora" }));
     expect(app.changeStatus).toHaveBeenCalledExactlyOnceWith({ eventId: "e1", userId: "u1", status: "out" });
-    // The list read again still has the user in; the own answer given here wins.
-    await waitFor(() => expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument());
-    expect(app.loadNextEvent).toHaveBeenCalledTimes(2);
-    expect(app.routeNames()).toEqual(["/"]);
+    await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(taken ? 2 : 1));
+    await waitFor(() => expect(within(confirmationButton()).getByTestId(icon)).toBeInTheDocument());
   });
 
   test("a failed first load shows the retry, which loads the list", async () => {
@@ -203,12 +236,13 @@ describe("NextEventPage", () => {
   });
 
   test.each([
-    ["inReview", ["/post_event"], { eventId: "e7" }],
-    ["done", ["/no_event"], undefined],
-    ["active", ["/"], undefined],
-  ])("a poll answer %s leaves the stack as %o", async (status, stack, args) => {
+    ["inReview", "e7", ["/post_event"], { eventId: "e7" }],
+    ["done", "e7", ["/no_event"], undefined],
+    ["active", "e7", ["/"], undefined],
+    ["inReview", undefined, ["/"], undefined],
+  ])("a poll answer %s with id %j leaves the stack as %o", async (status, eventId, stack, args) => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    const app = openNextEvent({ status: new NextEventStatusViewModel("e7", status) });
+    const app = openNextEvent({ status: new NextEventStatusViewModel(eventId, status) });
     await screen.findByText("DENTRO - GOLEIROS");
     await act(() => vi.advanceTimersByTimeAsync(statusPollMilliseconds));
     expect(app.loadEventStatus).toHaveBeenCalledExactlyOnceWith({ groupId: "g1" });
@@ -227,6 +261,18 @@ describe("NextEventPage", () => {
     act(() => app.push.emit(data));
     await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(loads));
     expect(app.routeNames()).toEqual(stack);
+  });
+
+  test("under another page a message for the event reloads at once, and the event's removal waits for the top", async () => {
+    const app = openNextEvent();
+    await screen.findByText("DENTRO - GOLEIROS");
+    act(() => void app.navigator.push("/profile"));
+    act(() => app.push.emit({ type: "USER_CONFIRMED", groupId: "g1", eventId: "e1" }));
+    await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(2));
+    act(() => app.push.emit({ type: "EVENT_REMOVED", groupId: "g1", eventId: "e1" }));
+    expect(app.routeNames()).toEqual(["/", "/profile"]);
+    act(() => app.navigator.back());
+    await waitFor(() => expect(app.routeNames()).toEqual(["/no_event"]));
   });
 
   test("an advertisement opens only its web link", async () => {

@@ -1,22 +1,26 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
-import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { NextEventUserViewModel } from "../../../presentation/next-event/next-event-user-view-model";
 import { NextEventSection, type NextEventViewModel } from "../../../presentation/next-event/next-event-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
+import { routeOfStatus } from "../../components/event/status-route";
+import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { ListSeparator } from "../../components/list-separator";
 import { LoadContainer } from "../../components/load-container";
 import { PullToRefresh } from "../../components/pull-to-refresh";
+import type { Answer } from "../../components/shared/answer-button";
+import { useEachLoad } from "../../components/shared/use-each-load";
+import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
-import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
+import { useWhenOnTop } from "../../navigation/use-when-on-top";
 import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
 import { showEventActions } from "./components/event-actions-sheet";
@@ -37,8 +41,10 @@ export interface NextEventPageProps {
   stream: Stream<NextEventViewModel | undefined>;
   isBusy: Stream<boolean>;
   removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
-  removeEvent: (params: { eventId: string }) => Promise<void>;
-  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<void>;
+  /** Resolves whether the server removed the event. */
+  removeEvent: (params: { eventId: string }) => Promise<boolean>;
+  /** Resolves whether the server took the answer. */
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<boolean>;
   approveUser: (params: EventParams & { userId: string }) => Promise<void>;
   approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   isAdmin: boolean;
@@ -60,56 +66,39 @@ const playerSections = [
   NextEventSection.withoutAnswer,
 ];
 
-interface FirstLoaded {
+interface Shown {
   ownStatus: string | undefined;
   date: Date | undefined;
-  /** A new value gives the confirmation button a fresh state from the own status. */
-  generation: number;
 }
 
 /** The group's next event: who is in, waiting, out or silent; the user's own answer; the event's actions. */
 export function NextEventPage(props: NextEventPageProps) {
   const { groupId, eventId, isAdmin, formatDateTime } = props;
   const { localizations } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
+  const whenOnTop = useWhenOnTop();
   const [future] = useState(() => props.loadNextEvent({ groupId }));
   const viewModel = useRef<NextEventViewModel | undefined>(undefined);
-  const [page, setPage] = useState<FirstLoaded>({ ownStatus: undefined, date: undefined, generation: 0 });
+  const [page, setPage] = useState<Shown>({ ownStatus: undefined, date: undefined });
 
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (loaded) => {
-        if (live)
-          setPage((last) => ({
-            ownStatus: loaded.confirmationStatus,
-            date: loaded.date,
-            generation: last.generation + 1,
-          }));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useEachLoad(future, props.stream, (loaded) => setPage({ ownStatus: loaded.confirmationStatus, date: loaded.date }));
 
   useBusyDialog(props.isBusy);
 
-  useStatusPoll(props.loadEventStatus, groupId, ({ status, eventId: statusEventId }) => {
-    if (status === "inReview") replaceRoute("/post_event", { eventId: statusEventId });
-    else if (status === "done") replaceRoute("/no_event");
+  // An answer without an event id moves nowhere: the page cannot tell which event it speaks of.
+  useStatusPoll(props.loadEventStatus, groupId, (answer) => {
+    const [name, args] = routeOfStatus(answer);
+    if (name === "/post_event") replaceRoute(name, args);
+    else if (answer.status === "done") replaceRoute("/no_event");
   });
 
   useStreamListener(props.pushMessages, (message) => {
-    if (!isCurrent || !message) return;
+    if (!message) return;
     const { data } = message;
-    if (data.groupId === groupId && data.type === "EVENT_REMOVED") replaceRoute("/no_event");
+    if (data.groupId === groupId && data.type === "EVENT_REMOVED") whenOnTop(() => replaceRoute("/no_event"));
     else if (data.eventId === eventId) void props.reload({ groupId });
   });
 
-  const setOwnStatus = (ownStatus: string) =>
-    setPage((last) => ({ ...last, ownStatus, generation: last.generation + 1 }));
+  const setOwnStatus = (ownStatus: string) => setPage((last) => ({ ...last, ownStatus }));
 
   const reload = () => props.reload({ groupId });
 
@@ -131,7 +120,12 @@ export function NextEventPage(props: NextEventPageProps) {
     });
   };
 
-  const buildSection = (current: NextEventViewModel, section: NextEventSection) => {
+  // The rows keep one handler across reloads, so a reload redraws only the rows that changed.
+  const latestOpenPlayer = useRef(openPlayer);
+  latestOpenPlayer.current = openPlayer;
+  const onPlayerTap = useCallback((row: NextEventUserViewModel) => latestOpenPlayer.current(row), []);
+
+  const sectionItems = (current: NextEventViewModel, section: NextEventSection): WindowedItem[] => {
     const rows = current.rowsOf(section);
     const max =
       section === NextEventSection.goalkeepers
@@ -139,23 +133,29 @@ export function NextEventPage(props: NextEventPageProps) {
         : section === NextEventSection.players
           ? current.maxPlayers
           : undefined;
-    return (
-      <section key={section}>
-        <Header section={section} count={current.countItemsBySection(section)} max={max} />
-        {rows.map((row, index) => (
-          <Fragment key={`${row.isGuest ? "guest" : "user"}-${row.userId}`}>
+    return [
+      {
+        key: `section-${section}`,
+        estimatedHeight: rows.length === 0 ? 0 : 68,
+        render: () => <Header section={section} count={current.countItemsBySection(section)} max={max} />,
+      },
+      ...rows.map((row, index) => ({
+        key: `${row.isGuest ? "guest" : "user"}-${row.userId}`,
+        estimatedHeight: 58,
+        render: () => (
+          <>
             {index === 0 && <ListSeparator />}
             <PlayerRow
               player={row}
               section={section}
               formatDayMonth={props.formatDayMonth}
-              onTap={isAdmin || !row.isGuest ? () => openPlayer(row) : undefined}
+              onTap={isAdmin || !row.isGuest ? onPlayerTap : undefined}
             />
             <ListSeparator indent={index < rows.length - 1} />
-          </Fragment>
-        ))}
-      </section>
-    );
+          </>
+        ),
+      })),
+    ];
   };
 
   const build = (current: NextEventViewModel) => {
@@ -163,13 +163,13 @@ export function NextEventPage(props: NextEventPageProps) {
     return (
       <>
         {current.ads && <AdsRow ads={current.ads} />}
-        {playerSections.map((section) => buildSection(current, section))}
+        <WindowedList items={playerSections.flatMap((section) => sectionItems(current, section))} />
         <Box sx={{ height: 90, flexShrink: 0 }} />
       </>
     );
   };
 
-  const confirm = (status: "in" | "out") => () => props.changeConfirmationStatus({ groupId, eventId, status });
+  const answer = (status: Answer) => props.changeConfirmationStatus({ groupId, eventId, status });
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -191,7 +191,7 @@ export function NextEventPage(props: NextEventPageProps) {
         <PullToRefresh onRefresh={reload}>
           <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
         </PullToRefresh>
-        <ConfirmationButton key={page.generation} onIn={confirm("in")} onOut={confirm("out")} status={page.ownStatus} />
+        <ConfirmationButton onAnswer={answer} status={page.ownStatus} />
       </Box>
       <GroupNavigationBar index={0} />
     </Box>

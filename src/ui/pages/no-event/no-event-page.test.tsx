@@ -4,7 +4,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { renderInApp } from "../../../test/render-in-app";
-import { statusPollMilliseconds } from "../next-event-handler/use-status-poll";
+import { statusPollMilliseconds } from "../../components/event/use-status-poll";
 import { NoEventPage } from "./no-event-page";
 
 afterEach(() => {
@@ -55,9 +55,13 @@ describe("NoEventPage", () => {
     await waitFor(() => expect(app.routeNames()).toEqual(stack));
   });
 
-  test("the poll asks first after five minutes and stays on an answer without event", async () => {
+  test.each([
+    ["done", undefined],
+    ["active", undefined],
+    ["inReview", undefined],
+  ])("the poll asks first after five minutes and stays on %s with id %j", async (status, eventId) => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    const app = openNoEvent();
+    const app = openNoEvent({ status: new NextEventStatusViewModel(eventId, status) });
     await act(() => vi.advanceTimersByTimeAsync(statusPollMilliseconds - 1));
     expect(app.loadEventStatus).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -86,6 +90,15 @@ describe("NoEventPage", () => {
     const app = openNoEvent();
     act(() => app.push.emit(data));
     expect(app.routeNames()).toEqual(stack);
+  });
+
+  test("a new event announced under another page is opened once the page is on top again", async () => {
+    const app = openNoEvent();
+    act(() => void app.navigator.push("/news"));
+    act(() => app.push.emit({ type: "EVENT_CREATED", groupId: "g1" }));
+    expect(app.routeNames()).toEqual(["/", "/news"]);
+    act(() => app.navigator.back());
+    await waitFor(() => expect(app.routeNames()).toEqual(["/next_event_handler"]));
   });
 });
 

@@ -6,13 +6,13 @@ import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/button";
+import { routeOfStatus } from "../../components/event/status-route";
+import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group-navigation-bar";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
-import { routeOfStatus } from "../next-event-handler/status-route";
-import { type LoadEventStatus, useStatusPoll } from "../next-event-handler/use-status-poll";
+import { useWhenOnTop } from "../../navigation/use-when-on-top";
 
 export interface NoEventPageProps {
   makeMenu: () => ReactNode;
@@ -25,15 +25,16 @@ export interface NoEventPageProps {
 /** No event scheduled: waits for one to appear; administrators may create it. */
 export function NoEventPage({ makeMenu, loadEventStatus, isAdmin, groupId, pushMessages }: NoEventPageProps) {
   const { localizations, textTheme } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
+  const whenOnTop = useWhenOnTop();
 
   useStatusPoll(loadEventStatus, groupId, (answer) => {
-    if (answer.status === "active" || answer.status === "inReview") replaceRoute(...routeOfStatus(answer));
+    const route = routeOfStatus(answer);
+    if (route[0] !== "/no_event") replaceRoute(...route);
   });
 
   useStreamListener(pushMessages, (message) => {
-    if (isCurrent && message?.data.groupId === groupId && message.data.type === "EVENT_CREATED") {
-      replaceRoute("/next_event_handler");
+    if (message?.data.groupId === groupId && message.data.type === "EVENT_CREATED") {
+      whenOnTop(() => replaceRoute("/next_event_handler"));
     }
   });
 

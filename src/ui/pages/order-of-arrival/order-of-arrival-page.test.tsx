@@ -5,6 +5,7 @@ import type { OrderOfArrivalUserModel } from "../../../domain/models/order-of-ar
 import { OrderOfArrivalPresenter } from "../../../presentation/order-of-arrival/order-of-arrival-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { OrderOfArrivalPage } from "./order-of-arrival-page";
+import { wireOrderOfArrivalPage } from "./wire-order-of-arrival-page";
 
 const arrival = (name: string, time: string, matches: number): OrderOfArrivalUserModel => ({
   name,
@@ -18,11 +19,9 @@ function openOrder(answer: OrderOfArrivalUserModel[], { locale = "pt", firstLoad
   const presenter = new OrderOfArrivalPresenter(load);
   const app = renderInApp(
     <OrderOfArrivalPage
-      loadOrderOfArrival={(params) => presenter.loadOrderOfArrival(params)}
-      reload={(params) => presenter.reload(params)}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      eventId="e1"
+      {...wireOrderOfArrivalPage(presenter, {
+        eventId: "e1",
+      })}
     />,
     { locale },
   );

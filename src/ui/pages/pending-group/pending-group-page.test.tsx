@@ -46,11 +46,14 @@ describe("PendingGroupPage", () => {
     expect(routeNames()).toEqual(["/"]);
   });
 
-  test("while another page lies on top, a message about this group is left alone", async () => {
+  test("while another page lies on top, a message about this group waits until the page is on top again", async () => {
     const { push, routeNames, navigator } = openPending();
     act(() => void navigator.push("/news"));
     await screen.findByRole("heading", { name: "/news" });
     act(() => push.emit({ type: "GROUP_APPROVED", groupId: "g3" }));
+    act(() => push.emit({ type: "GROUP_APPROVED", groupId: "g1" }));
     expect(routeNames()).toEqual(["/", "/news"]);
+    act(() => navigator.back());
+    await waitFor(() => expect(routeNames()).toEqual(["/main"]));
   });
 });

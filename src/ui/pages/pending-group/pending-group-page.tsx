@@ -9,7 +9,7 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { UserPageAppBar } from "../../components/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
-import { useIsCurrentRoute } from "../../navigation/route-context";
+import { useWhenOnTop } from "../../navigation/use-when-on-top";
 
 export interface PendingGroupPageProps {
   makeMenu: () => ReactNode;
@@ -21,11 +21,12 @@ export interface PendingGroupPageProps {
 /** A group whose administrators have not yet decided on the user's join request. */
 export function PendingGroupPage({ makeMenu, groupName, groupId, pushMessages }: PendingGroupPageProps) {
   const { localizations } = useContextManager();
-  const isCurrent = useIsCurrentRoute();
+  const whenOnTop = useWhenOnTop();
 
-  // Any news about this group (approved, removed, ...) may change the user's situation.
+  // Any news about this group (approved, removed, ...) may change the user's situation; it waits
+  // for what covers the page instead of being lost.
   useStreamListener(pushMessages, (message) => {
-    if (isCurrent && message?.data.groupId === groupId) clearRoutes("/main");
+    if (message?.data.groupId === groupId) whenOnTop(() => clearRoutes("/main"));
   });
 
   return (

@@ -4,6 +4,7 @@ import type { PendingUserModel } from "../../../domain/models/pending-user-model
 import { PendingUsersPresenter } from "../../../presentation/pending-users/pending-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { PendingUsersPage } from "./pending-users-page";
+import { wirePendingUsersPage } from "./wire-pending-users-page";
 
 const requestDate = new Date(2024, 2, 1);
 const carlos: PendingUserModel = { id: "u9", name: "Carlos", requestDate, position: "goalkeeper" };
@@ -27,14 +28,9 @@ function openRequests(requests: PendingUserModel[][], locale = "pt") {
   const presenter = new PendingUsersPresenter(load, accept, decline, () => 24);
   const app = openPageOver(
     <PendingUsersPage
-      loadPendingUsers={(params) => presenter.loadPendingUsers(params)}
-      acceptPendingUser={(params) => presenter.acceptPendingUser(params)}
-      declinePendingUser={(params) => presenter.declinePendingUser(params)}
-      reload={(params) => presenter.reload(params)}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      stream={presenter.stream}
-      groupId="g1"
+      {...wirePendingUsersPage(presenter, {
+        groupId: "g1",
+      })}
     />,
     { locale },
   );

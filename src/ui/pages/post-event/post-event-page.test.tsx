@@ -4,6 +4,7 @@ import { DomainError } from "../../../domain/models/domain-error";
 import { PostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { PostEventPage } from "./post-event-page";
+import { wirePostEventPage } from "./wire-post-event-page";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -36,13 +37,11 @@ function openPage({
   const presenter = new PostEventPresenter(load);
   const app = renderInApp(
     <PostEventPage
-      makeMenu={() => <p>side menu</p>}
-      loadPostEvent={(params) => presenter.loadPostEvent(params)}
-      reload={(params) => presenter.reload(params)}
-      isBusy={presenter.isBusy}
-      stream={presenter.stream}
-      eventId="e1"
-      isAdmin={isAdmin}
+      {...wirePostEventPage(presenter, {
+        makeMenu: () => <p>side menu</p>,
+        eventId: "e1",
+        isAdmin,
+      })}
     />,
     { locale },
   );

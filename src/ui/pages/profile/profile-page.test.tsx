@@ -9,6 +9,7 @@ import type { RouteGenerator } from "../../navigation/navigator";
 import { PageRoute } from "../../navigation/page-route";
 import { PlaceholderPage } from "../placeholder/placeholder-page";
 import { type PickPhoto, ProfilePage } from "./profile-page";
+import { wireProfilePage } from "./wire-profile-page";
 
 const member: UserProfileModel = {
   id: "u2",
@@ -53,22 +54,15 @@ function makeProfile({ userId, groupId, isAdmin = false, profile = member, picke
   const pickPhoto = vi.fn<PickPhoto>((onPicked) => void onPicked(picked));
   const page = (
     <ProfilePage
-      userId={userId}
-      groupId={groupId}
-      currentUserId="u1"
-      loadUserProfile={(ids) => presenter.loadUserProfile(ids)}
-      savePhoto={(params) => presenter.savePhoto(params)}
-      reload={(ids) => presenter.reload(ids)}
-      removeUserAccount={() => presenter.removeUserAccount()}
-      saveUserPosition={(params) => presenter.saveUserPosition(params)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      saveDone={presenter.saveDone}
-      removeUserAccountDone={presenter.removeUserAccountDone}
-      isOwnProfile={userId === undefined || userId === "u1"}
-      isAdmin={isAdmin}
-      pickPhoto={pickPhoto}
-      makeMenu={() => <p>side menu</p>}
+      {...wireProfilePage(presenter, {
+        userId,
+        groupId,
+        currentUserId: "u1",
+        isOwnProfile: userId === undefined || userId === "u1",
+        isAdmin,
+        pickPhoto,
+        makeMenu: () => <p>side menu</p>,
+      })}
     />
   );
   return { page, repos, pickPhoto };

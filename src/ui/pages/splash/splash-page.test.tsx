@@ -9,6 +9,7 @@ import { SplashPresenter } from "../../../presentation/splash/splash-presenter";
 import { MemoryCache } from "../../../test/memory-cache";
 import { renderInApp } from "../../../test/render-in-app";
 import { type LaunchMessage, SplashPage } from "./splash-page";
+import { wireSplashPage } from "./wire-splash-page";
 
 function renderSplash({
   preferences = {},
@@ -27,12 +28,12 @@ function renderSplash({
   const saveGroup = new LocalSaveCurrentGroup(file);
   const app = renderInApp(
     <SplashPage
-      userId={presenter.userId}
-      saveCurrentGroup={(groupId) => saveGroup.saveGroup(groupId)}
-      validateSession={() => presenter.validateSession()}
-      isReviewTime={() => review.call()}
-      initialMessage={async () => launch}
-      storeReview={storeReview}
+      {...wireSplashPage(presenter, {
+        saveCurrentGroup: (groupId) => saveGroup.saveGroup(groupId),
+        isReviewTime: () => review.call(),
+        initialMessage: async () => launch,
+        storeReview,
+      })}
     />,
   );
   return { app, prefs, file, storeReview };

@@ -8,6 +8,7 @@ import { UserStatsPresenter } from "../../../presentation/user-stats/user-stats-
 import { renderInApp } from "../../../test/render-in-app";
 import { userStatsJson } from "../../../test/user-fixtures";
 import { UserStatsPage } from "./user-stats-page";
+import { wireUserStatsPage } from "./wire-user-stats-page";
 
 const zeroCounters = Object.fromEntries(
   Object.entries(userStatsJson()).map(([key, value]) => [key, typeof value === "number" ? 0 : value]),
@@ -20,13 +21,11 @@ function openStats(json = userStatsJson(), locale = "pt", failFirst = false) {
   const language = locale === "en" ? LocaleModel.enUs : LocaleModel.ptBr;
   const app = renderInApp(
     <UserStatsPage
-      userId="u2"
-      groupId="g1"
-      loadUserStats={(ids) => presenter.loadUserStats(ids)}
-      formatDecimal={(value) => formatDecimal(language, value)}
-      reload={(ids) => presenter.reload(ids)}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
+      {...wireUserStatsPage(presenter, {
+        userId: "u2",
+        groupId: "g1",
+        formatDecimal: (value) => formatDecimal(language, value),
+      })}
     />,
     { locale },
   );

@@ -93,6 +93,14 @@ describe("barbecue guest", () => {
     });
   });
 
+  test("an edit goes to the guest id given, whatever id the model holds", async () => {
+    const http = new ScriptedHttpClient();
+    const api = new ChangeBarbecueGuestApi(URL, http);
+    await api.changeBarbecueGuest({ barbecueId: "b1", guestId: "g7", model: { name: "Ana" } });
+    expect(http.calls[0]?.params).toEqual({ barbecueId: "b1", guestId: "g7" });
+    expect(http.calls[0]?.body).toEqual({ id: null, name: "Ana", foodDescription: null });
+  });
+
   test("a loaded guest reads null texts as none", async () => {
     const http = new ScriptedHttpClient().answer({ id: "g7", name: "Ana", foodDescription: null });
     const guest = await new LoadBarbecueGuestApi(URL, http).loadBarbecueGuest({ barbecueId: "b1", guestId: "g7" });

@@ -10,17 +10,22 @@ export class ChangeBarbecueGuestApi implements ChangeBarbecueGuestRepo {
     private readonly httpClient: HttpPut,
   ) {}
 
-  /** The path takes the model's own id: none leaves ".../guests/", which adds the guest. */
+  /**
+   * The path takes the guest id given, never the loaded answer's (which may lack one): none leaves
+   * ".../guests/", which adds the guest.
+   */
   async changeBarbecueGuest({
     barbecueId,
+    guestId,
     model,
   }: {
     barbecueId: string;
+    guestId?: string;
     model: ChangeBarbecueGuestModel;
   }): Promise<void> {
     try {
       await this.httpClient.put(this.url, {
-        params: { barbecueId, guestId: model.id },
+        params: { barbecueId, guestId },
         body: BarbecueGuestApiModel.toJson(model),
       });
     } catch {

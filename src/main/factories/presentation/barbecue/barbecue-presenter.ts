@@ -1,5 +1,5 @@
 import { BarbecuePresenter } from "../../../../presentation/barbecue/barbecue-presenter";
-import { SharedData } from "../../../config/shared-data";
+import { currentUserId } from "../../../config/session";
 import {
   makeChangeBarbecueUserApi,
   makeChangeBarbecueUserConfirmationStatusApi,
@@ -9,8 +9,7 @@ import {
 } from "../../infra/api/repos/barbecue-summary";
 
 export function makeBarbecuePresenter(): BarbecuePresenter {
-  const userId = SharedData.instance.userId;
-  if (userId === undefined) throw new Error("no signed-in user in the session");
+  const userId = currentUserId();
   const loadSummary = makeLoadBarbecueSummaryApi();
   const removeGuest = makeRemoveBarbecueGuestApi();
   const removeBarbecue = makeRemoveBarbecueApi();

@@ -1,12 +1,11 @@
 import { EventSummaryPresenter } from "../../../../presentation/event-summary/event-summary-presenter";
-import { SharedData } from "../../../config/shared-data";
+import { currentUserId } from "../../../config/session";
 import { makeLoadEventSummaryApi } from "../../infra/api/repos/event-summary";
 import {
   makeChangeConfirmationStatusApi,
   makeRemoveEventApi,
   makeRemoveGuestApi,
 } from "../../infra/api/repos/next-event";
-import { sessionValue } from "../../ui/pages/session-value";
 
 export function makeEventSummaryPresenter(): EventSummaryPresenter {
   const load = makeLoadEventSummaryApi();
@@ -18,6 +17,6 @@ export function makeEventSummaryPresenter(): EventSummaryPresenter {
     (params) => removeGuest.removeGuest(params),
     (params) => removeEvent.removeEvent(params),
     (params) => changeStatus.changeStatus(params),
-    sessionValue(SharedData.instance.userId, "user id"),
+    currentUserId(),
   );
 }

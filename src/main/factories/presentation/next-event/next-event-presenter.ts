@@ -1,5 +1,5 @@
 import { NextEventPresenter } from "../../../../presentation/next-event/next-event-presenter";
-import { SharedData } from "../../../config/shared-data";
+import { currentUserId } from "../../../config/session";
 import { makeLoadAdsApi } from "../../infra/api/repos/ads";
 import {
   makeApproveGuestApi,
@@ -11,8 +11,7 @@ import {
 } from "../../infra/api/repos/next-event";
 
 export function makeNextEventPresenter(): NextEventPresenter {
-  const userId = SharedData.instance.userId;
-  if (userId === undefined) throw new Error("no signed-in user in the session");
+  const userId = currentUserId();
   const loadNextEvent = makeLoadNextEventApi();
   const loadAds = makeLoadAdsApi();
   const changeStatus = makeChangeConfirmationStatusApi();

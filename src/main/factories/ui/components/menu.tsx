@@ -3,8 +3,9 @@ import { installedVersion } from "../../../../platform/app-version/installed-ver
 import { pushMessaging } from "../../../../platform/push/shared-push-messaging";
 import { launchUrl } from "../../../../platform/url-launcher/url-launcher";
 import { Menu } from "../../../../ui/components/menu";
+import { wireMenu } from "../../../../ui/components/wire-menu";
+import { currentGroupIdIfAny } from "../../../config/session";
 import { settings } from "../../../config/settings";
-import { SharedData } from "../../../config/shared-data";
 import { makeLocalSaveCurrentGroup } from "../../infra/cache/repos/current-group";
 import { makeMenuPresenter } from "../../presentation/menu/menu-presenter";
 
@@ -14,19 +15,15 @@ export function makeMenu(): ReactNode {
   const currentGroup = makeLocalSaveCurrentGroup();
   return (
     <Menu
-      logout={() => presenter.logout()}
-      loadUserGroups={() => presenter.loadUserGroups()}
-      reload={() => presenter.reload()}
-      saveGroup={(groupId) => currentGroup.saveGroup(groupId)}
-      loggedOut={presenter.isLoggedOut}
-      stream={presenter.stream}
-      isBusy={presenter.isBusy}
-      currentGroupId={SharedData.instance.groupId}
-      readInstalledVersion={installedVersion}
-      openUrl={launchUrl}
-      storeAddress={`market://details?id=${settings.applicationId}`}
-      supportChatAddress={settings.supportChatAddress}
-      pushMessages={pushMessaging().onMessage}
+      {...wireMenu(presenter, {
+        saveGroup: (groupId) => currentGroup.saveGroup(groupId),
+        currentGroupId: currentGroupIdIfAny(),
+        readInstalledVersion: installedVersion,
+        openUrl: launchUrl,
+        storeAddress: `market://details?id=${settings.applicationId}`,
+        supportChatAddress: settings.supportChatAddress,
+        pushMessages: pushMessaging().onMessage,
+      })}
     />
   );
 }

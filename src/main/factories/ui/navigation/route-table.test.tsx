@@ -6,6 +6,8 @@ import { Navigator } from "../../../../ui/navigation/navigator";
 import type { Route, RouteArguments } from "../../../../ui/navigation/route";
 import { SharedData } from "../../../config/shared-data";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
+import { makeNewsPage } from "../pages/news/news-page";
+import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
 import { makePlaceholderPage } from "./make-placeholder-page";
 import { generateRoute } from "./route-table";
 
@@ -21,11 +23,22 @@ vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({
   makeAddPendingUserPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`groupId: ${String(args?.groupId)}`}</p> })),
 }));
 
+vi.mock("../pages/news-details/news-details-page", () => ({
+  makeNewsDetailsPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`newsId: ${String(args?.newsId)}`}</p> })),
+}));
+
+vi.mock("../pages/news/news-page", () => ({
+  makeNewsPage: vi.fn(() => ({ page: <h1>news</h1>, dispose: vi.fn() })),
+}));
+
 function show(name: string | undefined, args?: RouteArguments) {
   const route = generateRoute(name, args);
   render(route.build().page);
   return route;
 }
+
+/** Lets the chunks that are loading arrive. */
+const chunksArrive = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function shownHtml(route: Route): string {
   const { container, unmount } = render(route.build().page);
@@ -39,10 +52,10 @@ describe("the route table", () => {
     ["/search/g1", "g1"],
     ["https://zolvo.app/search/g-42", "g-42"],
     ["/convite/search/abc", "abc"],
-  ])("the join link %s opens the join page for group %s, without transition", (name, groupId) => {
+  ])("the join link %s opens the join page for group %s, without transition", async (name, groupId) => {
     const route = show(name);
     expect(route.animated).toBe(false);
-    expect(screen.getByText(`groupId: ${groupId}`)).toBeInTheDocument();
+    expect(await screen.findByText(`groupId: ${groupId}`)).toBeInTheDocument();
   });
 
   test.each(["/search", "/search/", "/search/.", "/search/..", "/x/search"])(
@@ -90,6 +103,28 @@ describe("the route table", () => {
     expect(factory).toHaveBeenCalledWith("/matches", { eventId: "e1" });
   });
 
+  test("a page of its own chunk is built once: at generation without transition, else when first shown", async () => {
+    const details = vi.mocked(makeNewsDetailsPage);
+    const news = vi.mocked(makeNewsPage);
+    details.mockClear();
+    news.mockClear();
+    const shown = generateRoute("/news_details", { newsId: "n1" });
+    const standard = generateRoute("/news", { newsId: "n1" });
+    await chunksArrive();
+    expect(details).toHaveBeenCalledExactlyOnceWith({ newsId: "n1" });
+    expect(news).not.toHaveBeenCalled();
+    const { unmount } = render(standard.build().page);
+    expect(await screen.findByRole("heading", { name: "news" })).toBeInTheDocument();
+    render(standard.build().page);
+    render(shown.build().page);
+    expect(await screen.findByText("newsId: n1")).toBeInTheDocument();
+    expect([details.mock.calls.length, news.mock.calls.length]).toEqual([1, 1]);
+    unmount();
+    standard.dispose();
+    standard.dispose();
+    expect(news.mock.results[0].value.dispose).toHaveBeenCalledOnce();
+  });
+
   test("rows that take no arguments ignore them", () => {
     show("/draw_teams", { eventId: "e1" });
     expect(screen.getByRole("heading", { name: "/draw_teams" })).toBeInTheDocument();
@@ -118,8 +153,10 @@ describe("the route table", () => {
       ["/matches", { eventId: "e1" }, {}],
     ])("%s with %j changes the session by %j and nothing else", (name, args, changed) => {
       Object.assign(SharedData.instance, before);
-      generateRoute(name, args).build();
+      const route = generateRoute(name, args);
+      route.build();
       expect(session()).toEqual({ ...before, ...changed });
+      route.dispose();
     });
 
     test("pushing a row without transition writes the session at once, a standard row when first shown", () => {

@@ -1,181 +1,309 @@
-import { NoAnimatedPageRoute } from "../../../../ui/components/no-animated-page-route";
 import { Spinner } from "../../../../ui/components/spinner";
+import { LazyModule } from "../../../../ui/navigation/lazy-page";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
-import { PageRoute } from "../../../../ui/navigation/page-route";
-import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
-import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
-import { makeAddUserToGroupPage } from "../pages/add-user-to-group/add-user-to-group-page";
-import { makeAdvantageClubPage } from "../pages/advantage-club/advantage-club-page";
-import { makeBarbecuePage } from "../pages/barbecue/barbecue-page";
-import { makeBarbecueHistoryPage } from "../pages/barbecue-history/barbecue-history-page";
-import { makeChangeGuestPage } from "../pages/change-guest/change-guest-page";
-import { makeChangeLoginInfoPage } from "../pages/change-login-info/change-login-info-page";
-import { makeChangePersonalInfoPage } from "../pages/change-personal-info/change-personal-info-page";
-import { makeChangePlayerInfoPage } from "../pages/change-player-info/change-player-info-page";
-import { makeConfirmationCodePage } from "../pages/confirmation-code/confirmation-code-page";
-import { makeCreateEventPage } from "../pages/create-event/create-event-page";
-import { makeCreateGroupPage } from "../pages/create-group/create-group-page";
-import { makeEditBarbecuePage } from "../pages/edit-barbecue/edit-barbecue-page";
-import { makeEditBarbecueGuestPage } from "../pages/edit-barbecue-guest/edit-barbecue-guest-page";
-import { makeEditPlayerRatingsPage } from "../pages/edit-player-ratings/edit-player-ratings-page";
-import { makeEditPlayersStatusPage } from "../pages/edit-players-status/edit-players-status-page";
-import { makeEventHistoryPage } from "../pages/event-history/event-history-page";
-import { makeEventPresencePage } from "../pages/event-presence/event-presence-page";
-import { makeEventSummaryPage } from "../pages/event-summary/event-summary-page";
-import { makeGroupPage } from "../pages/group/group-page";
-import { makeGroupEventQueueSettingsPage } from "../pages/group-event-queue-settings/group-event-queue-settings-page";
-import { makeGroupEventSettingsPage } from "../pages/group-event-settings/group-event-settings-page";
-import { makeGroupHighlightsSettingsPage } from "../pages/group-highlights-settings/group-highlights-settings-page";
-import { makeGroupInfoSettingsPage } from "../pages/group-info-settings/group-info-settings-page";
-import { makeGroupNotificationSettingsPage } from "../pages/group-notification-settings/group-notification-settings-page";
-import { makeGroupRankPlayersSettingsPage } from "../pages/group-rank-players-settings/group-rank-players-settings-page";
-import { makeGroupRatingSettingsPage } from "../pages/group-rating-settings/group-rating-settings-page";
-import { makeGroupSettingsPage } from "../pages/group-settings/group-settings-page";
-import { makeGroupUserSettingsPage } from "../pages/group-user-settings/group-user-settings-page";
-import { makeGroupUsersPage } from "../pages/group-users/group-users-page";
-import { makeHighlightsPage } from "../pages/highlights/highlights-page";
-import { makeLocalesPage } from "../pages/locales/locales-page";
 import { makeLoginPage } from "../pages/login/login-page";
-import { makeLoginWithEmailPage } from "../pages/login-with-email/login-with-email-page";
-import { makeMainPage } from "../pages/main/main-page";
-import { makeMyRatingsSummaryPage } from "../pages/my-ratings-summary/my-ratings-summary-page";
-import { makeNewsPage } from "../pages/news/news-page";
-import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
-import { makeNextEventPage } from "../pages/next-event/next-event-page";
-import { makeNextEventHandlerPage } from "../pages/next-event-handler/next-event-handler-page";
-import { makeNoEventPage } from "../pages/no-event/no-event-page";
-import { makeOrderOfArrivalPage } from "../pages/order-of-arrival/order-of-arrival-page";
-import { makePendingGroupPage } from "../pages/pending-group/pending-group-page";
-import { makePendingUsersPage } from "../pages/pending-users/pending-users-page";
-import { makePlayerSummaryPage } from "../pages/player-summary/player-summary-page";
-import { makePostEventPage } from "../pages/post-event/post-event-page";
-import { makePrivacyPage } from "../pages/privacy/privacy-page";
-import { makeProfilePage } from "../pages/profile/profile-page";
-import { makeRankingPage } from "../pages/ranking/ranking-page";
-import { makeRankingPeriodPage } from "../pages/ranking-period/ranking-period-page";
-import { makeRankingTypePage } from "../pages/ranking-type/ranking-type-page";
-import { makeRatingCalculationPage } from "../pages/rating-calculation/rating-calculation-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
-import { makeTermsPage } from "../pages/terms/terms-page";
-import { makeUserStatsPage } from "../pages/user-stats/user-stats-page";
-import { makeVotingSummaryPage } from "../pages/voting-summary/voting-summary-page";
 import { makePlaceholderPage } from "./make-placeholder-page";
+import { noTransition, type RouteRow, standard } from "./route-rows";
+import { enterEvent, enterGroup, enterMain } from "./route-session";
 
 /*
  * The route table: every route name, exactly as written (case and slashes count), and its page.
  *
- * Row convention, one row a line:
- *   "/name": standard((args) => makeXxxPage(args)),   page built when the route first renders, brief transition
- *   "/name": noTransition(() => makeXxxPage()),        page built at once, when the route is generated
+ * Row convention, one row an entry. A page loads as its own chunk, fetched when its route is generated:
+ *   "/name": standard(() => import("../pages/xxx/xxx-page"), (m, args) => m.makeXxxPage(args)),
+ *   "/name": noTransition(() => import("../pages/xxx/xxx-page"), (m) => m.makeXxxPage()),
+ * `standard` builds the page when the route first renders, with the brief transition; `noTransition` builds
+ * it at once, when the route is generated. A third argument stores route arguments in the session when the
+ * route builds (see route-session.ts), so the session is right before the chunk arrives. In place of the
+ * import a row may take a `LazyModule` that an earlier page of its road warms up ("/main" while the splash
+ * checks the session, the e-mail sign-in while the sign-in page shows).
+ * Only the splash and the sign-in page (and the placeholders) stay in the entry chunk, written with the
+ * factory alone; any row in this form puts its page in the entry chunk, which the size check limits:
+ *   "/name": standard((args) => makeXxxPage(args)),   with a static import of makeXxxPage
+ * To turn such a row into a chunk: put `() => import("<the import's path>"), ` before the factory, give the
+ * factory `m` as its first parameter (`()` becomes `(m)`, `(args)` becomes `(m, args)`), call `m.makeXxxPage`,
+ * and delete the static import. Nothing but the route table may import a page factory, or the chunk is lost.
+ *
  * A factory gets the route's argument map (`RouteArguments | undefined`) only where the row passes it, and
  * returns a `RoutePage`: `{ page: <XxxPage ... />, dispose: () => presenter.dispose() }`. The route calls
  * `dispose` once when it leaves the stack, so the presenter the factory built lives exactly as long as its page.
  * Argument readers are in ui/navigation/route-arguments.ts. Rows still on `makePlaceholderPage` are pages
- * not built yet: replace the row's factory call when the page exists.
+ * not built yet: replace the row when the page exists.
  */
 
-type PageFactory = (args: RouteArguments | undefined) => RoutePage;
-type RouteRow = (name: string | undefined, args: RouteArguments | undefined) => Route;
-
-function standard(factory: PageFactory): RouteRow {
-  return (name, args) => new PageRoute(name, args, () => factory(args));
-}
-
-function noTransition(factory: PageFactory): RouteRow {
-  return (name, args) => new NoAnimatedPageRoute(name, args, () => factory(args));
-}
+// Chunks that an earlier page of the same road warms up.
+const mainPage = new LazyModule(() => import("../pages/main/main-page"));
+const emailPage = new LazyModule(() => import("../pages/login-with-email/login-with-email-page"));
+const codePage = new LazyModule(() => import("../pages/confirmation-code/confirmation-code-page"));
 
 const rows: Readonly<Record<string, RouteRow>> = {
-  "/": standard(() => makeSplashPage()),
+  "/": standard(() => {
+    // The splash ends on the main page: its code loads while the session is checked, so no blank
+    // screen comes between the two.
+    void mainPage.preload();
+    return makeSplashPage();
+  }),
   "/add_player_to_action": standard((args) => makePlaceholderPage("/add_player_to_action", args)),
-  "/add_user_to_group": standard(() => makeAddUserToGroupPage()),
+  "/add_user_to_group": standard(
+    () => import("../pages/add-user-to-group/add-user-to-group-page"),
+    (m) => m.makeAddUserToGroupPage(),
+  ),
   "/add_user_to_transaction": standard((args) => makePlaceholderPage("/add_user_to_transaction", args)),
   "/add_users_transaction": standard(() => makePlaceholderPage("/add_users_transaction")),
-  "/advantage_club": standard(() => makeAdvantageClubPage()),
-  "/barbecue": standard((args) => makeBarbecuePage(args)),
-  "/barbecue_history": noTransition(() => makeBarbecueHistoryPage()),
+  "/advantage_club": standard(
+    () => import("../pages/advantage-club/advantage-club-page"),
+    (m) => m.makeAdvantageClubPage(),
+  ),
+  "/barbecue": standard(
+    () => import("../pages/barbecue/barbecue-page"),
+    (m, args) => m.makeBarbecuePage(args),
+  ),
+  "/barbecue_history": noTransition(
+    () => import("../pages/barbecue-history/barbecue-history-page"),
+    (m) => m.makeBarbecueHistoryPage(),
+  ),
   "/card_types": standard(() => makePlaceholderPage("/card_types")),
-  "/confirmation_code": standard((args) => makeConfirmationCodePage(args)),
-  "/create_barbecue": standard(() => makeEditBarbecuePage()),
-  "/create_group": standard(() => makeCreateGroupPage()),
-  "/current_profile": noTransition(() => makeProfilePage()),
+  "/confirmation_code": standard(codePage, (m, args) => m.makeConfirmationCodePage(args)),
+  "/create_barbecue": standard(
+    () => import("../pages/edit-barbecue/edit-barbecue-page"),
+    (m) => m.makeEditBarbecuePage(),
+  ),
+  "/create_group": standard(
+    () => import("../pages/create-group/create-group-page"),
+    (m) => m.makeCreateGroupPage(),
+  ),
+  "/current_profile": noTransition(
+    () => import("../pages/profile/profile-page"),
+    (m) => m.makeProfilePage(),
+  ),
   "/draw_teams": standard(() => makePlaceholderPage("/draw_teams")),
   "/dribble_types": standard((args) => makePlaceholderPage("/dribble_types", args)),
-  "/edit_barbecue": standard((args) => makeEditBarbecuePage(args)),
-  "/edit_barbecue_guest": standard((args) => makeEditBarbecueGuestPage(args)),
-  "/edit_event": standard((args) => makeCreateEventPage(args)),
+  "/edit_barbecue": standard(
+    () => import("../pages/edit-barbecue/edit-barbecue-page"),
+    (m, args) => m.makeEditBarbecuePage(args),
+  ),
+  "/edit_barbecue_guest": standard(
+    () => import("../pages/edit-barbecue-guest/edit-barbecue-guest-page"),
+    (m, args) => m.makeEditBarbecueGuestPage(args),
+  ),
+  "/edit_event": standard(
+    () => import("../pages/create-event/create-event-page"),
+    (m, args) => m.makeCreateEventPage(args),
+  ),
   "/edit_group_transaction": standard((args) => makePlaceholderPage("/edit_group_transaction", args)),
-  "/edit_guest": standard((args) => makeChangeGuestPage(args)),
-  "/edit_login_info": standard(() => makeChangeLoginInfoPage()),
-  "/edit_personal_info": standard(() => makeChangePersonalInfoPage()),
-  "/edit_player_info": standard(() => makeChangePlayerInfoPage()),
-  "/edit_player_ratings": standard(() => makeEditPlayerRatingsPage()),
+  "/edit_guest": standard(
+    () => import("../pages/change-guest/change-guest-page"),
+    (m, args) => m.makeChangeGuestPage(args),
+  ),
+  "/edit_login_info": standard(
+    () => import("../pages/change-login-info/change-login-info-page"),
+    (m) => m.makeChangeLoginInfoPage(),
+  ),
+  "/edit_personal_info": standard(
+    () => import("../pages/change-personal-info/change-personal-info-page"),
+    (m) => m.makeChangePersonalInfoPage(),
+  ),
+  "/edit_player_info": standard(
+    () => import("../pages/change-player-info/change-player-info-page"),
+    (m) => m.makeChangePlayerInfoPage(),
+  ),
+  "/edit_player_ratings": standard(
+    () => import("../pages/edit-player-ratings/edit-player-ratings-page"),
+    (m) => m.makeEditPlayerRatingsPage(),
+  ),
   "/edit_players_actions": standard(() => makePlaceholderPage("/edit_players_actions")),
-  "/edit_players_status": standard(() => makeEditPlayersStatusPage()),
+  "/edit_players_status": standard(
+    () => import("../pages/edit-players-status/edit-players-status-page"),
+    (m) => m.makeEditPlayersStatusPage(),
+  ),
   "/edit_user_transaction": standard((args) => makePlaceholderPage("/edit_user_transaction", args)),
   "/event_actions": standard(() => makePlaceholderPage("/event_actions")),
-  "/event_history": standard(() => makeEventHistoryPage()),
-  "/event_presence": noTransition(() => makeEventPresencePage()),
-  "/event_summary": standard((args) => makeEventSummaryPage(args)),
+  "/event_history": standard(
+    () => import("../pages/event-history/event-history-page"),
+    (m) => m.makeEventHistoryPage(),
+  ),
+  "/event_presence": noTransition(
+    () => import("../pages/event-presence/event-presence-page"),
+    (m) => m.makeEventPresencePage(),
+  ),
+  "/event_summary": standard(
+    () => import("../pages/event-summary/event-summary-page"),
+    (m) => m.makeEventSummaryPage(),
+    enterEvent,
+  ),
   "/failure_types": standard(() => makePlaceholderPage("/failure_types")),
   "/financial": noTransition(() => makePlaceholderPage("/financial")),
   "/financial_handler": noTransition(() => makePlaceholderPage("/financial_handler")),
   "/financial_user": standard((args) => makePlaceholderPage("/financial_user", args)),
-  "/group": standard((args) => makeGroupPage(args)),
+  "/group": standard(
+    () => import("../pages/next-event-handler/next-event-handler-page"),
+    (m) => m.makeNextEventHandlerPage(),
+    enterGroup,
+  ),
   "/group_draw_settings": noTransition(() => makePlaceholderPage("/group_draw_settings")),
-  "/group_event_queue_settings": noTransition(() => makeGroupEventQueueSettingsPage()),
-  "/group_event_settings": standard(() => makeGroupEventSettingsPage()),
+  "/group_event_queue_settings": noTransition(
+    () => import("../pages/group-event-queue-settings/group-event-queue-settings-page"),
+    (m) => m.makeGroupEventQueueSettingsPage(),
+  ),
+  "/group_event_settings": standard(
+    () => import("../pages/group-event-settings/group-event-settings-page"),
+    (m) => m.makeGroupEventSettingsPage(),
+  ),
   "/group_financial_settings": noTransition(() => makePlaceholderPage("/group_financial_settings")),
-  "/group_highlights_settings": noTransition(() => makeGroupHighlightsSettingsPage()),
-  "/group_info_settings": standard(() => makeGroupInfoSettingsPage()),
-  "/group_notification_settings": standard(() => makeGroupNotificationSettingsPage()),
-  "/group_rank_players_settings": noTransition(() => makeGroupRankPlayersSettingsPage()),
-  "/group_rating_settings": standard(() => makeGroupRatingSettingsPage()),
-  "/group_settings": noTransition(() => makeGroupSettingsPage()),
-  "/group_user_settings": standard(() => makeGroupUserSettingsPage()),
-  "/group_users": standard(() => makeGroupUsersPage()),
-  "/highlights": noTransition(() => makeHighlightsPage()),
-  "/locales": standard(() => makeLocalesPage()),
-  "/login": standard(() => makeLoginPage()),
-  "/login_with_email": standard(() => makeLoginWithEmailPage()),
-  "/main": noTransition((args) => makeMainPage(args)),
+  "/group_highlights_settings": noTransition(
+    () => import("../pages/group-highlights-settings/group-highlights-settings-page"),
+    (m) => m.makeGroupHighlightsSettingsPage(),
+  ),
+  "/group_info_settings": standard(
+    () => import("../pages/group-info-settings/group-info-settings-page"),
+    (m) => m.makeGroupInfoSettingsPage(),
+  ),
+  "/group_notification_settings": standard(
+    () => import("../pages/group-notification-settings/group-notification-settings-page"),
+    (m) => m.makeGroupNotificationSettingsPage(),
+  ),
+  "/group_rank_players_settings": noTransition(
+    () => import("../pages/group-rank-players-settings/group-rank-players-settings-page"),
+    (m) => m.makeGroupRankPlayersSettingsPage(),
+  ),
+  "/group_rating_settings": standard(
+    () => import("../pages/group-rating-settings/group-rating-settings-page"),
+    (m) => m.makeGroupRatingSettingsPage(),
+  ),
+  "/group_settings": noTransition(
+    () => import("../pages/group-settings/group-settings-page"),
+    (m) => m.makeGroupSettingsPage(),
+  ),
+  "/group_user_settings": standard(
+    () => import("../pages/group-user-settings/group-user-settings-page"),
+    (m) => m.makeGroupUserSettingsPage(),
+  ),
+  "/group_users": standard(
+    () => import("../pages/group-users/group-users-page"),
+    (m) => m.makeGroupUsersPage(),
+  ),
+  "/highlights": noTransition(
+    () => import("../pages/highlights/highlights-page"),
+    (m) => m.makeHighlightsPage(),
+  ),
+  "/locales": standard(
+    () => import("../pages/locales/locales-page"),
+    (m) => m.makeLocalesPage(),
+  ),
+  "/login": standard(() => {
+    // The e-mail road loads while the sign-in page shows.
+    void emailPage.preload();
+    void codePage.preload();
+    return makeLoginPage();
+  }),
+  "/login_with_email": standard(emailPage, (m) => m.makeLoginWithEmailPage()),
+  "/main": noTransition(mainPage, (m) => m.makeMainPage(), enterMain),
   "/match": standard(() => makePlaceholderPage("/match")),
   "/match_actions": standard((args) => makePlaceholderPage("/match_actions", args)),
   "/match_summary": standard((args) => makePlaceholderPage("/match_summary", args)),
   "/matches": standard((args) => makePlaceholderPage("/matches", args)),
-  "/my_ratings_summary": standard(() => makeMyRatingsSummaryPage()),
-  "/news": standard(() => makeNewsPage()),
-  "/news_details": noTransition((args) => makeNewsDetailsPage(args)),
-  "/next_event": noTransition((args) => makeNextEventPage(args)),
-  "/next_event_handler": noTransition(() => makeNextEventHandlerPage()),
-  "/no_event": noTransition(() => makeNoEventPage()),
-  "/order_of_arrival": standard(() => makeOrderOfArrivalPage()),
-  "/pending_group": noTransition((args) => makePendingGroupPage(args)),
-  "/pending_users": standard(() => makePendingUsersPage()),
-  "/player_summary": standard((args) => makePlayerSummaryPage(args)),
+  "/my_ratings_summary": standard(
+    () => import("../pages/my-ratings-summary/my-ratings-summary-page"),
+    (m) => m.makeMyRatingsSummaryPage(),
+  ),
+  "/news": standard(
+    () => import("../pages/news/news-page"),
+    (m) => m.makeNewsPage(),
+  ),
+  "/news_details": noTransition(
+    () => import("../pages/news-details/news-details-page"),
+    (m, args) => m.makeNewsDetailsPage(args),
+  ),
+  "/next_event": noTransition(
+    () => import("../pages/next-event/next-event-page"),
+    (m) => m.makeNextEventPage(),
+    enterEvent,
+  ),
+  "/next_event_handler": noTransition(
+    () => import("../pages/next-event-handler/next-event-handler-page"),
+    (m) => m.makeNextEventHandlerPage(),
+  ),
+  "/no_event": noTransition(
+    () => import("../pages/no-event/no-event-page"),
+    (m) => m.makeNoEventPage(),
+  ),
+  "/order_of_arrival": standard(
+    () => import("../pages/order-of-arrival/order-of-arrival-page"),
+    (m) => m.makeOrderOfArrivalPage(),
+  ),
+  "/pending_group": noTransition(
+    () => import("../pages/pending-group/pending-group-page"),
+    (m, args) => m.makePendingGroupPage(args),
+  ),
+  "/pending_users": standard(
+    () => import("../pages/pending-users/pending-users-page"),
+    (m) => m.makePendingUsersPage(),
+  ),
+  "/player_summary": standard(
+    () => import("../pages/player-summary/player-summary-page"),
+    (m, args) => m.makePlayerSummaryPage(args),
+  ),
   "/players_to_swipe_team": standard((args) => makePlaceholderPage("/players_to_swipe_team", args)),
   "/players_to_veto": noTransition(() => makePlaceholderPage("/players_to_veto")),
-  "/post_event": noTransition((args) => makePostEventPage(args)),
+  "/post_event": noTransition(
+    () => import("../pages/post-event/post-event-page"),
+    (m) => m.makePostEventPage(),
+    enterEvent,
+  ),
   "/pre_match": standard(() => makePlaceholderPage("/pre_match")),
-  "/privacy": standard(() => makePrivacyPage()),
-  "/profile": standard((args) => makeProfilePage(args)),
-  "/ranking": standard(() => makeRankingPage()),
-  "/ranking_period": standard((args) => makeRankingPeriodPage(args)),
-  "/ranking_type": standard(() => makeRankingTypePage()),
-  "/rating_calculation": standard(() => makeRatingCalculationPage()),
+  "/privacy": standard(
+    () => import("../pages/privacy/privacy-page"),
+    (m) => m.makePrivacyPage(),
+  ),
+  "/profile": standard(
+    () => import("../pages/profile/profile-page"),
+    (m, args) => m.makeProfilePage(args),
+  ),
+  "/ranking": standard(
+    () => import("../pages/ranking/ranking-page"),
+    (m) => m.makeRankingPage(),
+  ),
+  "/ranking_period": standard(
+    () => import("../pages/ranking-period/ranking-period-page"),
+    (m, args) => m.makeRankingPeriodPage(args),
+  ),
+  "/ranking_type": standard(
+    () => import("../pages/ranking-type/ranking-type-page"),
+    (m) => m.makeRankingTypePage(),
+  ),
+  "/rating_calculation": standard(
+    () => import("../pages/rating-calculation/rating-calculation-page"),
+    (m) => m.makeRatingCalculationPage(),
+  ),
   "/substitution": standard((args) => makePlaceholderPage("/substitution", args)),
-  "/terms": standard(() => makeTermsPage()),
-  "/user_stats": standard((args) => makeUserStatsPage(args)),
-  "/voting_summary": standard((args) => makeVotingSummaryPage(args)),
+  "/terms": standard(
+    () => import("../pages/terms/terms-page"),
+    (m) => m.makeTermsPage(),
+  ),
+  "/user_stats": standard(
+    () => import("../pages/user-stats/user-stats-page"),
+    (m, args) => m.makeUserStatsPage(args),
+  ),
+  "/voting_summary": standard(
+    () => import("../pages/voting-summary/voting-summary-page"),
+    (m, args) => m.makeVotingSummaryPage(args),
+  ),
 };
 
-const joinPage = noTransition((args) => makeAddPendingUserPage(args));
+const joinPage = noTransition(
+  () => import("../pages/add-pending-user/add-pending-user-page"),
+  (m, args) => m.makeAddPendingUserPage(args),
+);
 const waitPage = noTransition(() => ({ page: <Spinner /> }));
 
 /** Not a group id: nothing after the last slash, or a path step. */
 function isGroupId(segment: string): boolean {
   return segment !== "" && segment !== "." && segment !== ".." && segment !== "search";
 }
+
+/** Every exact name of the table. */
+export const routeNames: readonly string[] = Object.keys(rows);
 
 /** Turns a route name and its arguments into the route to show; an unknown name opens the sign-in page. */
 export const generateRoute: RouteGenerator = (name, args) => {

@@ -1,4 +1,4 @@
-import type { SupportContacts } from "../../../../ui/pages/login/components/support-block";
+import type { SupportContacts } from "../../../../ui/components/user/support-block";
 import { settings } from "../../../config/settings";
 
 export function makeSupportContacts(): SupportContacts {

@@ -12,7 +12,8 @@ export interface BarbecueActions {
   reload: (params: BarbecueParams) => Promise<void>;
   removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
   removeBarbecue: (params: BarbecueParams) => Promise<void>;
-  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<void>;
+  /** Resolves whether the server took the answer. */
+  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<boolean>;
   saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
   /** Marks that the barbecue list may show something new. */
   markChanged: () => void;

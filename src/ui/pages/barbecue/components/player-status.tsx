@@ -1,4 +1,5 @@
 import { BarbecueSection } from "../../../../presentation/barbecue/barbecue-view-model";
+import { StatusDot } from "../../../components/status-dot";
 import { currentContext } from "../../../managers/context-manager";
 
 /** The answer's dot: In is full once settled, Out is full in the error colour, Doubt is hollow. */
@@ -10,21 +11,5 @@ export function PlayerStatus({ section, filled }: { section: BarbecueSection; fi
       : section === BarbecueSection.doubtUsers
         ? [colorScheme.secondaryShades[600], "transparent"]
         : [colorScheme.primaryContainer, filled ? colorScheme.primaryContainer : "transparent"];
-  return (
-    <span
-      aria-hidden
-      data-section={section}
-      data-filled={filled}
-      style={{
-        display: "inline-block",
-        flexShrink: 0,
-        boxSizing: "border-box",
-        width: 14,
-        height: 14,
-        borderRadius: 7,
-        border: `1px solid ${border}`,
-        backgroundColor: fill,
-      }}
-    />
-  );
+  return <StatusDot aria-hidden data-section={section} data-filled={filled} fill={fill} border={border} />;
 }

@@ -50,7 +50,7 @@ export function showUserActions(inputs: UserActionsInputs): void {
     act(() => inputs.saveUser({ barbecueId, userId, isGuest: row.isGuest, ...change }));
   const answer = (status: "in" | "out") =>
     act(async () => {
-      await inputs.changeConfirmationStatus({ barbecueId, userId, status });
+      if (!(await inputs.changeConfirmationStatus({ barbecueId, userId, status }))) return;
       inputs.markChanged();
       if (userId === inputs.userId) inputs.onOwnStatusChanged(status);
     });

@@ -1,6 +1,6 @@
+import type { SectionIndex } from "../../../components/event/participant-sections-list";
 import { StatusDot } from "../../../components/status-dot";
 import { currentContext } from "../../../managers/context-manager";
-import type { SectionIndex } from "../../event-summary/components/participant-sections-list";
 
 /** The dot that tells a row's section: filled for In and Out, hollow for Doubt. */
 export function PlayerStatus({ section }: { section: SectionIndex }) {

@@ -4,10 +4,10 @@ import List from "@mui/material/List";
 import { localized } from "../../../../l10n/localized";
 import type { EventPresenceUserViewModel } from "../../../../presentation/event-presence/event-presence-view-model";
 import { Button } from "../../../components/button";
+import { PlayerRow } from "../../../components/event/presence-player-row";
 import { ListHeader } from "../../../components/list-header";
 import { PositionLabel } from "../../../components/position-label";
 import { currentContext } from "../../../managers/context-manager";
-import { PlayerRow } from "./player-row";
 
 export type PresenceSectionIndex = 0 | 1 | 2;
 

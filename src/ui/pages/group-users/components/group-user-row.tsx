@@ -1,14 +1,13 @@
 import ListItemButton from "@mui/material/ListItemButton";
-import type { CSSProperties } from "react";
+import { memo } from "react";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../../presentation/group-users/group-user-view-model";
 import { emailText } from "../../../components/email-text";
 import { PlayerPicture } from "../../../components/player-picture";
 import { PositionAgeLine } from "../../../components/position-age-line";
+import { TextSpan } from "../../../components/shared/text-span";
 import { currentContext } from "../../../managers/context-manager";
-
-const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 function badgeText(permission: string, localizations: AppLocalizations): string | undefined {
   if (permission === "owner") return localized(localizations, "Dono", "Owner");
@@ -16,25 +15,35 @@ function badgeText(permission: string, localizations: AppLocalizations): string 
   return undefined;
 }
 
-export function GroupUserRow({ user, onTap }: { user: GroupUserViewModel; onTap: () => void }) {
-  const { colorScheme, textTheme, localizations } = currentContext();
+export const GroupUserRow = memo(function GroupUserRow({
+  user,
+  onTap,
+}: {
+  user: GroupUserViewModel;
+  onTap: (user: GroupUserViewModel) => void;
+}) {
+  const { colorScheme, localizations } = currentContext();
   const badge = badgeText(user.permission, localizations);
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 2, backgroundColor: colorScheme.surface }}>
+    <ListItemButton onClick={() => onTap(user)} sx={{ gap: 2, backgroundColor: colorScheme.surface }}>
       <PlayerPicture photo={user.photo} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ ...textTheme.titleSmall, ...oneLine }}>
+        <TextSpan variant="titleSmall" oneLine>
           {user.name ?? localized(localizations, "Sem nome", "Nameless")}
-        </span>
-        <span style={{ ...textTheme.bodySmall, ...oneLine }}>
+        </TextSpan>
+        <TextSpan variant="bodySmall" oneLine>
           {user.nickname ?? localized(localizations, "Sem apelido", "Nicknameless")}
-        </span>
+        </TextSpan>
         <PositionAgeLine position={user.position} age={user.age} />
-        <span style={{ ...textTheme.bodySmall, ...oneLine }}>{emailText(user.email, localizations)}</span>
+        <TextSpan variant="bodySmall" oneLine>
+          {emailText(user.email, localizations)}
+        </TextSpan>
       </div>
       {badge !== undefined && (
-        <span style={{ ...textTheme.labelSmall, color: colorScheme.primary }}>{badge.toUpperCase()}</span>
+        <TextSpan variant="labelSmall" style={{ color: colorScheme.primary }}>
+          {badge.toUpperCase()}
+        </TextSpan>
       )}
     </ListItemButton>
   );
-}
+});

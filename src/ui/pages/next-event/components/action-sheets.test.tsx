@@ -31,7 +31,7 @@ function participantSheet(fields: Partial<NextEventUserModel> & { id: string }, 
     eventId: "e1",
     userId: "u1",
     reload: vi.fn(async () => {}),
-    changeConfirmationStatus: vi.fn(async () => {}),
+    changeConfirmationStatus: vi.fn(async () => true),
     approveUser: vi.fn(async () => {}),
     approveGuest: vi.fn(async () => {}),
     removeGuest: vi.fn(async () => {}),
@@ -77,16 +77,19 @@ describe("the participant sheet", () => {
     expect(sheet.inputs.onOwnStatusChanged).not.toHaveBeenCalled();
   });
 
-  test("an administrator's answer for their own row turns the page's own status once the request has ended", async () => {
+  test.each([
+    [true, ["out"]],
+    [false, []],
+  ])("an administrator's answer for their own row, taken %s, turns the page's own status to %j", async (taken, own) => {
     const sheet = participantSheet({ id: "u1", confirmationStatus: "in" });
-    let finish = () => {};
-    sheet.inputs.changeConfirmationStatus.mockImplementationOnce(() => new Promise<void>((done) => (finish = done)));
+    let finish = (_accepted: boolean) => {};
+    sheet.inputs.changeConfirmationStatus.mockImplementationOnce(() => new Promise<boolean>((done) => (finish = done)));
     await sheet.open();
     await sheet.user.click(screen.getByRole("button", { name: "Fora" }));
     expect(sheet.inputs.changeConfirmationStatus).toHaveBeenCalledWith(expect.objectContaining({ userId: "u1" }));
     expect(sheet.inputs.onOwnStatusChanged).not.toHaveBeenCalled();
-    await act(async () => finish());
-    expect(sheet.inputs.onOwnStatusChanged).toHaveBeenCalledWith("out");
+    await act(async () => finish(taken));
+    expect(sheet.inputs.onOwnStatusChanged.mock.calls.map(([status]) => status)).toEqual(own);
   });
 
   test("removing a guest asks first: cancel sends nothing, confirm removes", async () => {
@@ -138,7 +141,7 @@ function eventSheet({
     groupId: "g1",
     eventId: "e1",
     reload: vi.fn(async () => {}),
-    removeEvent: vi.fn(async () => {}),
+    removeEvent: vi.fn(async () => true),
     shareText: vi.fn(async () => {}),
     confirmationList: {
       webAddress: "https://zolvo.app",
@@ -227,5 +230,16 @@ describe("the event sheet", () => {
     await sheet.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
     expect(sheet.inputs.removeEvent).toHaveBeenCalledWith({ eventId: "e1" });
     await waitFor(() => expect(sheet.routeNames()).toEqual(["/no_event"]));
+  });
+
+  test("a refused cancellation stays on the page and says so", async () => {
+    const sheet = eventSheet();
+    sheet.inputs.removeEvent.mockResolvedValueOnce(false);
+    await sheet.open();
+    await sheet.user.click(screen.getByRole("button", { name: "Desmarcar pelada" }));
+    await sheet.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    expect(sheet.navigator.entries[0]?.route.name).toBe("/");
+    expect(sheet.routeNames()).not.toContain("/no_event");
   });
 });

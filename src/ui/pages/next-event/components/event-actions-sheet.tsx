@@ -6,8 +6,9 @@ import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventViewModel } from "../../../../presentation/next-event/next-event-view-model";
 import { showActionSheet } from "../../../components/action-sheet";
+import { somethingWrongText } from "../../../components/something-wrong-text";
 import { TintedIcon } from "../../../components/tinted-icon";
-import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
+import { hideDialog, showConfirmationDialog, showErrorDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../../managers/navigation-manager";
 import { buildConfirmationList, type ConfirmationListFormat } from "./confirmation-list";
@@ -19,7 +20,8 @@ export interface EventActionsInputs {
   groupId: string;
   eventId: string;
   reload: (params: { groupId: string }) => Promise<void>;
-  removeEvent: (params: { eventId: string }) => Promise<void>;
+  /** Resolves whether the server removed the event. */
+  removeEvent: (params: { eventId: string }) => Promise<boolean>;
   /** The system share sheet for plain text. */
   shareText: (text: string) => Promise<void>;
   confirmationList: ConfirmationListFormat;
@@ -83,9 +85,8 @@ export function showEventActions(inputs: EventActionsInputs): void {
             "Are you sure you want to cancel this event? This action is irreversible",
           ),
           async () => {
-            // The removal reports no failure: the no-event page's poll brings a refused one back.
-            await inputs.removeEvent({ eventId });
-            replaceRoute("/no_event");
+            if (await inputs.removeEvent({ eventId })) replaceRoute("/no_event");
+            else showErrorDialog(somethingWrongText(localizations));
           },
         ),
       ),

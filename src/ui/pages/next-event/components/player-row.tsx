@@ -1,11 +1,12 @@
 import Cake from "@mui/icons-material/Cake";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventUserViewModel } from "../../../../presentation/next-event/next-event-user-view-model";
 import type { NextEventSection } from "../../../../presentation/next-event/next-event-view-model";
 import { PlayerPicture } from "../../../components/player-picture";
 import { PositionLabel } from "../../../components/position-label";
+import { TextSpan } from "../../../components/shared/text-span";
 import { currentContext } from "../../../managers/context-manager";
 import { PlayerStatus } from "./player-status";
 
@@ -14,40 +15,43 @@ export interface PlayerRowProps {
   section: NextEventSection;
   formatDayMonth: (date: Date) => string;
   /** Without it the row does not react to taps. */
-  onTap?: () => void;
+  onTap?: (player: NextEventUserViewModel) => void;
 }
 
-const ellipsis: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-
 /** One participant: picture, name, position, the line about who they are, birthday and answer. */
-export function PlayerRow({ player, section, formatDayMonth, onTap }: PlayerRowProps) {
-  const { colorScheme, textTheme, localizations } = currentContext();
-  const secondLine: CSSProperties = { ...textTheme.bodyMedium, color: colorScheme.secondary, ...ellipsis };
+export const PlayerRow = memo(function PlayerRow({ player, section, formatDayMonth, onTap }: PlayerRowProps) {
+  const { colorScheme, localizations } = currentContext();
   const content = (
     <>
       <PlayerPicture photo={player.photo} size={40} />
       <div style={{ flex: 1, minWidth: 0, marginInline: 16, display: "flex", flexDirection: "column" }}>
-        <span style={{ ...textTheme.titleSmall, ...ellipsis }}>{player.name}</span>
+        <TextSpan variant="titleSmall" oneLine>
+          {player.name}
+        </TextSpan>
         <PositionLabel position={player.position} textAlign="left" />
         {player.isGuest && (
-          <span style={secondLine}>
+          <TextSpan variant="bodyMedium" oneLine style={{ color: colorScheme.secondary }}>
             {localized(localizations, "Convidado por", "Invited by")} {player.inviterName ?? ""}
-          </span>
+          </TextSpan>
         )}
         {!player.isMember && !player.isGuest && (
-          <span style={{ ...textTheme.bodyMedium, color: colorScheme.secondary }}>
+          <TextSpan variant="bodyMedium" style={{ color: colorScheme.secondary }}>
             {localized(localizations, "Diarista", "Daily user")}
-          </span>
+          </TextSpan>
         )}
         {player.isMember && player.status !== undefined && (
-          <span style={{ ...textTheme.bodyMedium, ...ellipsis }}>{player.status}</span>
+          <TextSpan variant="bodyMedium" oneLine>
+            {player.status}
+          </TextSpan>
         )}
       </div>
       <div style={{ display: "flex", alignItems: "center" }}>
         {player.isBirthdayMonth && player.birthdate && (
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", marginInline: 16 }}>
             <Cake sx={{ fontSize: 18, color: colorScheme.onSurface }} />
-            <span style={{ ...textTheme.bodySmall, marginTop: 2 }}>{formatDayMonth(player.birthdate)}</span>
+            <TextSpan variant="bodySmall" style={{ marginTop: 2 }}>
+              {formatDayMonth(player.birthdate)}
+            </TextSpan>
           </div>
         )}
         <PlayerStatus section={section} />
@@ -64,10 +68,10 @@ export function PlayerRow({ player, section, formatDayMonth, onTap }: PlayerRowP
     boxSizing: "border-box",
   };
   return onTap ? (
-    <ButtonBase component="div" role="button" onClick={onTap} style={row}>
+    <ButtonBase component="div" role="button" onClick={() => onTap(player)} style={row}>
       {content}
     </ButtonBase>
   ) : (
     <div style={row}>{content}</div>
   );
-}
+});

@@ -20,7 +20,8 @@ export interface UserActionsInputs {
   /** The signed-in user's id. */
   userId: string;
   reload: (params: { groupId: string }) => Promise<void>;
-  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<void>;
+  /** Resolves whether the server took the answer. */
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<boolean>;
   approveUser: (params: EventParams & { userId: string }) => Promise<void>;
   approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
@@ -76,10 +77,10 @@ export function showUserActions(inputs: UserActionsInputs): void {
 
   const memberEntries = (): (SheetEntry | false)[] => {
     const userId = row.userId;
-    // The own answer follows the end of the request, whether it succeeded or not.
+    // The page's own answer changes only with one the server took.
     const answer = (status: string) => async () => {
-      await inputs.changeConfirmationStatus({ groupId, eventId, userId, status });
-      if (userId === inputs.userId) inputs.onOwnStatusChanged(status);
+      const accepted = await inputs.changeConfirmationStatus({ groupId, eventId, userId, status });
+      if (accepted && userId === inputs.userId) inputs.onOwnStatusChanged(status);
     };
     return [
       {

@@ -1,6 +1,5 @@
 import { LoadAdsApi } from "../../../../../infra/api/repos/aux/load-ads-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-export const makeLoadAdsApi = (): LoadAdsApi =>
-  new LoadAdsApi(`${settings.apiBaseUrl}/api/v5/ads`, areaHttpClient("aux"));
+export const makeLoadAdsApi = (): LoadAdsApi => new LoadAdsApi(apiUrl("/ads"), areaHttpClient("aux"));

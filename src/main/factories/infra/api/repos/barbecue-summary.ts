@@ -3,10 +3,10 @@ import { ChangeBarbecueUserConfirmationStatusApi } from "../../../../../infra/ap
 import { LoadBarbecueSummaryApi } from "../../../../../infra/api/repos/barbecue/load-barbecue-summary-api";
 import { RemoveBarbecueApi } from "../../../../../infra/api/repos/barbecue/remove-barbecue-api";
 import { RemoveBarbecueGuestApi } from "../../../../../infra/api/repos/barbecue/remove-barbecue-guest-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-const url = (path: string): string => `${settings.apiBaseUrl}/api/v5/barbecues/:barbecueId${path}`;
+const url = (path: string): string => apiUrl(`/barbecues/:barbecueId${path}`);
 
 export const makeLoadBarbecueSummaryApi = (): LoadBarbecueSummaryApi =>
   new LoadBarbecueSummaryApi(url("/summary"), areaHttpClient("barbecue"));

@@ -8,11 +8,11 @@ import { SaveGroupBasicInfoApi } from "../../../../../infra/api/repos/group/save
 import { SaveGroupEventInfoApi } from "../../../../../infra/api/repos/group/save-group-event-info-api";
 import { SaveGroupEventQueueInfoApi } from "../../../../../infra/api/repos/group/save-group-event-queue-info-api";
 import { SaveGroupNotificationInfoApi } from "../../../../../infra/api/repos/group/save-group-notification-info-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
 function url(path: string): string {
-  return `${settings.apiBaseUrl}/api/v5/groups/:groupId${path}`;
+  return apiUrl(`/groups/:groupId${path}`);
 }
 
 export function makeLoadGroupSettingsApi(): LoadGroupSettingsApi {

@@ -1,10 +1,10 @@
 import { AddPendingUserApi } from "../../../../../infra/api/repos/group/add-pending-user-api";
 import { CreateGroupApi } from "../../../../../infra/api/repos/group/create-group-api";
 import { LoadUserGroupsApi } from "../../../../../infra/api/repos/group/load-user-groups-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-const GROUPS = `${settings.apiBaseUrl}/api/v5/groups`;
+const GROUPS = apiUrl("/groups");
 
 export function makeLoadUserGroupsApi(): LoadUserGroupsApi {
   return new LoadUserGroupsApi(GROUPS, areaHttpClient("group"));

@@ -9,11 +9,11 @@ import { LoadGroupUsersApi } from "../../../../../infra/api/repos/group/load-gro
 import { LoadPendingUsersApi } from "../../../../../infra/api/repos/group/load-pending-users-api";
 import { RemoveUserApi } from "../../../../../infra/api/repos/group/remove-user-api";
 import { SaveGroupUserInfoApi } from "../../../../../infra/api/repos/group/save-group-user-info-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
 function url(path: string): string {
-  return `${settings.apiBaseUrl}/api/v5/groups/:groupId${path}`;
+  return apiUrl(`/groups/:groupId${path}`);
 }
 
 export function makeLoadGroupUsersApi(): LoadGroupUsersApi {

@@ -1,7 +1,7 @@
 import { LoadPostEventApi } from "../../../../../infra/api/repos/event/load-post-event-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
 export function makeLoadPostEventApi(): LoadPostEventApi {
-  return new LoadPostEventApi(`${settings.apiBaseUrl}/api/v5/events/:eventId/post_event`, areaHttpClient("event"));
+  return new LoadPostEventApi(apiUrl("/events/:eventId/post_event"), areaHttpClient("event"));
 }

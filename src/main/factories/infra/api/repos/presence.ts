@@ -7,43 +7,41 @@ import { LoadGuestInfoApi } from "../../../../../infra/api/repos/event/load-gues
 import { LoadNewEventInfoApi } from "../../../../../infra/api/repos/event/load-new-event-info-api";
 import { LoadOrderOfArrivalApi } from "../../../../../infra/api/repos/event/load-order-of-arrival-api";
 import { UpdateEventApi } from "../../../../../infra/api/repos/event/update-event-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-const url = (path: string): string => `${settings.apiBaseUrl}/api/v5${path}`;
-
 export function makeLoadEventPresenceApi(): LoadEventPresenceApi {
-  return new LoadEventPresenceApi(url("/events/:eventId/presences"), areaHttpClient("event"));
+  return new LoadEventPresenceApi(apiUrl("/events/:eventId/presences"), areaHttpClient("event"));
 }
 
 export function makeChangePlayerPresenceApi(): ChangePlayerPresenceApi {
-  return new ChangePlayerPresenceApi(url("/events/:eventId/users/:userId/presence"), areaHttpClient("event"));
+  return new ChangePlayerPresenceApi(apiUrl("/events/:eventId/users/:userId/presence"), areaHttpClient("event"));
 }
 
 export function makeChangeGuestPresenceApi(): ChangeGuestPresenceApi {
-  return new ChangeGuestPresenceApi(url("/events/:eventId/guests/:guestId/presence"), areaHttpClient("event"));
+  return new ChangeGuestPresenceApi(apiUrl("/events/:eventId/guests/:guestId/presence"), areaHttpClient("event"));
 }
 
 export function makeLoadOrderOfArrivalApi(): LoadOrderOfArrivalApi {
-  return new LoadOrderOfArrivalApi(url("/events/:eventId/order_of_arrival"), areaHttpClient("event"));
+  return new LoadOrderOfArrivalApi(apiUrl("/events/:eventId/order_of_arrival"), areaHttpClient("event"));
 }
 
 export function makeLoadGuestInfoApi(): LoadGuestInfoApi {
-  return new LoadGuestInfoApi(url("/events/:eventId/guests/:guestId"), areaHttpClient("event"));
+  return new LoadGuestInfoApi(apiUrl("/events/:eventId/guests/:guestId"), areaHttpClient("event"));
 }
 
 export function makeChangeGuestApi(): ChangeGuestApi {
-  return new ChangeGuestApi(url("/events/:eventId/guests/:guestId"), areaHttpClient("event"));
+  return new ChangeGuestApi(apiUrl("/events/:eventId/guests/:guestId"), areaHttpClient("event"));
 }
 
 export function makeLoadNewEventInfoApi(): LoadNewEventInfoApi {
-  return new LoadNewEventInfoApi(url("/groups/:groupId/events/:eventId"), areaHttpClient("event"));
+  return new LoadNewEventInfoApi(apiUrl("/groups/:groupId/events/:eventId"), areaHttpClient("event"));
 }
 
 export function makeCreateEventApi(): CreateEventApi {
-  return new CreateEventApi(url("/groups/:groupId/next_event"), areaHttpClient("event"));
+  return new CreateEventApi(apiUrl("/groups/:groupId/next_event"), areaHttpClient("event"));
 }
 
 export function makeUpdateEventApi(): UpdateEventApi {
-  return new UpdateEventApi(url("/events/:eventId"), areaHttpClient("event"));
+  return new UpdateEventApi(apiUrl("/events/:eventId"), areaHttpClient("event"));
 }

@@ -1,9 +1,9 @@
 import { RemoveNotificationTokenApi } from "../../../../../infra/api/repos/user/remove-notification-token-api";
 import { SaveNotificationTokenApi } from "../../../../../infra/api/repos/user/save-notification-token-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-const URL = `${settings.apiBaseUrl}/api/v5/users/notification`;
+const URL = apiUrl("/users/notification");
 
 export function makeSaveNotificationTokenApi(): SaveNotificationTokenApi {
   return new SaveNotificationTokenApi(URL, areaHttpClient("user"));

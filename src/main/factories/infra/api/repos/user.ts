@@ -11,65 +11,61 @@ import { SaveUserPersonalInfoApi } from "../../../../../infra/api/repos/user/sav
 import { SaveUserPhotoApi } from "../../../../../infra/api/repos/user/save-user-photo-api";
 import { SaveUserPlayerInfoApi } from "../../../../../infra/api/repos/user/save-user-player-info-api";
 import { SaveUserPositionApi } from "../../../../../infra/api/repos/user/save-user-position-api";
-import { settings } from "../../../../config/settings";
+import { apiUrl } from "../api-url";
 import { areaHttpClient } from "../http-clients";
 
-function url(path: string): string {
-  return `${settings.apiBaseUrl}/api/v5${path}`;
-}
-
 export function makeLoadUserProfileApi(): LoadUserProfileApi {
-  return new LoadUserProfileApi(url("/users/:userId"), areaHttpClient("user"));
+  return new LoadUserProfileApi(apiUrl("/users/:userId"), areaHttpClient("user"));
 }
 
 export function makeLoadGroupUserProfileApi(): LoadUserProfileApi {
-  return new LoadUserProfileApi(url("/groups/:groupId/users/:userId"), areaHttpClient("user"));
+  return new LoadUserProfileApi(apiUrl("/groups/:groupId/users/:userId"), areaHttpClient("user"));
 }
 
 export function makeSaveUserPositionApi(): SaveUserPositionApi {
-  return new SaveUserPositionApi(url("/groups/:groupId/users/:userId/position"), areaHttpClient("user"));
+  return new SaveUserPositionApi(apiUrl("/groups/:groupId/users/:userId/position"), areaHttpClient("user"));
 }
 
 export function makeSaveUserPhotoApi(): SaveUserPhotoApi {
-  return new SaveUserPhotoApi(url("/users/photo"), areaHttpClient("user"));
+  return new SaveUserPhotoApi(apiUrl("/users/photo"), areaHttpClient("user"));
 }
 
 export function makeRemoveUserAccountApi(): RemoveUserAccountApi {
-  return new RemoveUserAccountApi(url("/users"), areaHttpClient("user"));
+  return new RemoveUserAccountApi(apiUrl("/users"), areaHttpClient("user"));
 }
 
 export function makeSaveLocaleApi(): SaveLocaleApi {
-  return new SaveLocaleApi(url("/users/locale"), areaHttpClient("user"));
+  return new SaveLocaleApi(apiUrl("/users/locale"), areaHttpClient("user"));
 }
 
 export function makeLoadUserPersonalInfoApi(): LoadUserPersonalInfoApi {
-  return new LoadUserPersonalInfoApi(url("/users/personal_info"), areaHttpClient("user"));
+  return new LoadUserPersonalInfoApi(apiUrl("/users/personal_info"), areaHttpClient("user"));
 }
 
 export function makeSaveUserPersonalInfoApi(): SaveUserPersonalInfoApi {
-  return new SaveUserPersonalInfoApi(url("/users/personal_info"), areaHttpClient("user"));
+  return new SaveUserPersonalInfoApi(apiUrl("/users/personal_info"), areaHttpClient("user"));
 }
 
 export function makeLoadUserPlayerInfoApi(): LoadUserPlayerInfoApi {
-  return new LoadUserPlayerInfoApi(url("/users/player_info"), areaHttpClient("user"));
+  return new LoadUserPlayerInfoApi(apiUrl("/users/player_info"), areaHttpClient("user"));
 }
 
 export function makeSaveUserPlayerInfoApi(): SaveUserPlayerInfoApi {
-  return new SaveUserPlayerInfoApi(url("/users/player_info"), areaHttpClient("user"));
+  return new SaveUserPlayerInfoApi(apiUrl("/users/player_info"), areaHttpClient("user"));
 }
 
 export function makeLoadUserLoginInfoApi(): LoadUserLoginInfoApi {
-  return new LoadUserLoginInfoApi(url("/users/login_info"), areaHttpClient("user"));
+  return new LoadUserLoginInfoApi(apiUrl("/users/login_info"), areaHttpClient("user"));
 }
 
 export function makeLinkAccountWithGoogleApi(): LinkAccountWithGoogleApi {
-  return new LinkAccountWithGoogleApi(url("/users/google"), areaHttpClient("user"));
+  return new LinkAccountWithGoogleApi(apiUrl("/users/google"), areaHttpClient("user"));
 }
 
 export function makeLinkAccountWithAppleApi(): LinkAccountWithAppleApi {
-  return new LinkAccountWithAppleApi(url("/users/apple"), areaHttpClient("user"));
+  return new LinkAccountWithAppleApi(apiUrl("/users/apple"), areaHttpClient("user"));
 }
 
 export function makeLoadUserStatsApi(): LoadUserStatsApi {
-  return new LoadUserStatsApi(url("/groups/:groupId/users/:userId/stats"), areaHttpClient("user"));
+  return new LoadUserStatsApi(apiUrl("/groups/:groupId/users/:userId/stats"), areaHttpClient("user"));
 }

@@ -1,5 +1,6 @@
 import { LocalDeleteCurrentUser } from "../../../../../infra/cache/repos/local-delete-current-user";
 import { LocalLoadCurrentUser } from "../../../../../infra/cache/repos/local-load-current-user";
+import { LocalLoadSession } from "../../../../../infra/cache/repos/local-load-session";
 import { LocalSaveUserToken } from "../../../../../infra/cache/repos/local-save-user-token";
 import { makeSecureCacheStorage, makeSharedPreferencesStorage } from "../storages";
 
@@ -13,4 +14,8 @@ export function makeLocalLoadCurrentUser(): LocalLoadCurrentUser {
 
 export function makeLocalDeleteCurrentUser(): LocalDeleteCurrentUser {
   return new LocalDeleteCurrentUser(makeSecureCacheStorage(), makeSharedPreferencesStorage());
+}
+
+export function makeLocalLoadSession(): LocalLoadSession {
+  return new LocalLoadSession(makeSecureCacheStorage());
 }

@@ -1,3 +1,4 @@
+import { LocalDeleteUserGroups } from "../../../../../infra/cache/repos/local-delete-user-groups";
 import { LocalLoadUserGroups } from "../../../../../infra/cache/repos/local-load-user-groups";
 import { LocalSaveUserGroups } from "../../../../../infra/cache/repos/local-save-user-groups";
 import { makeCacheStorage } from "../storages";
@@ -8,4 +9,8 @@ export function makeLocalSaveUserGroups(): LocalSaveUserGroups {
 
 export function makeLocalLoadUserGroups(): LocalLoadUserGroups {
   return new LocalLoadUserGroups(makeCacheStorage());
+}
+
+export function makeLocalDeleteUserGroups(): LocalDeleteUserGroups {
+  return new LocalDeleteUserGroups(makeCacheStorage());
 }

@@ -1,29 +1,24 @@
 import { joinLink } from "../../../../../presentation/add-user-to-group/join-link";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { AddUserToGroupPage } from "../../../../../ui/pages/add-user-to-group/add-user-to-group-page";
+import { wireAddUserToGroupPage } from "../../../../../ui/pages/add-user-to-group/wire-add-user-to-group-page";
+import { currentGroupId } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeAddUserToGroupPresenter } from "../../../presentation/add-user-to-group/add-user-to-group-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeAddUserToGroupPage(): RoutePage {
-  const groupId = sessionValue(SharedData.instance.groupId, "group id");
+  const groupId = currentGroupId();
   const presenter = makeAddUserToGroupPresenter();
   const shareSheet = makeShareSheet();
   return {
     page: (
       <AddUserToGroupPage
-        addDone={presenter.addDone}
-        loadDefaultValues={() => presenter.loadDefaultValues()}
-        addUser={(params) => presenter.addUser(params)}
-        onEmailChanged={(text) => presenter.onEmailChanged(text)}
-        isEmailValid={presenter.isEmailValid}
-        isFormValid={presenter.isFormValid}
-        isBusy={presenter.isBusy}
-        groupId={groupId}
-        joinLink={joinLink(settings.webAddress, groupId)}
-        shareText={(text) => shareSheet.shareText(text)}
+        {...wireAddUserToGroupPage(presenter, {
+          groupId,
+          joinLink: joinLink(settings.webAddress, groupId),
+          shareText: (text) => shareSheet.shareText(text),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

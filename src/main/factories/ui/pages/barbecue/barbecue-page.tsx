@@ -3,18 +3,17 @@ import { pushMessaging } from "../../../../../platform/push/shared-push-messagin
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { BarbecuePage } from "../../../../../ui/pages/barbecue/barbecue-page";
+import { wireBarbecuePage } from "../../../../../ui/pages/barbecue/wire-barbecue-page";
+import { currentGroupId, currentUserId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeBarbecuePresenter } from "../../../presentation/barbecue/barbecue-presenter";
 import { makeDateTimeFormatter, makeDecimalFormatter } from "../../../presentation/formatters";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeBarbecuePage(args: RouteArguments | undefined): RoutePage {
   const barbecueId = textArgument(args, "barbecueId");
   if (barbecueId === undefined) throw new Error("the barbecue page opens with the barbecue's id");
-  const userId = SharedData.instance.userId;
-  if (userId === undefined) throw new Error("no signed-in user in the session");
+  const userId = currentUserId();
   const groupId = currentGroupId();
   const isAdmin = isCurrentGroupAdmin();
   const presenter = makeBarbecuePresenter();
@@ -22,25 +21,18 @@ export function makeBarbecuePage(args: RouteArguments | undefined): RoutePage {
   return {
     page: (
       <BarbecuePage
-        formatDateTime={makeDateTimeFormatter()}
-        formatDecimal={makeDecimalFormatter()}
-        loadBarbecue={(params) => presenter.loadBarbecue(params)}
-        reload={(params) => presenter.reload(params)}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        removed={presenter.removed}
-        removeGuest={(params) => presenter.removeGuest(params)}
-        removeBarbecue={(params) => presenter.removeBarbecue(params)}
-        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-        saveUser={(params) => presenter.saveUser(params)}
-        isAdmin={isAdmin}
-        groupId={groupId}
-        barbecueId={barbecueId}
-        userId={userId}
-        truncate={truncate}
-        webAddress={settings.webAddress}
-        shareText={(text) => shareSheet.shareText(text)}
-        pushMessages={pushMessaging().onMessage}
+        {...wireBarbecuePage(presenter, {
+          formatDateTime: makeDateTimeFormatter(),
+          formatDecimal: makeDecimalFormatter(),
+          isAdmin,
+          groupId,
+          barbecueId,
+          userId,
+          truncate,
+          webAddress: settings.webAddress,
+          shareText: (text) => shareSheet.shareText(text),
+          pushMessages: pushMessaging().onMessage,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { ChangeLoginInfoPage } from "../../../../../ui/pages/change-login-info/change-login-info-page";
+import { wireChangeLoginInfoPage } from "../../../../../ui/pages/change-login-info/wire-change-login-info-page";
 import { makeGoogleSignIn } from "../../../platform/google-sign-in";
 import { makeChangeLoginInfoPresenter } from "../../../presentation/change-login-info/change-login-info-presenter";
 
@@ -8,13 +9,9 @@ export function makeChangeLoginInfoPage(): RoutePage {
   return {
     page: (
       <ChangeLoginInfoPage
-        loadUserLoginInfo={() => presenter.loadUserLoginInfo()}
-        reload={() => presenter.reload()}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        syncWithGoogle={(params) => presenter.syncWithGoogle(params)}
-        syncWithApple={(params) => presenter.syncWithApple(params)}
-        googleSignIn={makeGoogleSignIn}
+        {...wireChangeLoginInfoPage(presenter, {
+          googleSignIn: makeGoogleSignIn(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

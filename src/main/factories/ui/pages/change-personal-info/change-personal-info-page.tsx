@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { ChangePersonalInfoPage } from "../../../../../ui/pages/change-personal-info/change-personal-info-page";
+import { wireChangePersonalInfoPage } from "../../../../../ui/pages/change-personal-info/wire-change-personal-info-page";
 import { makeChangeUserPersonalInfoPresenter } from "../../../presentation/change-personal-info/change-user-personal-info-presenter";
 import { makeCityList } from "../../components/city-list-factory";
 import { makeDatePicker } from "../../components/date-picker-factory";
@@ -10,18 +11,11 @@ export function makeChangePersonalInfoPage(): RoutePage {
   return {
     page: (
       <ChangePersonalInfoPage
-        loadUserPersonalInfo={() => presenter.loadUserPersonalInfo()}
-        reload={() => presenter.reload()}
-        saveUserPersonalInfo={(params) => presenter.saveUserPersonalInfo(params)}
-        onNameChanged={(name) => presenter.onNameChanged(name)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        isNameValid={presenter.isNameValid}
-        isFormValid={presenter.isFormValid}
-        makeStateList={makeStateList}
-        makeCityList={makeCityList}
-        makeDatePicker={makeDatePicker}
-        stream={presenter.stream}
+        {...wireChangePersonalInfoPage(presenter, {
+          makeStateList,
+          makeCityList,
+          makeDatePicker,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

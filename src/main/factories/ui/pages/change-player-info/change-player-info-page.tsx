@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { ChangePlayerInfoPage } from "../../../../../ui/pages/change-player-info/change-player-info-page";
+import { wireChangePlayerInfoPage } from "../../../../../ui/pages/change-player-info/wire-change-player-info-page";
 import { makeChangeUserPlayerInfoPresenter } from "../../../presentation/change-player-info/change-user-player-info-presenter";
 import { makeTeamList } from "../../components/team-list-factory";
 
@@ -8,13 +9,9 @@ export function makeChangePlayerInfoPage(): RoutePage {
   return {
     page: (
       <ChangePlayerInfoPage
-        loadUserPlayerInfo={() => presenter.loadUserPlayerInfo()}
-        reload={() => presenter.reload()}
-        saveUserPlayerInfo={(params) => presenter.saveUserPlayerInfo(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        makeTeamList={makeTeamList}
-        stream={presenter.stream}
+        {...wireChangePlayerInfoPage(presenter, {
+          makeTeamList,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

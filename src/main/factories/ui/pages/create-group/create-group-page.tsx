@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { CreateGroupPage } from "../../../../../ui/pages/create-group/create-group-page";
+import { wireCreateGroupPage } from "../../../../../ui/pages/create-group/wire-create-group-page";
 import { makeCreateGroupPresenter } from "../../../presentation/create-group/create-group-presenter";
 import { makeCurrentGroupSetter } from "../../current-group-setter";
 
@@ -8,20 +9,9 @@ export function makeCreateGroupPage(): RoutePage {
   return {
     page: (
       <CreateGroupPage
-        save={(viewModel) => presenter.save(viewModel)}
-        loadDefaultValues={() => presenter.loadDefaultValues()}
-        setCurrentGroup={makeCurrentGroupSetter()}
-        isBusy={presenter.isBusy}
-        groupId={presenter.groupId}
-        onNameChanged={(value) => presenter.onNameChanged(value)}
-        onDayOfWeekChanged={(value) => presenter.onDayOfWeekChanged(value)}
-        onBeginTimeChanged={(value) => presenter.onBeginTimeChanged(value)}
-        onEndTimeChanged={(value) => presenter.onEndTimeChanged(value)}
-        isNameValid={presenter.isNameValid}
-        isDayValid={presenter.isDayValid}
-        isBeginValid={presenter.isBeginValid}
-        isEndValid={presenter.isEndValid}
-        isFormValid={presenter.isFormValid}
+        {...wireCreateGroupPage(presenter, {
+          setCurrentGroup: makeCurrentGroupSetter(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,6 +1,7 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { EditBarbecueGuestPage } from "../../../../../ui/pages/edit-barbecue-guest/edit-barbecue-guest-page";
+import { wireEditBarbecueGuestPage } from "../../../../../ui/pages/edit-barbecue-guest/wire-edit-barbecue-guest-page";
 import { makeEditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
 
 export function makeEditBarbecueGuestPage(args: RouteArguments | undefined): RoutePage {
@@ -13,14 +14,11 @@ export function makeEditBarbecueGuestPage(args: RouteArguments | undefined): Rou
   return {
     page: (
       <EditBarbecueGuestPage
-        loadBarbecueGuest={(params) => presenter.loadBarbecueGuest(params)}
-        onFormChanged={(viewModel, type) => presenter.onFormChanged(viewModel, type)}
-        saveBarbecueGuest={(params) => presenter.saveBarbecueGuest(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        barbecueId={barbecueId}
-        guestId={textArgument(args, "guestId")}
-        barbecueType={barbecueType}
+        {...wireEditBarbecueGuestPage(presenter, {
+          barbecueId,
+          guestId: textArgument(args, "guestId"),
+          barbecueType,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -2,11 +2,12 @@ import { formatAmount } from "../../../../../infra/validation/number";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { EditBarbecuePage } from "../../../../../ui/pages/edit-barbecue/edit-barbecue-page";
+import { wireEditBarbecuePage } from "../../../../../ui/pages/edit-barbecue/wire-edit-barbecue-page";
+import { currentGroupId } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makeEditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
 import { makeCurrencyFormField } from "../../components/currency-form-field-factory";
 import { makeDatePicker } from "../../components/date-picker-factory";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 // Two fraction digits, as the money field writes them: a loaded 300 shows "300,00", so a digit typed
 // after it adds a cent instead of moving the comma of the amount.
@@ -18,16 +19,13 @@ export function makeEditBarbecuePage(args?: RouteArguments): RoutePage {
   return {
     page: (
       <EditBarbecuePage
-        loadBarbecue={(params) => presenter.loadBarbecue(params)}
-        makeDatePicker={makeDatePicker}
-        saveBarbecue={(params) => presenter.saveBarbecue(params)}
-        onFormChanged={(viewModel) => presenter.onFormChanged(viewModel)}
-        formatDecimal={formatMoney}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        groupId={currentGroupId()}
-        barbecueId={textArgument(args, "barbecueId")}
-        makeCurrencyFormField={makeCurrencyFormField}
+        {...wireEditBarbecuePage(presenter, {
+          makeDatePicker,
+          formatDecimal: formatMoney,
+          groupId: currentGroupId(),
+          barbecueId: textArgument(args, "barbecueId"),
+          makeCurrencyFormField,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -14,10 +14,9 @@ afterEach(() => {
 test.each([
   ["user", false],
   ["admin", true],
-])("the summary stores the route's event id first; permission %s gives admin %s", (permission, isAdmin) => {
-  Object.assign(session, { groupId: "g1", userId: "u1", permission, eventId: "e1" });
-  const { page, dispose } = makeEventSummaryPage({ eventId: "e0" });
-  expect(session.eventId).toBe("e0");
+])("the summary shows the event its route stored; permission %s gives admin %s", (permission, isAdmin) => {
+  Object.assign(session, { groupId: "g1", userId: "u1", permission, eventId: "e0" });
+  const { page, dispose } = makeEventSummaryPage();
   expect((page as ReactElement<EventSummaryPageProps>).props).toMatchObject({ eventId: "e0", groupId: "g1", isAdmin });
   dispose?.();
 });
@@ -25,13 +24,13 @@ test.each([
 test.each([
   [
     "the summary without an event id",
-    () => makeEventSummaryPage({}),
+    () => makeEventSummaryPage(),
     { groupId: "g1", userId: "u1", permission: "user" },
   ],
   [
     "the summary without a signed-in user",
-    () => makeEventSummaryPage({ eventId: "e0" }),
-    { groupId: "g1", permission: "user" },
+    () => makeEventSummaryPage(),
+    { groupId: "g1", permission: "user", eventId: "e0" },
   ],
   ["the presence editing without an event", () => makeEditPlayersStatusPage(), { groupId: "g1" }],
   ["the history without a group", () => makeEventHistoryPage(), {}],

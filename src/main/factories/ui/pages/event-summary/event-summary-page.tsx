@@ -1,42 +1,33 @@
 import { truncate } from "../../../../../infra/validation/string";
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { EventSummaryPage } from "../../../../../ui/pages/event-summary/event-summary-page";
+import { wireEventSummaryPage } from "../../../../../ui/pages/event-summary/wire-event-summary-page";
+import { currentEventId, currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeEventSummaryPresenter } from "../../../presentation/event-summary/event-summary-presenter";
 import { makeDateFormatter, makeDecimalFormatter } from "../../../presentation/formatters";
-import { sessionValue } from "../session-value";
 
-/** The event's pages that follow read the event id this page was opened with. */
-export function makeEventSummaryPage(args: RouteArguments | undefined): RoutePage {
-  SharedData.instance.eventId = textArgument(args, "eventId");
+/** Its route has stored the event id it was opened with. */
+export function makeEventSummaryPage(): RoutePage {
   const presenter = makeEventSummaryPresenter();
-  const session = SharedData.instance;
-  const eventId = sessionValue(session.eventId, "event id");
-  const groupId = sessionValue(session.groupId, "group id");
-  const permission = sessionValue(session.permission, "permission");
+  const eventId = currentEventId();
+  const groupId = currentGroupId();
+  const isAdmin = isCurrentGroupAdmin();
   const shareSheet = makeShareSheet();
   return {
     page: (
       <EventSummaryPage
-        loadEventSummary={(params) => presenter.loadEventSummary(params)}
-        formatDate={makeDateFormatter()}
-        formatDecimal={makeDecimalFormatter()}
-        reload={(params) => presenter.reload(params)}
-        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-        removeEvent={(params) => presenter.removeEvent(params)}
-        removeGuest={(params) => presenter.removeGuest(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        isAdmin={permission !== "user"}
-        eventId={eventId}
-        groupId={groupId}
-        removed={presenter.removed}
-        truncate={truncate}
-        webAddress={settings.webAddress}
-        shareText={(text) => shareSheet.shareText(text)}
+        {...wireEventSummaryPage(presenter, {
+          formatDate: makeDateFormatter(),
+          formatDecimal: makeDecimalFormatter(),
+          isAdmin,
+          eventId,
+          groupId,
+          truncate,
+          webAddress: settings.webAddress,
+          shareText: (text) => shareSheet.shareText(text),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

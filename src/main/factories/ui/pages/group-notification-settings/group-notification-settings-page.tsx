@@ -1,7 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupNotificationSettingsPage } from "../../../../../ui/pages/group-notification-settings/group-notification-settings-page";
+import { wireGroupNotificationSettingsPage } from "../../../../../ui/pages/group-notification-settings/wire-group-notification-settings-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeGroupNotificationSettingsPresenter } from "../../../presentation/group-notification-settings/group-notification-settings-presenter";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 /** Each member's own choice: the permission plays no part. */
 export function makeGroupNotificationSettingsPage(): RoutePage {
@@ -9,13 +10,9 @@ export function makeGroupNotificationSettingsPage(): RoutePage {
   return {
     page: (
       <GroupNotificationSettingsPage
-        loadGroupNotificationInfo={(params) => presenter.loadGroupNotificationInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        groupId={currentGroupId()}
+        {...wireGroupNotificationSettingsPage(presenter, {
+          groupId: currentGroupId(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,22 +1,18 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUserSettingsPage } from "../../../../../ui/pages/group-user-settings/group-user-settings-page";
-import { SharedData } from "../../../../config/shared-data";
+import { wireGroupUserSettingsPage } from "../../../../../ui/pages/group-user-settings/wire-group-user-settings-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeGroupUserSettingsPresenter } from "../../../presentation/group-user-settings/group-user-settings-presenter";
-import { sessionValue } from "../session-value";
 
 export function makeGroupUserSettingsPage(): RoutePage {
-  const groupId = sessionValue(SharedData.instance.groupId, "group id");
+  const groupId = currentGroupId();
   const presenter = makeGroupUserSettingsPresenter();
   return {
     page: (
       <GroupUserSettingsPage
-        loadGroupUserInfo={(params) => presenter.loadGroupUserInfo(params)}
-        reload={(params) => presenter.reload(params)}
-        save={(params) => presenter.save(params)}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
-        stream={presenter.stream}
-        groupId={groupId}
+        {...wireGroupUserSettingsPage(presenter, {
+          groupId,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

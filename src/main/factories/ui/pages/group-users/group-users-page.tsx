@@ -1,8 +1,9 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUsersPage } from "../../../../../ui/pages/group-users/group-users-page";
+import { wireGroupUsersPage } from "../../../../../ui/pages/group-users/wire-group-users-page";
+import { currentGroupId, currentPermission, currentUserId } from "../../../../config/session";
 import { SharedData } from "../../../../config/shared-data";
 import { makeGroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
-import { sessionValue } from "../session-value";
 
 /** After handing the group over, pages built later treat the user as an administrator. */
 async function savePermission(permission: string): Promise<string> {
@@ -11,27 +12,19 @@ async function savePermission(permission: string): Promise<string> {
 }
 
 export function makeGroupUsersPage(): RoutePage {
-  const session = SharedData.instance;
-  const permission = sessionValue(session.permission, "permission");
-  const groupId = sessionValue(session.groupId, "group id");
-  const userId = sessionValue(session.userId, "user id");
+  const permission = currentPermission();
+  const groupId = currentGroupId();
+  const userId = currentUserId();
   const presenter = makeGroupUsersPresenter();
   return {
     page: (
       <GroupUsersPage
-        loadGroupUsers={(params) => presenter.loadGroupUsers(params)}
-        reload={(params) => presenter.reload(params)}
-        changeAdminStatus={(params) => presenter.changeAdminStatus(params)}
-        changeOwner={(params) => presenter.changeOwner(params)}
-        changeMemberStatus={(params) => presenter.changeMemberStatus(params)}
-        removeUser={(params) => presenter.removeUser(params)}
-        savePermission={savePermission}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        removeDone={presenter.removeDone}
-        groupId={groupId}
-        userId={userId}
-        permission={permission}
+        {...wireGroupUsersPage(presenter, {
+          savePermission,
+          groupId,
+          userId,
+          permission,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

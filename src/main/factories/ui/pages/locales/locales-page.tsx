@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { LocalesPage } from "../../../../../ui/pages/locales/locales-page";
+import { wireLocalesPage } from "../../../../../ui/pages/locales/wire-locales-page";
 import { makeLocalesPresenter } from "../../../presentation/locales/locales-presenter";
 import { makeLanguageSwitcher } from "../../language-switcher";
 
@@ -9,12 +10,12 @@ export function makeLocalesPage(): RoutePage {
   return {
     page: (
       <LocalesPage
-        switchLanguage={async (code) => {
-          switchOnDevice(code);
-          await presenter.saveLocale(code);
-        }}
-        isBusy={presenter.isBusy}
-        saveDone={presenter.saveDone}
+        {...wireLocalesPage(presenter, {
+          switchLanguage: async (code) => {
+            switchOnDevice(code);
+            await presenter.saveLocale(code);
+          },
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { LoginWithEmailPage } from "../../../../../ui/pages/login-with-email/login-with-email-page";
+import { wireLoginWithEmailPage } from "../../../../../ui/pages/login-with-email/wire-login-with-email-page";
 import { makeLoginWithEmailPresenter } from "../../../presentation/login-with-email/login-with-email-presenter";
 import { makeLanguageSwitcher } from "../../language-switcher";
 import { makeSupportContacts } from "../support-contacts";
@@ -9,14 +10,10 @@ export function makeLoginWithEmailPage(): RoutePage {
   return {
     page: (
       <LoginWithEmailPage
-        isEmailValid={presenter.isEmailValid}
-        isFormValid={presenter.isFormValid}
-        isBusy={presenter.isBusy}
-        codeSent={presenter.codeSent}
-        onEmailChanged={(text) => presenter.onEmailChanged(text)}
-        login={() => presenter.login()}
-        switchLanguage={makeLanguageSwitcher()}
-        support={makeSupportContacts()}
+        {...wireLoginWithEmailPage(presenter, {
+          switchLanguage: makeLanguageSwitcher(),
+          support: makeSupportContacts(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

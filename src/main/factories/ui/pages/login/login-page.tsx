@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { LoginPage } from "../../../../../ui/pages/login/login-page";
+import { wireLoginPage } from "../../../../../ui/pages/login/wire-login-page";
 import { makeGoogleSignIn } from "../../../platform/google-sign-in";
 import { makeLoginPresenter } from "../../../presentation/login/login-presenter";
 import { makeLanguageSwitcher } from "../../language-switcher";
@@ -10,12 +11,11 @@ export function makeLoginPage(): RoutePage {
   return {
     page: (
       <LoginPage
-        isBusy={presenter.isBusy}
-        authDone={presenter.authDone}
-        authWithGoogle={(params) => presenter.authWithGoogle(params)}
-        switchLanguage={makeLanguageSwitcher()}
-        googleSignIn={makeGoogleSignIn}
-        support={makeSupportContacts()}
+        {...wireLoginPage(presenter, {
+          switchLanguage: makeLanguageSwitcher(),
+          googleSignIn: makeGoogleSignIn(),
+          support: makeSupportContacts(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

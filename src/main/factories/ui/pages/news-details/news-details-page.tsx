@@ -2,6 +2,7 @@ import { launchWebLink } from "../../../../../platform/url-launcher/url-launcher
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { NewsDetailsPage } from "../../../../../ui/pages/news-details/news-details-page";
+import { wireNewsDetailsPage } from "../../../../../ui/pages/news-details/wire-news-details-page";
 import { makeUpdateNewsClicksApi, makeUpdateNewsViewsApi } from "../../../infra/api/repos/news";
 import { makeNewsDetailsPresenter } from "../../../presentation/news-details/news-details-presenter";
 
@@ -14,14 +15,12 @@ export function makeNewsDetailsPage(args: RouteArguments | undefined): RoutePage
   return {
     page: (
       <NewsDetailsPage
-        loadNewsDetails={(id) => presenter.loadNewsDetails(id)}
-        updateNewsViews={(id) => views.updateNewsViews(id)}
-        updateNewsClicks={(id) => clicks.updateNewsClicks(id)}
-        reload={(id) => presenter.reload(id)}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        newsId={newsId}
-        openLink={launchWebLink}
+        {...wireNewsDetailsPage(presenter, {
+          updateNewsViews: (id) => views.updateNewsViews(id),
+          updateNewsClicks: (id) => clicks.updateNewsClicks(id),
+          newsId,
+          openLink: launchWebLink,
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

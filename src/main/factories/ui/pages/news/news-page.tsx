@@ -1,5 +1,6 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NewsPage } from "../../../../../ui/pages/news/news-page";
+import { wireNewsPage } from "../../../../../ui/pages/news/wire-news-page";
 import { makeDateFormatter } from "../../../presentation/formatters";
 import { makeNewsPresenter } from "../../../presentation/news/news-presenter";
 import { makeMenu } from "../../components/menu";
@@ -9,12 +10,10 @@ export function makeNewsPage(): RoutePage {
   return {
     page: (
       <NewsPage
-        loadNews={() => presenter.loadNews()}
-        reload={() => presenter.reload()}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        makeMenu={makeMenu}
-        formatDate={makeDateFormatter()}
+        {...wireNewsPage(presenter, {
+          makeMenu,
+          formatDate: makeDateFormatter(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NextEventHandlerPage } from "../../../../../ui/pages/next-event-handler/next-event-handler-page";
+import { currentGroupId } from "../../../../config/session";
 import { makeNextEventStatusPresenter } from "../../../presentation/next-event/next-event-status-presenter";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 export function makeNextEventHandlerPage(): RoutePage {
   const presenter = makeNextEventStatusPresenter();

@@ -1,24 +1,20 @@
 import { truncate } from "../../../../../infra/validation/string";
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NextEventPage } from "../../../../../ui/pages/next-event/next-event-page";
+import { wireNextEventPage } from "../../../../../ui/pages/next-event/wire-next-event-page";
+import { currentEventId, currentGroupId, currentUserId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeDateTimeFormatter, makeDayMonthFormatter } from "../../../presentation/formatters";
 import { makeNextEventPresenter } from "../../../presentation/next-event/next-event-presenter";
 import { makeNextEventStatusPresenter } from "../../../presentation/next-event/next-event-status-presenter";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
-/** The event's pages that follow read the event id this page was opened with. */
-export function makeNextEventPage(args: RouteArguments | undefined): RoutePage {
-  const session = SharedData.instance;
-  session.eventId = textArgument(args, "eventId");
-  const { eventId, userId } = session;
-  if (eventId === undefined) throw new Error("the next event opens with its id");
-  if (userId === undefined) throw new Error("no signed-in user in the session");
+/** Its route has stored the event id it was opened with. */
+export function makeNextEventPage(): RoutePage {
+  const eventId = currentEventId();
+  const userId = currentUserId();
   const groupId = currentGroupId();
   const isAdmin = isCurrentGroupAdmin();
   const presenter = makeNextEventPresenter();
@@ -27,27 +23,20 @@ export function makeNextEventPage(args: RouteArguments | undefined): RoutePage {
   return {
     page: (
       <NextEventPage
-        makeMenu={makeMenu}
-        formatDateTime={makeDateTimeFormatter()}
-        formatDayMonth={makeDayMonthFormatter()}
-        loadNextEvent={(params) => presenter.loadNextEvent(params)}
-        loadEventStatus={(params) => status.loadEventStatus(params)}
-        reload={(params) => presenter.reload(params)}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
-        removeGuest={(params) => presenter.removeGuest(params)}
-        removeEvent={(params) => presenter.removeEvent(params)}
-        changeConfirmationStatus={(params) => presenter.changeConfirmationStatus(params)}
-        approveUser={(params) => presenter.approveUser(params)}
-        approveGuest={(params) => presenter.approveGuest(params)}
-        isAdmin={isAdmin}
-        groupId={groupId}
-        eventId={eventId}
-        userId={userId}
-        truncate={truncate}
-        webAddress={settings.webAddress}
-        shareText={(text) => shareSheet.shareText(text)}
-        pushMessages={pushMessaging().onMessage}
+        {...wireNextEventPage(presenter, {
+          makeMenu,
+          formatDateTime: makeDateTimeFormatter(),
+          formatDayMonth: makeDayMonthFormatter(),
+          loadEventStatus: (params) => status.loadEventStatus(params),
+          isAdmin,
+          groupId,
+          eventId,
+          userId,
+          truncate,
+          webAddress: settings.webAddress,
+          shareText: (text) => shareSheet.shareText(text),
+          pushMessages: pushMessaging().onMessage,
+        })}
       />
     ),
     dispose: () => {

@@ -1,9 +1,9 @@
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { NoEventPage } from "../../../../../ui/pages/no-event/no-event-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeNextEventStatusPresenter } from "../../../presentation/next-event/next-event-status-presenter";
 import { makeMenu } from "../../components/menu";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeNoEventPage(): RoutePage {
   const presenter = makeNextEventStatusPresenter();

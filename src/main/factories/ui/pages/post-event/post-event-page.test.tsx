@@ -13,19 +13,16 @@ test.each([
   ["user", false],
   ["admin", true],
   ["owner", true],
-])("the event id of the route goes to the session first; permission %s gives admin %s", (permission, isAdmin) => {
-  session.permission = permission;
-  const { page, dispose } = makePostEventPage({ eventId: "e9" });
-  expect(session.eventId).toBe("e9");
+])("the page shows the event its route stored; permission %s gives admin %s", (permission, isAdmin) => {
+  Object.assign(session, { permission, eventId: "e9" });
+  const { page, dispose } = makePostEventPage();
   expect((page as ReactElement<PostEventPageProps>).props).toMatchObject({ eventId: "e9", isAdmin });
   dispose?.();
 });
 
-test("without an event id or a permission no page is built, and no earlier event stays in the session", () => {
+test("without an event id or a permission no page is built", () => {
   session.permission = "user";
-  session.eventId = "e1";
-  expect(() => makePostEventPage({})).toThrow(/session holds no event id/);
-  expect(session.eventId).toBeUndefined();
-  session.permission = undefined;
-  expect(() => makePostEventPage({ eventId: "e9" })).toThrow();
+  expect(makePostEventPage).toThrow(/session holds no event id/);
+  Object.assign(session, { permission: undefined, eventId: "e9" });
+  expect(makePostEventPage).toThrow();
 });

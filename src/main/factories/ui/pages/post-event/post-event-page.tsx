@@ -1,26 +1,21 @@
-import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PostEventPage } from "../../../../../ui/pages/post-event/post-event-page";
-import { SharedData } from "../../../../config/shared-data";
+import { wirePostEventPage } from "../../../../../ui/pages/post-event/wire-post-event-page";
+import { currentEventId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makePostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
 import { makeMenu } from "../../components/menu";
-import { isCurrentGroupAdmin } from "../group-settings/current-group-session";
-import { sessionValue } from "../session-value";
 
-/** The event's pages that follow read the event id this page was opened with. */
-export function makePostEventPage(args: RouteArguments | undefined): RoutePage {
-  SharedData.instance.eventId = textArgument(args, "eventId");
+/** Its route has stored the event id it was opened with. */
+export function makePostEventPage(): RoutePage {
   const presenter = makePostEventPresenter();
   return {
     page: (
       <PostEventPage
-        makeMenu={makeMenu}
-        loadPostEvent={(params) => presenter.loadPostEvent(params)}
-        reload={(params) => presenter.reload(params)}
-        isBusy={presenter.isBusy}
-        stream={presenter.stream}
-        eventId={sessionValue(SharedData.instance.eventId, "event id")}
-        isAdmin={isCurrentGroupAdmin()}
+        {...wirePostEventPage(presenter, {
+          makeMenu,
+          eventId: currentEventId(),
+          isAdmin: isCurrentGroupAdmin(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,6 +1,7 @@
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { SplashPage } from "../../../../../ui/pages/splash/splash-page";
+import { wireSplashPage } from "../../../../../ui/pages/splash/wire-splash-page";
 import { makeIsReviewTime } from "../../../domain/usecases/is-review-time";
 import { makeLocalSaveCurrentGroup } from "../../../infra/cache/repos/current-group";
 import { makeStoreReview } from "../../../platform/store-review";
@@ -13,12 +14,12 @@ export function makeSplashPage(): RoutePage {
   return {
     page: (
       <SplashPage
-        userId={presenter.userId}
-        saveCurrentGroup={(groupId) => currentGroup.saveGroup(groupId)}
-        validateSession={() => presenter.validateSession()}
-        isReviewTime={() => isReviewTime.call()}
-        initialMessage={() => pushMessaging().initialMessage()}
-        storeReview={makeStoreReview()}
+        {...wireSplashPage(presenter, {
+          saveCurrentGroup: (groupId) => currentGroup.saveGroup(groupId),
+          isReviewTime: () => isReviewTime.call(),
+          initialMessage: () => pushMessaging().initialMessage(),
+          storeReview: makeStoreReview(),
+        })}
       />
     ),
   };

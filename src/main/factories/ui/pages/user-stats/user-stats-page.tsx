@@ -1,6 +1,7 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { UserStatsPage } from "../../../../../ui/pages/user-stats/user-stats-page";
+import { wireUserStatsPage } from "../../../../../ui/pages/user-stats/wire-user-stats-page";
 import { makeDecimalFormatter } from "../../../presentation/formatters";
 import { makeUserStatsPresenter } from "../../../presentation/user-stats/user-stats-presenter";
 
@@ -9,13 +10,11 @@ export function makeUserStatsPage(args: RouteArguments | undefined): RoutePage {
   return {
     page: (
       <UserStatsPage
-        userId={textArgument(args, "userId") ?? ""}
-        groupId={textArgument(args, "groupId") ?? ""}
-        loadUserStats={(ids) => presenter.loadUserStats(ids)}
-        formatDecimal={makeDecimalFormatter()}
-        reload={(ids) => presenter.reload(ids)}
-        stream={presenter.stream}
-        isBusy={presenter.isBusy}
+        {...wireUserStatsPage(presenter, {
+          userId: textArgument(args, "userId") ?? "",
+          groupId: textArgument(args, "groupId") ?? "",
+          formatDecimal: makeDecimalFormatter(),
+        })}
       />
     ),
     dispose: () => presenter.dispose(),

@@ -1,0 +1,225 @@
+import { afterAll, expect, test } from "vitest";
+import { pushRoute, routeNames, routeStack, signInWithEmailCode, type TestHooks } from "./app-driver";
+import { closeBrowser, type Road, startRoad } from "./harness";
+
+afterAll(closeBrowser);
+
+const PENDING = "Seu convite já foi enviado e está em análise pelos administradores do grupo";
+const CACHE_FILE = "storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json";
+
+async function onEventPage(road: Road): Promise<void> {
+  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+}
+
+/** Pages and dialogs slide in: waits until every finite animation has ended. */
+async function settled(road: Road): Promise<void> {
+  await road.page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+function deviceFile(road: Road): Promise<Record<string, string>> {
+  return road.page.evaluate(async (name) => {
+    const directory = await navigator.storage.getDirectory();
+    return JSON.parse(await (await (await directory.getFileHandle(name)).getFile()).text());
+  }, CACHE_FILE);
+}
+
+test("after a 403 mid-session the retry leads to sign-in instead of asking the server again", async () => {
+  const road = await startRoad("session-forbidden");
+  try {
+    const { page } = road;
+    await signInWithEmailCode(road);
+    await onEventPage(road);
+    road.state.forcedStatus.set("GET /api/v5/news", 403);
+    await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
+    await page.getByRole("button", { name: "Tentar novamente" }).click();
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    expect(await routeNames(road)).toEqual(["/login"]);
+    expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
+    await settled(road);
+    await road.screenshot("sign-in");
+
+    // Signing in again gives a working session.
+    road.state.forcedStatus.clear();
+    await signInWithEmailCode(road);
+    await onEventPage(road);
+  } finally {
+    await road.close();
+  }
+});
+
+test("sign-out ends the session on the device even when the server keeps the push token", async () => {
+  const road = await startRoad("session-sign-out");
+  try {
+    const { page } = road;
+    await signInWithEmailCode(road);
+    await onEventPage(road);
+    // Choosing the group from the menu stores it as the current group.
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Pelada de Quinta" }).click();
+    await expect.poll(async () => (await deviceFile(road)).groupId).toBe("g1");
+    road.state.forcedStatus.set("DELETE /api/v5/users/notification", 500);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Sair" }).click();
+    await page.getByRole("button", { name: "CONFIRMAR" }).click();
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    expect(road.state.requestsTo("DELETE", "/api/v5/users/notification")).toHaveLength(1);
+    // The current group stays; the cached groups with the user's name and e-mail go.
+    expect(await deviceFile(road)).toEqual({ groupId: "g1" });
+    await page.reload();
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+  } finally {
+    await road.close();
+  }
+});
+
+test("a join link opened while signed out waits through the sign-in and ends in the joined pending group", async () => {
+  const road = await startRoad("join-signed-out");
+  try {
+    const { page } = road;
+    await page.goto(`${road.baseUrl}/search/g4`);
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    expect(await page.evaluate(() => window.location.pathname)).toBe("/");
+    expect(road.state.requestsTo("POST", "/api/v5/groups/g4/requests")).toHaveLength(0);
+    await settled(road);
+    await road.screenshot("sign-in");
+
+    // The join waits on the device, through a new start too.
+    await signInWithEmailCode(road);
+    await page.getByRole("heading", { name: "Racha do Bairro" }).waitFor();
+    await page.getByText(PENDING).waitFor();
+    await expect
+      .poll(() => routeStack(road))
+      .toEqual([{ name: "/pending_group", args: { groupName: "Racha do Bairro", groupId: "g4" } }]);
+    expect(road.state.requestsTo("POST", "/api/v5/groups/g4/requests").map((request) => request.body)).toEqual([
+      { position: null },
+    ]);
+    await road.screenshot("pending");
+
+    await page.reload();
+    await page.getByText(PENDING).waitFor();
+    expect(road.state.requestsTo("POST", "/api/v5/groups/g4/requests")).toHaveLength(1);
+  } finally {
+    await road.close();
+  }
+});
+
+test("the page runs under its security policy, which refuses an inline script", async () => {
+  const road = await startRoad("security-policy");
+  try {
+    const { page } = road;
+    const response = await page.goto(road.baseUrl);
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    const header = response?.headers()["content-security-policy"];
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(header).toBe(meta);
+    expect(header).toContain("script-src 'self';");
+
+    const outcome = await page.evaluate(async () => {
+      const refused: string[] = [];
+      document.addEventListener("securitypolicyviolation", (event) => refused.push(event.effectiveDirective));
+      const script = document.createElement("script");
+      script.textContent = "window.inlineRan = true";
+      document.head.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return { ran: (window as unknown as { inlineRan?: boolean }).inlineRan === true, refused };
+    });
+    // Refused by each copy of the policy that is in force: the server's header and the page's own.
+    expect(outcome.ran).toBe(false);
+    expect(new Set(outcome.refused)).toEqual(new Set(["script-src-elem"]));
+    await expect.poll(() => road.cspViolations.length).toBeGreaterThan(0);
+    // The refusal was the point here; no other road may cause one.
+    await page.close();
+    road.cspViolations.length = 0;
+  } finally {
+    await road.close();
+  }
+});
+
+test("the web app manifest and its icons load under the policy, and the app is installable", async () => {
+  const road = await startRoad("manifest");
+  try {
+    const { page } = road;
+    await page.goto(road.baseUrl);
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    const cdp = await road.context.newCDPSession(page);
+    const { errors, data } = await cdp.send("Page.getAppManifest");
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data ?? "{}");
+    expect(manifest).toMatchObject({ name: "Zolvo+", short_name: "Zolvo+", start_url: "/", display: "standalone" });
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const answer = await page.request.get(new URL(icon.src, road.baseUrl).href);
+      expect(answer.headers()["content-type"]).toBe("image/png");
+      const png = await answer.body();
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+    }
+    // A test profile is an incognito one, which never offers an install.
+    const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors.filter((error) => error.errorId !== "in-incognito")).toEqual([]);
+  } finally {
+    await road.close();
+  }
+});
+
+/** Controls that do not take a tap 23 px from their middle, where no other control lies. */
+async function missedTaps(road: Road): Promise<string[]> {
+  await settled(road);
+  return road.page.evaluate(() => {
+    const misses: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>("button, [role=button], input")) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === "hidden") continue;
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      for (const [px, py] of [
+        [x, y - 23],
+        [x, y + 23],
+        [x - 23, y],
+        [x + 23, y],
+      ]) {
+        if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) continue;
+        const hit = document.elementFromPoint(px, py);
+        // The control itself, its own label, or another control: not a missed tap.
+        const owner = hit?.closest("button, [role=button], label, input");
+        if (owner && (owner === control || owner.tagName === "LABEL" || !owner.contains(control))) continue;
+        misses.push(`${control.getAttribute("aria-label") ?? control.textContent} at ${px},${py}`);
+      }
+    }
+    return misses;
+  });
+}
+
+test("every control takes taps in 48 px around its middle, whatever its look", async () => {
+  const road = await startRoad("touch-targets");
+  try {
+    const { page } = road;
+    await page.goto(road.baseUrl);
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    expect(await missedTaps(road)).toEqual([]);
+    await signInWithEmailCode(road);
+    await onEventPage(road);
+    await page.getByRole("button", { name: "Confirmar presença" }).click();
+    await page.getByRole("button", { name: "Dentro" }).waitFor();
+    expect(await missedTaps(road)).toEqual([]);
+    await road.screenshot("next-event");
+
+    // A switch takes a tap above its track too.
+    await page.getByRole("button", { name: "Dentro" }).click();
+    await pushRoute(road, "/group_notification_settings");
+    const toggle = page.getByRole("switch").first();
+    await toggle.waitFor();
+    expect(await missedTaps(road)).toEqual([]);
+    const before = await toggle.isChecked();
+    const box = await toggle.locator("..").boundingBox();
+    if (!box) throw new Error("the switch has no box");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 22);
+    await expect.poll(() => toggle.isChecked()).toBe(!before);
+    await road.screenshot("switches");
+  } finally {
+    await road.close();
+  }
+});

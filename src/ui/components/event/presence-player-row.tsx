@@ -1,0 +1,32 @@
+import ListItem from "@mui/material/ListItem";
+import ListItemAvatar from "@mui/material/ListItemAvatar";
+import ListItemText from "@mui/material/ListItemText";
+import type { ReactNode } from "react";
+import { ListSeparator } from "../list-separator";
+import { PlayerPicture } from "../player-picture";
+
+export interface PlayerRowProps {
+  title: string;
+  subtitle: ReactNode;
+  photo?: string;
+  trailing: ReactNode;
+}
+
+/** One player of an event's list, under a full-width line: photo, one-line title, subtitle and what sits on the right. */
+export function PlayerRow({ title, subtitle, photo, trailing }: PlayerRowProps) {
+  return (
+    <li>
+      <ListSeparator />
+      <ListItem component="div" secondaryAction={trailing}>
+        <ListItemAvatar>
+          <PlayerPicture photo={photo} size={40} />
+        </ListItemAvatar>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ primary: { noWrap: true }, secondary: { component: "div" } }}
+        />
+      </ListItem>
+    </li>
+  );
+}

@@ -1,0 +1,46 @@
+import LanguageIcon from "@mui/icons-material/Language";
+import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { localized } from "../../../l10n/localized";
+import { showModal } from "../../managers/alert-manager";
+import { LanguageSheet } from "./language-sheet";
+
+/**
+ * The sign-in pages' app bar. After a language is chosen, `rebuild` lays the page's place in the
+ * stack anew, so every page is created again in the new language (the sheet goes with the old stack).
+ */
+export function SignInAppBar({
+  localizations,
+  switchLanguage,
+  rebuild,
+}: {
+  localizations: AppLocalizations;
+  switchLanguage: (code: string) => Promise<void> | void;
+  rebuild: () => void;
+}) {
+  const choose = async (code: string) => {
+    await switchLanguage(code);
+    rebuild();
+  };
+  return (
+    <AppBar position="sticky">
+      <Toolbar>
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+          Zolvo+
+        </Typography>
+        <IconButton
+          color="inherit"
+          aria-label={localized(localizations, "Idioma", "Language")}
+          onClick={() =>
+            void showModal(() => <LanguageSheet localizations={localizations} onChoose={choose} />, { kind: "sheet" })
+          }
+        >
+          <LanguageIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
