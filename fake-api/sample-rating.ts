@@ -1,21 +1,46 @@
-// Ratings, votes, rankings and the rating and highlight settings of the sample groups, consistent with
-// their members (sample-groups.ts), the next event "e1" (sample-events.ts) and the past events "e0" and "e-1".
+// The rating area's own records: who rated whom in each event, the event's statistics per person, the
+// weights a closed review gave, the administrators' stars and the award switches. People, groups and
+// events are named by id; their names, positions and the closed reviews' grades and awards are the state's.
+import type { FakeState } from "./state";
 
-export type Statistics = Record<string, number | null>;
+export const STATISTIC_KEYS = [
+  "goals",
+  "assists",
+  "saves",
+  "disarms",
+  "wins",
+  "losses",
+  "draws",
+  "failures",
+  "ownGoals",
+  "ballsOnPost",
+  "dribbles",
+  "yellowCards",
+  "redCards",
+  "blueCards",
+] as const;
 
-export interface RatedPlayer {
-  id: string;
-  name: string;
-  photo: string | null;
-  statistics: Statistics;
+export type StatisticKey = (typeof STATISTIC_KEYS)[number];
+export type Statistics = Partial<Record<StatisticKey, number>>;
+
+export interface HighlightSettings {
+  removeFailurePlayer: boolean;
+  removeWorstPlayer: boolean;
 }
 
-export interface RatingEvent {
-  groupId: string;
-  players: RatedPlayer[];
-  /** rater id → rated id → rating from 1 to 10. */
-  ratings: Map<string, Map<string, number>>;
+export interface RatingData {
+  /** Event id → rater id → rated person id → rating from 1 to 10. */
+  given: Map<string, Map<string, Map<string, number>>>;
+  /** Event id → person id → the person's counters in that event. */
+  statistics: Map<string, Map<string, Statistics>>;
+  /** Event id → rated person id → rater id → the weight the closed review gave that rating. */
+  weights: Map<string, Map<string, Map<string, number>>>;
+  /** Group id → member id → the administrators' stars, 0 to 5; 0 for a member not rated yet. */
+  adminRatings: Map<string, Map<string, number>>;
+  highlightSettings: Map<string, HighlightSettings>;
 }
+
+const nested = <T>(entries: [string, [string, T][]][]) => new Map(entries.map(([key, rows]) => [key, new Map(rows)]));
 
 const stats = (goals: number, assists: number, wins: number, losses: number, extra: Statistics = {}): Statistics => ({
   goals,
@@ -35,147 +60,107 @@ const stats = (goals: number, assists: number, wins: number, losses: number, ext
   ...extra,
 });
 
-const ratingsOf = (entries: [string, [string, number][]][]) =>
-  new Map(entries.map(([rater, given]) => [rater, new Map(given)]));
-
-/** Fresh copies, so that each fake server changes its own. */
-export function sampleRatingEvents(): Map<string, RatingEvent> {
-  return new Map([
-    [
-      // In review: João has not rated yet; his old rating of Maria (9) stays until he changes it.
-      "e1",
-      {
-        groupId: "g1",
-        players: [
-          { id: "u1", name: "João Silva", photo: null, statistics: stats(2, 1, 2, 1) },
-          { id: "u2", name: "Maria Souza", photo: null, statistics: stats(0, 1, 1, 2, { saves: 4, goals: 0 }) },
-          { id: "guest1", name: "Carlos Pereira", photo: null, statistics: { goals: 1, wins: 2, losses: 1 } },
-        ],
-        ratings: ratingsOf([
-          ["u1", []],
-          [
-            "u2",
-            [
-              ["u1", 9],
-              ["guest1", 6],
-            ],
-          ],
-        ]),
-      },
-    ],
-    [
-      "e0",
-      {
-        groupId: "g1",
-        players: [
-          { id: "u2", name: "Maria Souza", photo: null, statistics: stats(0, 2, 2, 1, { saves: 5, yellowCards: 1 }) },
-          { id: "u1", name: "João Silva", photo: null, statistics: stats(3, 1, 2, 1, { ballsOnPost: 1 }) },
-          { id: "guest1", name: "Carlos Pereira", photo: null, statistics: stats(0, 0, 1, 2, { failures: 2 }) },
-        ],
-        ratings: ratingsOf([
+/**
+ * g1's played weeks "e0" (u1, u2, u5 and the guest "guest0") and "e-1" (u1 alone), and g2's "e2" in
+ * review, where u6 and u2 have rated and u1 has not.
+ */
+export function sampleRating(state: FakeState): RatingData {
+  const groups = [...state.groups.keys()];
+  return {
+    given: new Map([
+      [
+        "e0",
+        nested([
           [
             "u1",
             [
               ["u2", 8],
-              ["guest1", 5],
+              ["u5", 7],
+              ["guest0", 5],
             ],
           ],
           [
             "u2",
             [
               ["u1", 9],
-              ["guest1", 4],
+              ["u5", 7],
+              ["guest0", 4],
+            ],
+          ],
+          [
+            "u5",
+            [
+              ["u1", 3],
+              ["u2", 9],
             ],
           ],
         ]),
-      },
-    ],
-    [
-      "e-1",
-      {
-        groupId: "g1",
-        players: [{ id: "u1", name: "João Silva", photo: null, statistics: stats(2, 0, 1, 1) }],
-        ratings: new Map(),
-      },
-    ],
-  ]);
-}
-
-/** What the server worked out for João in "e0": the weighted grade, the weights and the rating his veto blocked. */
-export const sampleMyRatings: Record<string, Record<string, unknown>> = {
-  "e0/u1": {
-    user: { name: "João Silva", photo: null, rating: 9 },
-    receivedRatings: [
-      { name: "Maria Souza", photo: null, rating: 9, weight: 2 },
-      { name: "Carlos Pereira", photo: null, rating: 2, weight: 0 },
-    ],
-    veto: { name: "Pedro Lima", photo: null, rating: 4 },
-  },
-};
-
-export interface GroupRatingSettings {
-  rateWith10Stars: boolean;
-  ratingDurationInHours: number;
-}
-
-export function sampleRatingSettings(): Map<string, GroupRatingSettings> {
-  return new Map([
-    ["g1", { rateWith10Stars: false, ratingDurationInHours: 12 }],
-    // Older than the choices of 1 to 23 hours: a save must send it back unchanged.
-    ["g2", { rateWith10Stars: true, ratingDurationInHours: 48 }],
-    ["g3", { rateWith10Stars: false, ratingDurationInHours: 2 }],
-  ]);
-}
-
-export interface AdminRating {
-  id: string;
-  name: string;
-  position: string | null;
-  photo: string | null;
-  adminRating: number;
-}
-
-export function sampleAdminRatings(): Map<string, AdminRating[]> {
-  return new Map([
-    [
-      "g1",
-      [
-        { id: "u2", name: "Maria Souza", position: "goalkeeper", photo: null, adminRating: 0 },
-        { id: "u1", name: "João Silva", position: "forward", photo: null, adminRating: 4 },
       ],
-    ],
-    ["g2", [{ id: "u1", name: "João Silva", position: null, photo: null, adminRating: 3 }]],
-  ]);
+      [
+        "e2",
+        nested([
+          [
+            "u6",
+            [
+              ["u1", 8],
+              ["u2", 7],
+            ],
+          ],
+          [
+            "u2",
+            [
+              ["u1", 9],
+              ["u6", 6],
+            ],
+          ],
+        ]),
+      ],
+    ]),
+    statistics: new Map([
+      [
+        "e0",
+        new Map([
+          ["u1", stats(3, 1, 2, 1, { ballsOnPost: 1 })],
+          ["u2", stats(0, 2, 2, 1, { saves: 5, yellowCards: 1 })],
+          ["u5", stats(1, 2, 1, 2, { draws: 1 })],
+          ["guest0", stats(0, 0, 1, 2, { failures: 2 })],
+        ]),
+      ],
+      ["e-1", new Map([["u1", stats(2, 0, 1, 1)]])],
+      [
+        "e2",
+        new Map([
+          ["u1", stats(2, 1, 2, 1)],
+          ["u2", stats(0, 1, 1, 2, { saves: 4 })],
+          ["u6", { goals: 1, wins: 2, losses: 1 }],
+        ]),
+      ],
+    ]),
+    // Rafael's 3 lay far below João's other rating: the review discarded it.
+    weights: new Map([
+      [
+        "e0",
+        new Map([
+          [
+            "u1",
+            new Map([
+              ["u2", 2],
+              ["u5", 0],
+            ]),
+          ],
+        ]),
+      ],
+    ]),
+    adminRatings: new Map([
+      [
+        "g1",
+        new Map([
+          ["u1", 4],
+          ["u5", 3],
+        ]),
+      ],
+      ["g2", new Map([["u1", 3]])],
+    ]),
+    highlightSettings: new Map(groups.map((id) => [id, { removeFailurePlayer: false, removeWorstPlayer: false }])),
+  };
 }
-
-export interface HighlightSettings {
-  removeFailurePlayer: boolean;
-  removeWorstPlayer: boolean;
-}
-
-export function sampleHighlightSettings(): Map<string, HighlightSettings> {
-  return new Map(["g1", "g2", "g3"].map((id) => [id, { removeFailurePlayer: false, removeWorstPlayer: false }]));
-}
-
-/** The sample group's scores in the second half of 2026, when "e0" and "e-1" were played, by ranking type. */
-export const sampleRankingScores: Record<string, Record<string, number>> = {
-  bestPlayer: { u1: 8.25, u2: 8.5 },
-  championship: { u1: 6, u2: 3 },
-  striker: { u1: 5, u2: 0 },
-  wall: { u2: 5, u1: 0 },
-  waiter: { u2: 2, u1: 1 },
-  failure: { u1: 0, u2: 0 },
-  xeriff: { u1: 2, u2: 1 },
-  presence: { u1: 100, u2: 50 },
-};
-
-export const sampleEventsPlayed: Record<string, number> = { u1: 2, u2: 1 };
-
-/** The awards of "e0" and "e-1". */
-export const sampleHighlights = [
-  { id: "u1", name: "João Silva", photo: null, count: 2, type: "striker" },
-  { id: "u1", name: "João Silva", photo: null, count: 1, type: "bestPlayer" },
-  { id: "u2", name: "Maria Souza", photo: null, count: 1, type: "waiter" },
-  { id: "u2", name: "Maria Souza", photo: null, count: 1, type: "wall" },
-  { id: "guest1", name: "Carlos Pereira", photo: null, count: 1, type: "failurePlayer" },
-];
