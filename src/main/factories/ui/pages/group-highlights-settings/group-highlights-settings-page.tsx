@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupHighlightsSettingsPage } from "../../../../../ui/pages/group-highlights-settings/group-highlights-settings-page";
 import { wireGroupHighlightsSettingsPage } from "../../../../../ui/pages/group-highlights-settings/wire-group-highlights-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupHighlightsSettingsPresenter } from "../../../presentation/group-highlights-settings/group-highlights-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupHighlightsSettingsPage(): RoutePage {
   const presenter = makeGroupHighlightsSettingsPresenter();

@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupRankPlayersSettingsPage } from "../../../../../ui/pages/group-rank-players-settings/group-rank-players-settings-page";
 import { wireGroupRankPlayersSettingsPage } from "../../../../../ui/pages/group-rank-players-settings/wire-group-rank-players-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupRankPlayersSettingsPresenter } from "../../../presentation/group-rank-players-settings/group-rank-players-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupRankPlayersSettingsPage(): RoutePage {
   const presenter = makeGroupRankPlayersSettingsPresenter();

@@ -1,8 +1,8 @@
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupRatingSettingsPage } from "../../../../../ui/pages/group-rating-settings/group-rating-settings-page";
 import { wireGroupRatingSettingsPage } from "../../../../../ui/pages/group-rating-settings/wire-group-rating-settings-page";
+import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { makeGroupRatingSettingsPresenter } from "../../../presentation/group-rating-settings/group-rating-settings-presenter";
-import { currentGroupId, isCurrentGroupAdmin } from "../group-settings/current-group-session";
 
 export function makeGroupRatingSettingsPage(): RoutePage {
   const presenter = makeGroupRatingSettingsPresenter();

@@ -2,11 +2,11 @@ import { truncate } from "../../../../../infra/validation/string";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { RankingPage } from "../../../../../ui/pages/ranking/ranking-page";
 import { wireRankingPage } from "../../../../../ui/pages/ranking/wire-ranking-page";
+import { currentGroupId } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
 import { makeGradeFormatter } from "../../../presentation/grade-formatter";
 import { makeRankingPresenter } from "../../../presentation/ranking/ranking-presenter";
-import { currentGroupId } from "../group-settings/current-group-session";
 
 export function makeRankingPage(): RoutePage {
   const presenter = makeRankingPresenter();
