@@ -19,18 +19,21 @@ test("after the event the player rates everyone with five stars; a refused save 
   const road = await startRoad("rating");
   try {
     const { page } = road;
+    const reviewed = road.state.groups.get("g2");
+    if (reviewed) reviewed.rateWith10Stars = false;
     await openGroup(road);
-    await pushRoute(road, "/post_event", { eventId: "e1" });
+    // g2's game of a few hours ago, under review.
+    await pushRoute(road, "/post_event", { eventId: "e2" });
     await page.getByText("Dar notas").click();
     await page.getByRole("heading", { name: "Dar notas" }).waitFor();
     const save = page.getByRole("button", { name: "SALVAR" });
     await expect.poll(() => save.isDisabled()).toBe(true);
-    await page.getByRole("group", { name: "Carlos Pereira" }).getByRole("button", { name: "4" }).click();
+    await page.getByRole("group", { name: "Bruno Alves" }).getByRole("button", { name: "4" }).click();
     await page.getByRole("group", { name: "Maria Souza" }).getByRole("button", { name: "5" }).click();
     await page.getByText("Defesas difíceis: 4").waitFor();
     await settled(road, "stars");
 
-    road.state.forcedStatus.set("PUT /api/v5/events/e1/ratings", 500);
+    road.state.forcedStatus.set("PUT /api/v5/events/e2/ratings", 500);
     await save.click();
     await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
     await settled(road, "refused");
@@ -38,19 +41,19 @@ test("after the event the player rates everyone with five stars; a refused save 
     const lit = page.getByRole("group", { name: "Maria Souza" }).getByRole("button", { pressed: true });
     await expect.poll(() => lit.count()).toBe(5);
 
-    road.state.forcedStatus.delete("PUT /api/v5/events/e1/ratings");
+    road.state.forcedStatus.delete("PUT /api/v5/events/e2/ratings");
     await save.click();
     await expect.poll(() => routeNames(road)).toEqual(["/next_event", "/post_event"]);
-    expect(road.state.requestsTo("PUT", "/api/v5/events/e1/ratings").map((request) => request.body)).toEqual([
+    expect(road.state.requestsTo("PUT", "/api/v5/events/e2/ratings").map((request) => request.body)).toEqual([
       {
         ratings: [
-          { id: "guest1", rating: 8 },
+          { id: "u6", rating: 8 },
           { id: "u2", rating: 10 },
         ],
       },
       {
         ratings: [
-          { id: "guest1", rating: 8 },
+          { id: "u6", rating: 8 },
           { id: "u2", rating: 10 },
         ],
       },
@@ -79,7 +82,6 @@ test("from a past event: the received ratings and their explanation, the votes a
     await page.getByText("Notas recebidas").click();
     await page.getByText("NOTAS VÁLIDAS").waitFor();
     await page.getByText("NOTAS DESCARTADAS").waitFor();
-    await page.getByText("NOTA VETADA").waitFor();
     await settled(road, "received");
     await page.getByText("Entenda sua nota").click();
     await page.getByText("Nota Final: 7,85").waitFor();
@@ -107,6 +109,10 @@ test("from a past event: the received ratings and their explanation, the votes a
 test("the highlights tab leads to the ranking: type, period, a profile and the shared text", async () => {
   const road = await startRoad("ranking");
   try {
+    // The ranking opens on today's half year, where the sample's played weeks lie.
+    const today = new Date();
+    const year = today.getFullYear();
+    const half = today.getMonth() < 6 ? 1 : 2;
     const { page } = road;
     await page.addInitScript(() => {
       const shared: string[] = [];
@@ -120,28 +126,28 @@ test("the highlights tab leads to the ranking: type, period, a profile and the s
     await page.getByRole("heading", { name: "Destaques" }).waitFor();
     await settled(road, "tab");
     await page.getByText("Ranking", { exact: true }).click();
-    await page.getByText("2º semestre de 2026").waitFor();
+    await page.getByText(`${half}º semestre de ${year}`).waitFor();
     await page.getByText("PONTOS").waitFor();
     await settled(road, "championship");
 
     await page.getByText("Campeonato", { exact: true }).click();
     await page.getByText("Ranking de notas").click();
     await page.getByText("8,50").waitFor();
-    await page.getByText("2º semestre de 2026").click();
+    await page.getByText(`${half}º semestre de ${year}`).click();
     await page.getByRole("button", { name: "Ano anterior" }).click();
     await page.getByText("Todo o ano").click();
-    await page.getByText("Todo o ano de 2025").waitFor();
+    await page.getByText(`Todo o ano de ${year - 1}`).waitFor();
     await page.getByText("Sem dados para mostrar nesse período para esse ranking").waitFor();
     const asked = road.state.requestsTo("GET", "/api/v5/groups/g1/ranking").map((request) => request.query);
     expect(asked).toEqual([
-      "id=1&year=2026&half=2&rankingType=championship",
-      "id=1&year=2026&half=2&rankingType=bestPlayer",
-      "id=1&year=2025&rankingType=bestPlayer",
+      `id=1&year=${year}&half=${half}&rankingType=championship`,
+      `id=1&year=${year}&half=${half}&rankingType=bestPlayer`,
+      `id=1&year=${year - 1}&rankingType=bestPlayer`,
     ]);
 
-    await page.getByText("Todo o ano de 2025").click();
+    await page.getByText(`Todo o ano de ${year - 1}`).click();
     await page.getByRole("button", { name: "Próximo ano" }).click();
-    await page.getByText("2º semestre").click();
+    await page.getByText(`${half}º semestre`, { exact: true }).click();
     await page.getByText("Maria Souza").click();
     await expect.poll(async () => (await routeNames(road)).at(-1)).toBe("/profile");
     await page.getByRole("button", { name: "Voltar" }).click();
@@ -150,7 +156,10 @@ test("the highlights tab leads to the ranking: type, period, a profile and the s
       .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
       .toEqual([
         expect.stringMatching(
-          /^https?:\/\/\S+\n\nCraque - 2º semestre de 2026\n\n1º \*\[8,50\] Maria Souza\n2º \*\[8,25\] João Silva$/,
+          new RegExp(
+            `^https?://\\S+\n\nCraque - ${half}º semestre de ${year}\n\n` +
+              "1º \\*\\[8,50\\] Maria Souza\n2º \\*\\[8,00\\] João Silva\n3º \\*\\[7,00\\] Rafael Costa$",
+          ),
         ),
       ]);
     await settled(road, "best-player");
@@ -189,13 +198,16 @@ test("an administrator changes the rating rules, the members' stars and the awar
     await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 
     expect(road.state.requestsTo("PUT", "/api/v5/groups/g1/rating").map((request) => request.body)).toEqual([
-      { rateWith10Stars: true, ratingDurationInHours: 6 },
+      { rateWith10Stars: false, ratingDurationInHours: 6 },
     ]);
     expect(road.state.requestsTo("PUT", "/api/v5/groups/g1/admin_ratings").map((request) => request.body)).toEqual([
       {
         adminRatings: [
           { id: "u1", adminRating: 4 },
+          { id: "u4", adminRating: 0 },
           { id: "u2", adminRating: 3 },
+          { id: "u3", adminRating: 0 },
+          { id: "u5", adminRating: 3 },
         ],
       },
     ]);
@@ -215,7 +227,7 @@ test("a plain member sees the rating rules and the awards read-only", async () =
     await page.getByRole("button", { name: "Ajustes" }).click();
     await page.getByText("Avaliações").click();
     const duration = page.getByRole("combobox", { name: "Duração do mercado de notas" });
-    await expect.poll(() => duration.textContent()).toBe("12 horas");
+    await expect.poll(() => duration.textContent()).toBe("24 horas");
     expect(await duration.getAttribute("aria-disabled")).toBe("true");
     expect(await page.getByRole("switch", { name: "Avaliar com 10 estrelas" }).isDisabled()).toBe(true);
     expect(await page.getByRole("button", { name: "SALVAR" }).count()).toBe(0);

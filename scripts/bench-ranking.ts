@@ -15,7 +15,8 @@ const users = Array.from({ length: ROWS }, (_row, index) => ({
   eventsPlayed: 1 + (index % 5),
 }));
 
-const longest: number[] = [];
+const drawn: number[] = [];
+const scrolled: number[] = [];
 for (let run = 0; run < RUNS; run += 1) {
   const road = await startRoad("bench-ranking");
   const { page } = road;
@@ -35,23 +36,44 @@ for (let run = 0; run < RUNS; run += 1) {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: "longtask" });
   });
+  /** The longest task since the last call. */
+  const taken = () =>
+    page.evaluate(() => {
+      const tasks = (window as unknown as { longTasks: number[] }).longTasks;
+      const longestTask = Math.round(Math.max(0, ...tasks));
+      tasks.length = 0;
+      return longestTask;
+    });
   await pushRoute(road, "/ranking");
   await page.getByRole("progressbar").waitFor();
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    (window as unknown as { longTasks: number[] }).longTasks.length = 0;
-  });
-  // A cheap, sparse check: polling the page's texts would itself make long tasks.
-  await page.waitForFunction((rows) => document.querySelectorAll("button").length >= rows, ROWS, { polling: 500 });
+  await taken();
+  // Cheap, sparse checks: the driver's text queries would themselves make long tasks.
+  const shows = (name: string) =>
+    page.waitForFunction(
+      (text) => [...document.querySelectorAll("button")].some((row) => row.textContent?.includes(text)),
+      name,
+      { polling: 500 },
+    );
+  await shows("Jogador número 1");
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  longest.push(Math.round(Math.max(0, ...tasks)));
+  drawn.push(await taken());
+  // Down to the end of the list, a short flick at a time: the rows mounted on the way count too.
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < (ROWS * 57) / 400 + 5; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await shows(`Jogador número ${ROWS}`);
+  await page.waitForTimeout(500);
+  scrolled.push(await taken());
   await road.close();
 }
 await closeBrowser();
 // The median run: a shared machine's other work lands in single runs.
-const median = [...longest].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
 console.log(
-  `ranking of ${ROWS} rows: longest task median ${median} ms over ${RUNS} runs (${longest.join(", ")} ms), budget ${BUDGET_MS} ms`,
+  `ranking of ${ROWS} rows, longest task, median of ${RUNS} runs: drawing ${median(drawn)} ms (${drawn.join(", ")}), ` +
+    `scrolling to the last row ${median(scrolled)} ms (${scrolled.join(", ")}), budget ${BUDGET_MS} ms`,
 );
-if (median > BUDGET_MS) process.exitCode = 1;
+if (Math.max(median(drawn), median(scrolled)) > BUDGET_MS) process.exitCode = 1;

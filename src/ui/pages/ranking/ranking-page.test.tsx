@@ -116,7 +116,7 @@ describe("RankingPage", () => {
     expect(screen.getByText("GOLS")).toBeInTheDocument();
   });
 
-  test("a long ranking ends up with every row, numbered in order", async () => {
+  test("a long ranking mounts the rows near the screen, numbered in order, and keeps room for every row", async () => {
     const users = Array.from({ length: 40 }, (_row, index) => ({
       id: `p${index}`,
       name: `Player ${index + 1}`,
@@ -124,8 +124,14 @@ describe("RankingPage", () => {
       eventsPlayed: 1,
     }));
     openRanking({ model: { eventsCount: 1, users, highlights: [] } });
-    expect(await screen.findByRole("button", { name: /^40\s*Player 40/ })).toBeInTheDocument();
-    expect(screen.getAllByRole("button", { name: /^\d+\s*Player \d+/ })).toHaveLength(40);
+    await screen.findByRole("button", { name: /^1\s*Player 1\s*1 partida/ });
+    const rows = screen.getAllByRole("button", { name: /^\d+\s*Player \d+/ });
+    expect(rows.length).toBeLessThan(40);
+    expect(rows.map((row) => /^(\d+)\s*Player (\d+?)\s*1 partida/.exec(row.textContent ?? "")?.slice(1))).toEqual(
+      rows.map((_row, index) => [`${index + 1}`, `${index + 1}`]),
+    );
+    // 56 px rows, each after the first with its line above.
+    expect(rows[0].closest("[data-index]")?.parentElement?.style.height).toBe(`${56 + 39 * 57}px`);
   });
 
   test("a failed first load offers the retry, which starts again from the defaults", async () => {

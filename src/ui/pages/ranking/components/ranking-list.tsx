@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import type { RankingUserViewModel, RankingViewModel } from "../../../../presentation/ranking/ranking-view-model";
 import { rankingScoreText } from "../../../components/rating/ranking-labels";
-import { useProgressiveCount } from "../../../components/rating/use-progressive-count";
+import { type WindowedItem, WindowedList } from "../../../components/shared/windowed-list";
 import { EmptyRank, HighlightRank, PlayerRank } from "./ranking-rows";
 
 export interface RankingListProps {
@@ -11,28 +11,33 @@ export interface RankingListProps {
   onTap: (player: RankingUserViewModel) => void;
 }
 
-/** The type's list: its players numbered from 1, or its highlights; drawn a batch a frame when long. */
+// A row is 56 px, and one more for the line above every row but the first.
+const rowHeight = (index: number) => (index > 0 ? 57 : 56);
+
+/** The type's list: its players numbered from 1, or its highlights; only the rows near the screen are mounted. */
 export function RankingList({ viewModel, formatDecimal, localizations, onTap }: RankingListProps) {
   const rows = viewModel.showsHighlights ? viewModel.highlights : viewModel.players;
-  const count = useProgressiveCount(rows, rows.length, 6);
   if (rows.length === 0) return <EmptyRank localizations={localizations} />;
-  if (viewModel.showsHighlights) {
-    return viewModel.highlights.slice(0, count).map((highlight, index) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: one player can hold several awards
-      <HighlightRank key={index} highlight={highlight} divided={index > 0} localizations={localizations} />
-    ));
-  }
-  return viewModel.players
-    .slice(0, count)
-    .map((player, index) => (
-      <PlayerRank
-        key={player.userId}
-        player={player}
-        position={index + 1}
-        divided={index > 0}
-        score={rankingScoreText(viewModel.rankingType, player.score, formatDecimal)}
-        localizations={localizations}
-        onTap={onTap}
-      />
-    ));
+  const items: WindowedItem[] = viewModel.showsHighlights
+    ? viewModel.highlights.map((highlight, index) => ({
+        // One player can hold several awards.
+        key: `${index}`,
+        estimatedHeight: rowHeight(index),
+        render: () => <HighlightRank highlight={highlight} divided={index > 0} localizations={localizations} />,
+      }))
+    : viewModel.players.map((player, index) => ({
+        key: player.userId,
+        estimatedHeight: rowHeight(index),
+        render: () => (
+          <PlayerRank
+            player={player}
+            position={index + 1}
+            divided={index > 0}
+            score={rankingScoreText(viewModel.rankingType, player.score, formatDecimal)}
+            localizations={localizations}
+            onTap={onTap}
+          />
+        ),
+      }));
+  return <WindowedList items={items} />;
 }
