@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from "react";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import type { RankingUserViewModel, RankingViewModel } from "../../../../presentation/ranking/ranking-view-model";
 import { rankingScoreText } from "../../../components/rating/ranking-labels";
@@ -14,30 +15,39 @@ export interface RankingListProps {
 // A row is 56 px, and one more for the line above every row but the first.
 const rowHeight = (index: number) => (index > 0 ? 57 : 56);
 
-/** The type's list: its players numbered from 1, or its highlights; only the rows near the screen are mounted. */
+const noItems: WindowedItem[] = [];
+
+/**
+ * The type's list: its players numbered from 1, or its highlights; only the rows near the screen are mounted.
+ * The rows are drawn after the rest of the page, in a render the browser can interrupt.
+ */
 export function RankingList({ viewModel, formatDecimal, localizations, onTap }: RankingListProps) {
-  const rows = viewModel.showsHighlights ? viewModel.highlights : viewModel.players;
-  if (rows.length === 0) return <EmptyRank localizations={localizations} />;
-  const items: WindowedItem[] = viewModel.showsHighlights
-    ? viewModel.highlights.map((highlight, index) => ({
-        // One player can hold several awards.
-        key: `${index}`,
-        estimatedHeight: rowHeight(index),
-        render: () => <HighlightRank highlight={highlight} divided={index > 0} localizations={localizations} />,
-      }))
-    : viewModel.players.map((player, index) => ({
-        key: player.userId,
-        estimatedHeight: rowHeight(index),
-        render: () => (
-          <PlayerRank
-            player={player}
-            position={index + 1}
-            divided={index > 0}
-            score={rankingScoreText(viewModel.rankingType, player.score, formatDecimal)}
-            localizations={localizations}
-            onTap={onTap}
-          />
-        ),
-      }));
-  return <WindowedList items={items} />;
+  const items = useMemo(
+    (): WindowedItem[] =>
+      viewModel.showsHighlights
+        ? viewModel.highlights.map((highlight, index) => ({
+            // One player can hold several awards.
+            key: `${index}`,
+            estimatedHeight: rowHeight(index),
+            render: () => <HighlightRank highlight={highlight} divided={index > 0} localizations={localizations} />,
+          }))
+        : viewModel.players.map((player, index) => ({
+            key: player.userId,
+            estimatedHeight: rowHeight(index),
+            render: () => (
+              <PlayerRank
+                player={player}
+                position={index + 1}
+                divided={index > 0}
+                score={rankingScoreText(viewModel.rankingType, player.score, formatDecimal)}
+                localizations={localizations}
+                onTap={onTap}
+              />
+            ),
+          })),
+    [viewModel, formatDecimal, localizations, onTap],
+  );
+  const shown = useDeferredValue(items, noItems);
+  if (items.length === 0) return <EmptyRank localizations={localizations} />;
+  return <WindowedList items={shown} />;
 }
