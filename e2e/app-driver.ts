@@ -12,11 +12,11 @@ export const SAMPLE_EMAIL = "jogador@zolvo.app";
 export const SAMPLE_CODE = "12345";
 
 /** Opens the app and signs in as the sample user through the e-mail code pages. */
-export async function signInWithEmailCode(road: Road): Promise<void> {
+export async function signInWithEmailCode(road: Road, email = SAMPLE_EMAIL): Promise<void> {
   const { page } = road;
   await page.goto(road.baseUrl);
   await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill(SAMPLE_EMAIL);
+  await page.getByLabel("Digite seu email").fill(email);
   await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
   await page.getByLabel("Digite o código recebido").fill(SAMPLE_CODE);
   await page.getByRole("button", { name: "ENTRAR", exact: true }).click();

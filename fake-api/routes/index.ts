@@ -15,6 +15,7 @@ import { register as registerNews } from "./news";
 import { register as registerNextEvent } from "./next-event";
 import { register as registerPostEvent } from "./post-event";
 import { register as registerPresence } from "./presence";
+import { register as registerRating } from "./rating";
 import { register as registerUsers } from "./users";
 
 type Register = (app: FastifyInstance, state: FakeState) => void;
@@ -35,5 +36,6 @@ export const routeModules: Register[] = [
   registerNextEvent,
   registerPostEvent,
   registerPresence,
+  registerRating,
   registerUsers,
 ];

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
+import { PlaceholderPage } from "../test/placeholder-page";
 import { showErrorDialog } from "../ui/managers/alert-manager";
 import { navigatorKey } from "../ui/navigation/navigator-key";
 import { PageRoute } from "../ui/navigation/page-route";
-import { PlaceholderPage } from "../ui/pages/placeholder/placeholder-page";
 import { App } from "./app";
 
 const routes = (name: string | undefined) =>

@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { RouteGenerator } from "../ui/navigation/navigator";
 import { PageRoute } from "../ui/navigation/page-route";
-import { PlaceholderPage } from "../ui/pages/placeholder/placeholder-page";
+import { PlaceholderPage } from "./placeholder-page";
 import { renderInApp } from "./render-in-app";
 
 /**

@@ -6,7 +6,7 @@ import { PageRoute } from "../ui/navigation/page-route";
 import { setRootLocale } from "../ui/navigation/root-locale";
 import { RootView } from "../ui/navigation/root-view";
 import type { RoutePage } from "../ui/navigation/route";
-import { PlaceholderPage } from "../ui/pages/placeholder/placeholder-page";
+import { PlaceholderPage } from "./placeholder-page";
 
 /** Every named route of a test: a plain page with the route's name as its heading and its arguments. */
 const namedPages: RouteGenerator = (name, args) =>

@@ -3,11 +3,11 @@ import { describe, expect, test, vi } from "vitest";
 import { DomainError } from "../../../domain/models/domain-error";
 import type { GoogleAuthentication, GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import { LoginPresenter } from "../../../presentation/login/login-presenter";
+import { PlaceholderPage } from "../../../test/placeholder-page";
 import { renderInApp } from "../../../test/render-in-app";
 import { countryFlag } from "../../components/country-flag";
 import { PageRoute } from "../../navigation/page-route";
 import { setRootLocale } from "../../navigation/root-locale";
-import { PlaceholderPage } from "../placeholder/placeholder-page";
 import { LoginPage } from "./login-page";
 import { wireLoginPage } from "./wire-login-page";
 

@@ -4,10 +4,10 @@ import { DomainError } from "../../../domain/models/domain-error";
 import type { ImageFileModel } from "../../../domain/models/image-file-model";
 import type { UserProfileModel } from "../../../domain/models/user-profile-model";
 import { UserProfilePresenter } from "../../../presentation/profile/user-profile-presenter";
+import { PlaceholderPage } from "../../../test/placeholder-page";
 import { renderInApp } from "../../../test/render-in-app";
 import type { RouteGenerator } from "../../navigation/navigator";
 import { PageRoute } from "../../navigation/page-route";
-import { PlaceholderPage } from "../placeholder/placeholder-page";
 import { type PickPhoto, ProfilePage } from "./profile-page";
 import { wireProfilePage } from "./wire-profile-page";
 

@@ -8,16 +8,10 @@ import { SharedData } from "../../../config/shared-data";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
-import { makePlaceholderPage } from "./make-placeholder-page";
 import { generateRoute } from "./route-table";
 
 // The main page's factory builds the cache repositories over the JSON-file store.
 beforeAll(() => openJsonFileStore(async () => new MemoryTextFile()));
-
-vi.mock("./make-placeholder-page", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./make-placeholder-page")>();
-  return { makePlaceholderPage: vi.fn(original.makePlaceholderPage) };
-});
 
 vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({
   makeAddPendingUserPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`groupId: ${String(args?.groupId)}`}</p> })),
@@ -91,18 +85,6 @@ describe("the route table", () => {
     expect(generateRoute(name).animated).toBe(animated);
   });
 
-  test("a route without transition builds its page when generated; a standard one only when first shown", () => {
-    const factory = vi.mocked(makePlaceholderPage);
-    factory.mockClear();
-    generateRoute("/highlights");
-    expect(factory).toHaveBeenCalledWith("/highlights");
-    factory.mockClear();
-    const standard = generateRoute("/player_summary", { userId: "u1" });
-    expect(factory).not.toHaveBeenCalled();
-    standard.build();
-    expect(factory).toHaveBeenCalledWith("/player_summary", { userId: "u1" });
-  });
-
   test("a page of its own chunk is built once: at generation without transition, else when first shown", async () => {
     const details = vi.mocked(makeNewsDetailsPage);
     const news = vi.mocked(makeNewsPage);
@@ -119,16 +101,12 @@ describe("the route table", () => {
     render(shown.build().page);
     expect(await screen.findByText("newsId: n1")).toBeInTheDocument();
     expect([details.mock.calls.length, news.mock.calls.length]).toEqual([1, 1]);
+    // A row that takes no arguments does not hand them on.
+    expect(news.mock.calls[0]).toEqual([]);
     unmount();
     standard.dispose();
     standard.dispose();
     expect(news.mock.results[0].value.dispose).toHaveBeenCalledOnce();
-  });
-
-  test("rows that take no arguments ignore them", () => {
-    show("/ranking", { eventId: "e1" });
-    expect(screen.getByRole("heading", { name: "/ranking" })).toBeInTheDocument();
-    expect(screen.queryByText("eventId: e1")).not.toBeInTheDocument();
   });
 
   describe("rows that write the session", () => {

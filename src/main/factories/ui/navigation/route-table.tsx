@@ -3,7 +3,6 @@ import { LazyModule } from "../../../../ui/navigation/lazy-page";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
-import { makePlaceholderPage } from "./make-placeholder-page";
 import { noTransition, type RouteRow, standard } from "./route-rows";
 import { enterEvent, enterGroup, enterMain } from "./route-session";
 
@@ -18,7 +17,7 @@ import { enterEvent, enterGroup, enterMain } from "./route-session";
  * route builds (see route-session.ts), so the session is right before the chunk arrives. In place of the
  * import a row may take a `LazyModule` that an earlier page of its road warms up ("/main" while the splash
  * checks the session, the e-mail sign-in while the sign-in page shows).
- * Only the splash and the sign-in page (and the placeholders) stay in the entry chunk, written with the
+ * Only the splash and the sign-in page stay in the entry chunk, written with the
  * factory alone; any row in this form puts its page in the entry chunk, which the size check limits:
  *   "/name": standard((args) => makeXxxPage(args)),   with a static import of makeXxxPage
  * To turn such a row into a chunk: put `() => import("<the import's path>"), ` before the factory, give the
@@ -28,8 +27,7 @@ import { enterEvent, enterGroup, enterMain } from "./route-session";
  * A factory gets the route's argument map (`RouteArguments | undefined`) only where the row passes it, and
  * returns a `RoutePage`: `{ page: <XxxPage ... />, dispose: () => presenter.dispose() }`. The route calls
  * `dispose` once when it leaves the stack, so the presenter the factory built lives exactly as long as its page.
- * Argument readers are in ui/navigation/route-arguments.ts. Rows still on `makePlaceholderPage` are pages
- * not built yet: replace the row when the page exists.
+ * Argument readers are in ui/navigation/route-arguments.ts.
  */
 
 // Chunks that an earlier page of the same road warms up.
@@ -129,7 +127,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/change-player-info/change-player-info-page"),
     (m) => m.makeChangePlayerInfoPage(),
   ),
-  "/edit_player_ratings": standard(() => makePlaceholderPage("/edit_player_ratings")),
+  "/edit_player_ratings": standard(
+    () => import("../pages/edit-player-ratings/edit-player-ratings-page"),
+    (m) => m.makeEditPlayerRatingsPage(),
+  ),
   "/edit_players_actions": standard(
     () => import("../pages/edit-players-actions/edit-players-actions-page"),
     (m) => m.makeEditPlayersActionsPage(),
@@ -196,7 +197,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/group-financial-settings/group-financial-settings-page"),
     (m) => m.makeGroupFinancialSettingsPage(),
   ),
-  "/group_highlights_settings": noTransition(() => makePlaceholderPage("/group_highlights_settings")),
+  "/group_highlights_settings": noTransition(
+    () => import("../pages/group-highlights-settings/group-highlights-settings-page"),
+    (m) => m.makeGroupHighlightsSettingsPage(),
+  ),
   "/group_info_settings": standard(
     () => import("../pages/group-info-settings/group-info-settings-page"),
     (m) => m.makeGroupInfoSettingsPage(),
@@ -205,8 +209,14 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/group-notification-settings/group-notification-settings-page"),
     (m) => m.makeGroupNotificationSettingsPage(),
   ),
-  "/group_rank_players_settings": noTransition(() => makePlaceholderPage("/group_rank_players_settings")),
-  "/group_rating_settings": standard(() => makePlaceholderPage("/group_rating_settings")),
+  "/group_rank_players_settings": noTransition(
+    () => import("../pages/group-rank-players-settings/group-rank-players-settings-page"),
+    (m) => m.makeGroupRankPlayersSettingsPage(),
+  ),
+  "/group_rating_settings": standard(
+    () => import("../pages/group-rating-settings/group-rating-settings-page"),
+    (m) => m.makeGroupRatingSettingsPage(),
+  ),
   "/group_settings": noTransition(
     () => import("../pages/group-settings/group-settings-page"),
     (m) => m.makeGroupSettingsPage(),
@@ -219,7 +229,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/group-users/group-users-page"),
     (m) => m.makeGroupUsersPage(),
   ),
-  "/highlights": noTransition(() => makePlaceholderPage("/highlights")),
+  "/highlights": noTransition(
+    () => import("../pages/highlights/highlights-page"),
+    (m) => m.makeHighlightsPage(),
+  ),
   "/locales": standard(
     () => import("../pages/locales/locales-page"),
     (m) => m.makeLocalesPage(),
@@ -248,7 +261,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/matches/matches-page"),
     (m, args) => m.makeMatchesPage(args),
   ),
-  "/my_ratings_summary": standard(() => makePlaceholderPage("/my_ratings_summary")),
+  "/my_ratings_summary": standard(
+    () => import("../pages/my-ratings-summary/my-ratings-summary-page"),
+    (m) => m.makeMyRatingsSummaryPage(),
+  ),
   "/news": standard(
     () => import("../pages/news/news-page"),
     (m) => m.makeNewsPage(),
@@ -282,7 +298,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/pending-users/pending-users-page"),
     (m) => m.makePendingUsersPage(),
   ),
-  "/player_summary": standard((args) => makePlaceholderPage("/player_summary", args)),
+  "/player_summary": standard(
+    () => import("../pages/player-summary/player-summary-page"),
+    (m, args) => m.makePlayerSummaryPage(args),
+  ),
   "/players_to_swipe_team": standard(
     () => import("../pages/players-to-swap-teams/players-to-swap-teams-page"),
     (m, args) => m.makePlayersToSwapTeamsPage(args),
@@ -308,10 +327,22 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/profile/profile-page"),
     (m, args) => m.makeProfilePage(args),
   ),
-  "/ranking": standard(() => makePlaceholderPage("/ranking")),
-  "/ranking_period": standard((args) => makePlaceholderPage("/ranking_period", args)),
-  "/ranking_type": standard(() => makePlaceholderPage("/ranking_type")),
-  "/rating_calculation": standard(() => makePlaceholderPage("/rating_calculation")),
+  "/ranking": standard(
+    () => import("../pages/ranking/ranking-page"),
+    (m) => m.makeRankingPage(),
+  ),
+  "/ranking_period": standard(
+    () => import("../pages/ranking-period/ranking-period-page"),
+    (m, args) => m.makeRankingPeriodPage(args),
+  ),
+  "/ranking_type": standard(
+    () => import("../pages/ranking-type/ranking-type-page"),
+    (m) => m.makeRankingTypePage(),
+  ),
+  "/rating_calculation": standard(
+    () => import("../pages/rating-calculation/rating-calculation-page"),
+    (m) => m.makeRatingCalculationPage(),
+  ),
   "/substitution": standard(
     () => import("../pages/add-user-to-team/add-user-to-team-page"),
     (m, args) => m.makeAddUserToTeamPage(args),
@@ -324,7 +355,10 @@ const rows: Readonly<Record<string, RouteRow>> = {
     () => import("../pages/user-stats/user-stats-page"),
     (m, args) => m.makeUserStatsPage(args),
   ),
-  "/voting_summary": standard((args) => makePlaceholderPage("/voting_summary", args)),
+  "/voting_summary": standard(
+    () => import("../pages/voting-summary/voting-summary-page"),
+    (m, args) => m.makeVotingSummaryPage(args),
+  ),
 };
 
 const joinPage = noTransition(

@@ -1,10 +1,10 @@
-import type { RouteArguments } from "../../navigation/route";
+import type { RouteArguments } from "../ui/navigation/route";
 
 function shown(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
-/** The stand-in of a page not built yet: the route's name and one line per argument. */
+/** A page that shows its route: the name and one line per argument, for tests that follow the navigation. */
 export function PlaceholderPage({ name, args }: { name: string; args?: RouteArguments }) {
   return (
     <main style={{ padding: 16 }}>

@@ -1,0 +1,5 @@
+import type { VotingSummaryModel } from "../../models/rating/voting-summary-model";
+
+export interface LoadVotingSummaryRepo {
+  loadVotingSummary(params: { eventId: string }): Promise<VotingSummaryModel>;
+}

@@ -1,0 +1,48 @@
+import {
+  type EventStatisticsModel,
+  eventStatisticKeys,
+  type PlayerRatingModel,
+  type PlayerRatingsModel,
+} from "../../../../domain/models/rating/player-ratings-model";
+import type { HttpResult } from "../../contracts/http-types";
+import { JsonFields } from "../json-fields";
+import { jsonList } from "../json-list";
+import { optionalInteger } from "../optional-integer";
+import { jsonObject } from "../optional-json-field";
+
+const owner = "PlayerRatingsApiModel";
+
+export class PlayerRatingsApiModel {
+  private constructor() {}
+
+  static fromJson(json: HttpResult): PlayerRatingsModel {
+    const fields = JsonFields.of(owner, json);
+    return {
+      rateWith10Stars: fields.bool("rateWith10Stars"),
+      players: jsonList(owner, jsonObject(owner, json).givenRatings).map((item) =>
+        PlayerRatingsApiModel.ratingFromJson(item),
+      ),
+    };
+  }
+
+  private static ratingFromJson(json: HttpResult): PlayerRatingModel {
+    const fields = JsonFields.of(owner, json);
+    return {
+      id: fields.text("id"),
+      name: fields.text("name"),
+      photo: fields.optionalText("photo"),
+      rating: fields.optionalParsedWholeNumber("rating"),
+      ...statisticsFromJson(json),
+    };
+  }
+}
+
+/** The statistics' counters: each a JSON integer, null or missing. */
+export function statisticsFromJson(json: HttpResult): EventStatisticsModel {
+  const counters: { -readonly [Key in keyof EventStatisticsModel]: number } = {};
+  for (const key of eventStatisticKeys) {
+    const value = optionalInteger(owner, json, key);
+    if (value !== undefined) counters[key] = value;
+  }
+  return counters;
+}

@@ -1,0 +1,16 @@
+import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
+import { PlayerSummaryPage } from "../../../../../ui/pages/player-summary/player-summary-page";
+import { wirePlayerSummaryPage } from "../../../../../ui/pages/player-summary/wire-player-summary-page";
+import { currentEventId } from "../../../../config/session";
+import { makeGradeFormatter } from "../../../presentation/grade-formatter";
+import { makePlayerSummaryPresenter } from "../../../presentation/player-summary/player-summary-presenter";
+import { requiredTextArgument } from "../required-text-argument";
+
+/** The player the route names in the current event; an "eventId" among the arguments is not read. */
+export function makePlayerSummaryPage(args: RouteArguments | undefined): RoutePage {
+  const userId = requiredTextArgument(args, "userId");
+  const eventId = currentEventId();
+  const presenter = makePlayerSummaryPresenter();
+  const props = wirePlayerSummaryPage(presenter, { formatDecimal: makeGradeFormatter(), eventId, userId });
+  return { page: <PlayerSummaryPage {...props} />, dispose: () => presenter.dispose() };
+}

@@ -1,0 +1,101 @@
+import { alpha } from "@mui/material/styles";
+import { type CSSProperties, memo, type ReactNode, useState } from "react";
+import { colorScheme } from "../../theme/color-scheme";
+import styles from "./player-row.module.css";
+
+// Worked out once: every row shares them.
+const surface = { backgroundColor: colorScheme.surface, "--player-row-picture": colorScheme.error } as CSSProperties;
+const dividedSurface: CSSProperties = { ...surface, borderTop: `1px solid ${alpha(colorScheme.onSurface, 0.3)}` };
+const dimmed: CSSProperties = { color: alpha(colorScheme.onSurface, 0.6) };
+
+export interface PlayerRowProps {
+  name: string;
+  photo?: string;
+  /** Before the photo, such as a position in a ranking. */
+  leading?: ReactNode;
+  /** Under the name. */
+  subtitle?: ReactNode;
+  /** At the end of the row. */
+  trailing?: ReactNode;
+  /** A line above the row. */
+  divided?: boolean;
+  /** Without it the row does nothing when tapped. */
+  onTap?: () => void;
+}
+
+/**
+ * A player's line of the rating pages: photo, name on one line and what the page adds. Plain elements
+ * with class names, so that lists of hundreds of rows stay quick to draw.
+ */
+export const PlayerRow = memo(function PlayerRow({
+  name,
+  photo,
+  leading,
+  subtitle,
+  trailing,
+  divided = false,
+  onTap,
+}: PlayerRowProps) {
+  const content = (
+    <>
+      {leading}
+      <RowPicture photo={photo} />
+      <div className={styles.texts}>
+        <span className={`${styles.name} ${styles.oneLine}`}>{name}</span>
+        {subtitle}
+      </div>
+      {trailing}
+    </>
+  );
+  const style = divided ? dividedSurface : surface;
+  if (!onTap) {
+    return (
+      <div className={styles.row} style={style}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" onClick={onTap} className={`${styles.row} ${styles.tappable}`} style={style}>
+      {content}
+    </button>
+  );
+});
+
+/** The round photo as one element with classes; a photo that fails to load leaves the no-photo sign. */
+function RowPicture({ photo }: { photo?: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  return (
+    <div className={styles.picture}>
+      {photo !== undefined && failed !== photo && (
+        <img className={styles.photo} src={photo} alt="" onError={() => setFailed(photo)} />
+      )}
+    </div>
+  );
+}
+
+/** A small dimmed line under a row's name. */
+export function RowSubtitle({ children }: { children: ReactNode }) {
+  return (
+    <span className={`${styles.small} ${styles.oneLine}`} style={dimmed}>
+      {children}
+    </span>
+  );
+}
+
+/** A value in the row's end column. */
+export function RowValue({ children }: { children: ReactNode }) {
+  return <span className={styles.value}>{children}</span>;
+}
+
+/** A small dimmed label in lower case above a value, at a row's end. */
+export function LabelledValue({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.column}>
+      <span className={styles.small} style={dimmed}>
+        {label.toLowerCase()}
+      </span>
+      <RowValue>{value}</RowValue>
+    </div>
+  );
+}

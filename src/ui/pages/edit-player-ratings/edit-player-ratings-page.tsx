@@ -1,0 +1,109 @@
+import Box from "@mui/material/Box";
+import { Fragment, useCallback, useReducer, useRef, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type {
+  PlayerRatingsViewModel,
+  PlayerRatingViewModel,
+} from "../../../presentation/edit-player-ratings/player-ratings-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { ListHeader } from "../../components/list-header";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { Rating } from "./components/rating";
+
+type EventParams = { eventId: string };
+
+export interface EditPlayerRatingsPageProps {
+  loadPlayerRatings: (params: EventParams) => Promise<PlayerRatingsViewModel>;
+  saveGivenRatings: (params: EventParams & { viewModel: PlayerRatingsViewModel }) => Promise<void>;
+  onRatingChanged: (viewModel: PlayerRatingsViewModel) => void;
+  reload: (params: EventParams) => Promise<void>;
+  stream: Stream<PlayerRatingsViewModel | undefined>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  isFormValid: Stream<boolean>;
+  eventId: string;
+}
+
+/** The signed-in player rates the event's other players; closes without a result once saved. */
+export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
+  const { localizations } = useContextManager();
+  const { eventId, onRatingChanged } = props;
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const [firstLoad] = useState(() => props.loadPlayerRatings({ eventId }));
+  const shown = useRef<PlayerRatingsViewModel | undefined>(undefined);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(props.isFormValid, (valid) => {
+    if (!shown.current) return;
+    shown.current.isValid = valid;
+    rebuild();
+  });
+  useStreamListener(
+    props.saveDone,
+    (saved) => {
+      if (saved) popRoute();
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  // One callback for every row, so a change of the Save button redraws no row.
+  const onRated = useCallback(
+    (player: PlayerRatingViewModel, stars: number) => {
+      player.rate(stars);
+      if (shown.current) onRatingChanged(shown.current);
+    },
+    [onRatingChanged],
+  );
+
+  const build = (viewModel: PlayerRatingsViewModel) => {
+    shown.current = viewModel;
+    return (
+      <>
+        <ListHeader title={text("Jogadores", "Players")} />
+        {viewModel.players.map((player, index) => (
+          <Fragment key={player.id}>
+            {index > 0 && <ListSeparator />}
+            <Rating
+              player={player}
+              rateWith10Stars={viewModel.rateWith10Stars}
+              localizations={localizations}
+              onRated={onRated}
+            />
+          </Fragment>
+        ))}
+        <ListSeparator />
+        <Box sx={{ height: 32, flexShrink: 0 }} />
+        <Box sx={{ px: 2, pb: 4, display: "flex", flexDirection: "column" }}>
+          <Button
+            label={text("Salvar", "Save")}
+            onPressed={viewModel.isValid ? () => void props.saveGivenRatings({ eventId, viewModel }) : undefined}
+          />
+        </Box>
+      </>
+    );
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={text("Dar notas", "Add ratings")} localizations={localizations} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload({ eventId })}
+          builder={build}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import Box from "@mui/material/Box";
+import { alpha } from "@mui/material/styles";
+import { Fragment, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { UserToRankViewModel } from "../../../presentation/group-rank-players-settings/user-to-rank-view-model";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { Button } from "../../components/button";
+import { EmptyText } from "../../components/empty-text";
+import { FiveStarsRating } from "../../components/five-stars-rating";
+import { ListHeader } from "../../components/list-header";
+import { ListSeparator } from "../../components/list-separator";
+import { LoadContainer } from "../../components/load-container";
+import { PositionLabel } from "../../components/position-label";
+import { PlayerRow } from "../../components/rating/player-row";
+import { somethingWrongText } from "../../components/something-wrong-text";
+import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+
+type GroupParams = { groupId: string };
+
+export interface GroupRankPlayersSettingsPageProps {
+  loadUsersToRank: (params: GroupParams) => Promise<UserToRankViewModel[]>;
+  changeRank: (params: GroupParams & { viewModels: readonly UserToRankViewModel[] }) => Promise<void>;
+  reload: (params: GroupParams) => Promise<void>;
+  stream: Stream<UserToRankViewModel[] | undefined>;
+  isBusy: Stream<boolean>;
+  saveDone: Stream<boolean>;
+  isAdmin: boolean;
+  groupId: string;
+}
+
+/** The administrators' own stars for each member, which help the draw balance the teams; read only for the others. */
+export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPageProps) {
+  const { colorScheme, textTheme, localizations } = useContextManager();
+  const { groupId, isAdmin } = props;
+  const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const [firstLoad] = useState(() => props.loadUsersToRank({ groupId }));
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.saveDone,
+    (saved) => {
+      if (saved) popRoute();
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  const build = (rows: UserToRankViewModel[]) => {
+    if (rows.length === 0) return <EmptyText />;
+    return (
+      <>
+        <Box
+          sx={{ display: "flex", alignItems: "center", gap: 2, p: 2, backgroundColor: alpha(colorScheme.surface, 0.5) }}
+        >
+          <InfoOutlined />
+          <span style={textTheme.bodyMedium}>
+            {text(
+              "Essas avaliações servem para ajudar o grupo a fazer sorteios com times mais equilibrados",
+              "These ratings serve to help the group make draws with more balanced teams",
+            )}
+          </span>
+        </Box>
+        <ListHeader title={text("Jogadores", "Players")} />
+        {rows.map((row, index) => (
+          <Fragment key={row.id}>
+            <ListSeparator indent={index > 0} />
+            <PlayerRow
+              name={row.name}
+              photo={row.photo}
+              subtitle={<PositionLabel position={row.position} textAlign="left" />}
+              trailing={
+                <fieldset aria-label={row.name} style={{ border: "none", margin: 0, padding: 0 }}>
+                  <FiveStarsRating
+                    rating={row.adminRating}
+                    readOnly={!isAdmin}
+                    size={24}
+                    onChanged={(stars) => {
+                      row.adminRating = stars;
+                    }}
+                  />
+                </fieldset>
+              }
+            />
+          </Fragment>
+        ))}
+        <ListSeparator />
+        {isAdmin && (
+          <Box sx={{ p: 2, pt: 4, display: "flex", flexDirection: "column" }}>
+            <Button
+              label={text("Salvar", "Save")}
+              onPressed={() => void props.changeRank({ groupId, viewModels: rows })}
+            />
+          </Box>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={text("Classificar jogadores", "Classify players")} localizations={localizations} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload({ groupId })}
+          builder={build}
+        />
+      </Box>
+    </Box>
+  );
+}
