@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { BarbecueApiModel } from "../../src/infra/api/models/barbecue-api-model";
-import { BarbecueGuestApiModel } from "../../src/infra/api/models/barbecue-guest-api-model";
-import { BarbecueHistoryApiModel } from "../../src/infra/api/models/barbecue-history-api-model";
+import { BarbecueApiModel } from "../../src/infra/api/models/barbecue/barbecue-api-model";
+import { BarbecueGuestApiModel } from "../../src/infra/api/models/barbecue/barbecue-guest-api-model";
+import { BarbecueHistoryApiModel } from "../../src/infra/api/models/barbecue/barbecue-history-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

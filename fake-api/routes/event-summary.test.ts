@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { EventHistoryApiModel } from "../../src/infra/api/models/event-history-api-model";
-import { EventSummaryApiModel } from "../../src/infra/api/models/event-summary-api-model";
+import { EventHistoryApiModel } from "../../src/infra/api/models/event/event-history-api-model";
+import { EventSummaryApiModel } from "../../src/infra/api/models/event/event-summary-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

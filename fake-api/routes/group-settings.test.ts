@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { GroupEventQueueInfoApiModel } from "../../src/infra/api/models/group-event-queue-info-api-model";
-import { GroupNotificationInfoApiModel } from "../../src/infra/api/models/group-notification-info-api-model";
-import { GroupSettingsApiModel } from "../../src/infra/api/models/group-settings-api-model";
+import { GroupEventQueueInfoApiModel } from "../../src/infra/api/models/group/group-event-queue-info-api-model";
+import { GroupNotificationInfoApiModel } from "../../src/infra/api/models/group/group-notification-info-api-model";
+import { GroupSettingsApiModel } from "../../src/infra/api/models/group/group-settings-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { UserGroupsApiModel } from "../../src/infra/api/models/user-groups-api-model";
+import { UserGroupsApiModel } from "../../src/infra/api/models/group/user-groups-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/event/order-of-arrival-user-api-model";
 import { MatchApiModel } from "../../src/infra/api/models/match/match-api-model";
 import { MatchSummaryApiModel } from "../../src/infra/api/models/match/match-summary-api-model";
 import { PlayerActionsApiModel } from "../../src/infra/api/models/match/player-actions-api-model";
 import { PlayerToVetoApiModel } from "../../src/infra/api/models/match/player-to-veto-api-model";
-import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/order-of-arrival-user-api-model";
-import { UserStatsApiModel } from "../../src/infra/api/models/user-stats-api-model";
+import { UserStatsApiModel } from "../../src/infra/api/models/user/user-stats-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { GroupUserApiModel } from "../../src/infra/api/models/group-user-api-model";
-import { GroupUserInfoApiModel } from "../../src/infra/api/models/group-user-info-api-model";
-import { PendingUserApiModel } from "../../src/infra/api/models/pending-user-api-model";
+import { GroupUserApiModel } from "../../src/infra/api/models/group/group-user-api-model";
+import { GroupUserInfoApiModel } from "../../src/infra/api/models/group/group-user-info-api-model";
+import { PendingUserApiModel } from "../../src/infra/api/models/group/pending-user-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { NewsApiModel } from "../../src/infra/api/models/news-api-model";
-import { NewsDetailsApiModel } from "../../src/infra/api/models/news-details-api-model";
+import { NewsApiModel } from "../../src/infra/api/models/group/news-api-model";
+import { NewsDetailsApiModel } from "../../src/infra/api/models/group/news-details-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { AdsApiModel } from "../../src/infra/api/models/ads-api-model";
-import { NextEventApiModel } from "../../src/infra/api/models/next-event-api-model";
-import { NextEventStatusApiModel } from "../../src/infra/api/models/next-event-status-api-model";
+import { AdsApiModel } from "../../src/infra/api/models/event/ads-api-model";
+import { NextEventApiModel } from "../../src/infra/api/models/event/next-event-api-model";
+import { NextEventStatusApiModel } from "../../src/infra/api/models/event/next-event-status-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { PostEventApiModel } from "../../src/infra/api/models/post-event-api-model";
+import { PostEventApiModel } from "../../src/infra/api/models/event/post-event-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

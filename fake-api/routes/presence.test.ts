@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { EventPresenceApiModel } from "../../src/infra/api/models/event-presence-api-model";
-import { GuestApiModel } from "../../src/infra/api/models/guest-api-model";
-import { NewEventApiModel } from "../../src/infra/api/models/new-event-api-model";
-import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/order-of-arrival-user-api-model";
+import { EventPresenceApiModel } from "../../src/infra/api/models/event/event-presence-api-model";
+import { GuestApiModel } from "../../src/infra/api/models/event/guest-api-model";
+import { NewEventApiModel } from "../../src/infra/api/models/event/new-event-api-model";
+import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/event/order-of-arrival-user-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { UserProfileApiModel } from "../../src/infra/api/models/user-profile-api-model";
-import { UserStatsApiModel } from "../../src/infra/api/models/user-stats-api-model";
+import { UserProfileApiModel } from "../../src/infra/api/models/user/user-profile-api-model";
+import { UserStatsApiModel } from "../../src/infra/api/models/user/user-stats-api-model";
 import { type FakeApi, startFakeApi } from "../server";
 
 let api: FakeApi;

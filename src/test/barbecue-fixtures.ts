@@ -1,4 +1,4 @@
-import type { BarbecueModel, BarbecueUserModel } from "../domain/models/barbecue-model";
+import type { BarbecueModel, BarbecueUserModel } from "../domain/models/barbecue/barbecue-model";
 
 /** A member without an answer unless told otherwise. */
 export function barbecuePerson(fields: Partial<BarbecueUserModel> & { id: string }): BarbecueUserModel {

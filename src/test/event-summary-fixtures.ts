@@ -1,4 +1,4 @@
-import type { EventSummaryModel, EventSummaryUserModel } from "../domain/models/event-summary-model";
+import type { EventSummaryModel, EventSummaryUserModel } from "../domain/models/event/event-summary-model";
 
 export function participant(overrides: Partial<EventSummaryUserModel> & { id: string }): EventSummaryUserModel {
   return { name: overrides.id, isGuest: false, confirmationStatus: "in", isApproved: true, ...overrides };

@@ -1,8 +1,8 @@
-import type { LocaleModel } from "../domain/models/locale-model";
+import type { LocaleModel } from "../domain/models/user/locale-model";
 import { formatDate } from "../infra/validation/date";
 import { formatAmount, parseNumber } from "../infra/validation/number";
-import { currencyFormFieldMaker } from "../ui/components/currency-form-field";
-import { datePickerMaker } from "../ui/components/date-picker";
+import { currencyFormFieldMaker } from "../ui/components/shared/currency-form-field";
+import { datePickerMaker } from "../ui/components/shared/date-picker";
 
 /** The date pickers the app's factory gives pages, in the given language. */
 export const datePickerIn = (locale: LocaleModel) => datePickerMaker(locale, (date) => formatDate(date, locale));

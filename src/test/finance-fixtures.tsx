@@ -1,8 +1,8 @@
-import { LocaleModel } from "../domain/models/locale-model";
+import { LocaleModel } from "../domain/models/user/locale-model";
 import { formatAmount, parseNumber } from "../infra/validation/number";
-import { CurrencyFormField } from "../ui/components/currency-form-field";
 import type { AmountFormatters } from "../ui/components/finance/amount-writer";
 import type { CurrencyFieldFactory } from "../ui/components/finance/currency-field-factory";
+import { CurrencyFormField } from "../ui/components/shared/currency-form-field";
 
 /** Plain amount writers for page tests: "12.50" and "BRL 12.50". */
 export const testFormatters: AmountFormatters = {

@@ -1,4 +1,4 @@
-import type { NextEventModel, NextEventUserModel } from "../domain/models/next-event-model";
+import type { NextEventModel, NextEventUserModel } from "../domain/models/event/next-event-model";
 import { NextEventUserViewModel } from "../presentation/next-event/next-event-user-view-model";
 import { NextEventViewModel } from "../presentation/next-event/next-event-view-model";
 

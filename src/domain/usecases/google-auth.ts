@@ -1,6 +1,6 @@
-import type { AccessTokenModel } from "../models/access-token-model";
-import type { GoogleAuthRepo } from "../repos/google-auth-repo";
-import type { SaveUserTokenRepo } from "../repos/save-user-token-repo";
+import type { AccessTokenModel } from "../models/user/access-token-model";
+import type { GoogleAuthRepo } from "../repos/user/google-auth-repo";
+import type { SaveUserTokenRepo } from "../repos/user/save-user-token-repo";
 
 export class GoogleAuth {
   constructor(

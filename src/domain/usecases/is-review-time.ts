@@ -1,5 +1,5 @@
-import type { LoadAppUsageCounterRepo } from "../repos/load-app-usage-counter-repo";
-import type { SaveAppUsageCounterRepo } from "../repos/save-app-usage-counter-repo";
+import type { LoadAppUsageCounterRepo } from "../repos/user/load-app-usage-counter-repo";
+import type { SaveAppUsageCounterRepo } from "../repos/user/save-app-usage-counter-repo";
 
 /** The store review is asked once, on the start that finds the counter at exactly this value. */
 const REVIEW_AT_COUNT = 100;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { AccessTokenModel } from "../models/access-token-model";
-import { DomainError } from "../models/domain-error";
+import { DomainError } from "../models/shared/domain-error";
+import type { AccessTokenModel } from "../models/user/access-token-model";
 import { AppleAuth } from "./apple-auth";
 import { EmailAuth } from "./email-auth";
 import { GoogleAuth } from "./google-auth";

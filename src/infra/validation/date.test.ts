@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { LocaleModel } from "../../domain/models/locale-model";
-import { parseApiDate } from "../api/models/api-date";
+import { LocaleModel } from "../../domain/models/user/locale-model";
+import { parseApiDate } from "../api/models/shared/api-date";
 import { formatDate, formatDateTime, formatDateWithoutYear, getAge } from "./date";
 
 afterEach(() => vi.unstubAllEnvs());

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
-import { LocaleModel } from "../../domain/models/locale-model";
-import { calendarDayOf } from "../api/models/api-date";
+import { LocaleModel } from "../../domain/models/user/locale-model";
+import { calendarDayOf } from "../api/models/shared/api-date";
 
 function pattern(locale: LocaleModel, english: string, portuguese: string): string {
   return locale === LocaleModel.enUs ? english : portuguese;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { LocaleModel } from "../../domain/models/locale-model";
+import { LocaleModel } from "../../domain/models/user/locale-model";
 import { formatAmount, formatCurrency, formatDecimal, NumberFormatError, parseNumber } from "./number";
 
 const { enUs, ptBr } = LocaleModel;

@@ -1,5 +1,5 @@
 import { currencySymbol } from "../../domain/models/finance/currency-symbol";
-import { LocaleModel } from "../../domain/models/locale-model";
+import { LocaleModel } from "../../domain/models/user/locale-model";
 
 const NO_BREAK_SPACE = "\u00a0";
 

@@ -1,4 +1,4 @@
-import { LocaleModel } from "../../domain/models/locale-model";
+import { LocaleModel } from "../../domain/models/user/locale-model";
 
 /** The process-wide session: written by a few routes, read by page factories. */
 export class SharedData {

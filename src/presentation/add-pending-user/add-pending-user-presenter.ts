@@ -1,4 +1,4 @@
-import type { AddPendingUserRepo } from "../../domain/repos/add-pending-user-repo";
+import type { AddPendingUserRepo } from "../../domain/repos/group/add-pending-user-repo";
 import type { PendingJoinRepo } from "../../domain/repos/group/pending-join-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";

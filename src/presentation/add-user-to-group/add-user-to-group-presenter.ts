@@ -1,4 +1,4 @@
-import type { AddUserToGroupRepo } from "../../domain/repos/add-user-to-group-repo";
+import type { AddUserToGroupRepo } from "../../domain/repos/group/add-user-to-group-repo";
 import { Observable, type Stream } from "../observable";
 import { signalDone } from "../signal-done";
 import { AddUserViewModel } from "./add-user-view-model";

@@ -1,4 +1,4 @@
-import type { LoadGroupUsersRepo } from "../../domain/repos/group-users-repo";
+import type { LoadGroupUsersRepo } from "../../domain/repos/group/group-users-repo";
 import { FinanceLoadPresenter } from "../finance/load-presenter";
 import { GroupUsersViewModel } from "./group-users-view-model";
 

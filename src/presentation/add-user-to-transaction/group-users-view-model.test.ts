@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import type { GroupUserModel } from "../../domain/models/group-user-model";
+import type { GroupUserModel } from "../../domain/models/group/group-user-model";
 import { GroupUsersViewModel } from "./group-users-view-model";
 import { toggled } from "./selection";
 

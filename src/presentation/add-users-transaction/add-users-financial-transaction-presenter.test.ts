@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type { AddUsersFinancialTransactionModel } from "../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { AddUsersFinancialTransactionPresenter } from "./add-users-financial-transaction-presenter";
 
 function presenterWith(failures: number[] = []) {

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import type { BarbecueHistoryModel } from "../../domain/models/barbecue-history-model";
-import { DomainError } from "../../domain/models/domain-error";
+import type { BarbecueHistoryModel } from "../../domain/models/barbecue/barbecue-history-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { BarbecueHistoryPresenter } from "./barbecue-history-presenter";
 

@@ -1,4 +1,4 @@
-import type { LoadBarbecueHistoryRepo } from "../../domain/repos/barbecue-history-repo";
+import type { LoadBarbecueHistoryRepo } from "../../domain/repos/barbecue/barbecue-history-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { BarbecueHistoryViewModel, BarbecueViewModel } from "./barbecue-history-view-model";

@@ -1,4 +1,4 @@
-import type { BarbecueHistoryModel } from "../../domain/models/barbecue-history-model";
+import type { BarbecueHistoryModel } from "../../domain/models/barbecue/barbecue-history-model";
 
 /** One row of the barbecue list. */
 export class BarbecueViewModel {

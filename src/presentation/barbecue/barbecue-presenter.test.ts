@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { barbecueModel, barbecuePerson } from "../../test/barbecue-fixtures";
 import { streamRecord } from "../../test/stream-record";
 import { BarbecuePresenter } from "./barbecue-presenter";

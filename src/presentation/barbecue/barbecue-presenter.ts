@@ -5,7 +5,7 @@ import type {
   LoadBarbecueSummaryRepo,
   RemoveBarbecueGuestRepo,
   RemoveBarbecueRepo,
-} from "../../domain/repos/barbecue-repo";
+} from "../../domain/repos/barbecue/barbecue-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { BarbecueViewModel } from "./barbecue-view-model";

@@ -1,4 +1,4 @@
-import type { BarbecueUserModel } from "../../domain/models/barbecue-model";
+import type { BarbecueUserModel } from "../../domain/models/barbecue/barbecue-model";
 
 /** One person's row on the barbecue page. */
 export class BarbecueUserViewModel {

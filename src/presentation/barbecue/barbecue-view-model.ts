@@ -1,4 +1,4 @@
-import type { BarbecueModel, BarbecueUserModel } from "../../domain/models/barbecue-model";
+import type { BarbecueModel, BarbecueUserModel } from "../../domain/models/barbecue/barbecue-model";
 import { compareTexts } from "../compare-texts";
 import { BarbecueUserViewModel } from "./barbecue-user-view-model";
 

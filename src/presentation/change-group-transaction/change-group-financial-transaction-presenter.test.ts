@@ -1,7 +1,7 @@
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type { FinancialTransactionModel } from "../../domain/models/finance/financial-transaction-model";
 import type { GroupFinancialInfoModel } from "../../domain/models/finance/group-financial-info-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { ChangeGroupFinancialTransactionPresenter } from "./change-group-financial-transaction-presenter";
 
 const settings: GroupFinancialInfoModel = { dailyFee: 20, fieldFee: 350, hideFinancialInfo: false };

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { ChangeGuestModel, GuestModel } from "../../domain/models/guest-model";
+import type { ChangeGuestModel, GuestModel } from "../../domain/models/event/guest-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamRecord } from "../../test/stream-record";
 import { ChangeGuestPresenter } from "./change-guest-presenter";
 import { ChangeGuestViewModel } from "./change-guest-view-model";

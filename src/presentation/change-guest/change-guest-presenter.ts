@@ -1,4 +1,4 @@
-import type { ChangeGuestRepo, LoadGuestInfoRepo } from "../../domain/repos/guest-repo";
+import type { ChangeGuestRepo, LoadGuestInfoRepo } from "../../domain/repos/event/guest-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { ChangeGuestViewModel, isGiven } from "./change-guest-view-model";

@@ -1,4 +1,4 @@
-import type { ChangeGuestModel, GuestModel } from "../../domain/models/guest-model";
+import type { ChangeGuestModel, GuestModel } from "../../domain/models/event/guest-model";
 
 /** Present and not empty; blanks count as given. */
 export const isGiven = (text: string | undefined): boolean => text !== undefined && text.length > 0;

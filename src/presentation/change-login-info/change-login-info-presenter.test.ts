@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { UserLoginInfoModel } from "../../domain/models/user-login-info-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
+import type { UserLoginInfoModel } from "../../domain/models/user/user-login-info-model";
 import { streamLog } from "../../test/stream-log";
 import { ChangeLoginInfoPresenter } from "./change-login-info-presenter";
 

@@ -2,7 +2,7 @@ import type {
   LinkAccountWithAppleRepo,
   LinkAccountWithGoogleRepo,
   LoadUserLoginInfoRepo,
-} from "../../domain/repos/user-login-info-repo";
+} from "../../domain/repos/user/user-login-info-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { ChangeLoginInfoViewModel } from "./change-login-info-view-model";

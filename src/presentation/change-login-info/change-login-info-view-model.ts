@@ -1,4 +1,4 @@
-import type { UserLoginInfoModel } from "../../domain/models/user-login-info-model";
+import type { UserLoginInfoModel } from "../../domain/models/user/user-login-info-model";
 
 export class ChangeLoginInfoViewModel {
   private constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { UserPersonalInfoModel } from "../../domain/models/user-personal-info-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
+import type { UserPersonalInfoModel } from "../../domain/models/user/user-personal-info-model";
 import { streamLog } from "../../test/stream-log";
 import { ChangeUserPersonalInfoPresenter } from "./change-user-personal-info-presenter";
 

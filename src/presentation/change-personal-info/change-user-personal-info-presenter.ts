@@ -1,4 +1,7 @@
-import type { LoadUserPersonalInfoRepo, SaveUserPersonalInfoRepo } from "../../domain/repos/user-personal-info-repo";
+import type {
+  LoadUserPersonalInfoRepo,
+  SaveUserPersonalInfoRepo,
+} from "../../domain/repos/user/user-personal-info-repo";
 import { EditFormPresenter } from "../edit-form-presenter";
 import type { Stream } from "../observable";
 import { ChangeUserPersonalInfoViewModel, isNameValid } from "./change-user-personal-info-view-model";

@@ -1,4 +1,4 @@
-import type { UserPersonalInfoModel } from "../../domain/models/user-personal-info-model";
+import type { UserPersonalInfoModel } from "../../domain/models/user/user-personal-info-model";
 
 /** The form's data, changed in place by the page as the user edits. */
 export class ChangeUserPersonalInfoViewModel {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { UserPlayerInfoModel } from "../../domain/models/user-player-info-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
+import type { UserPlayerInfoModel } from "../../domain/models/user/user-player-info-model";
 import { streamLog } from "../../test/stream-log";
 import { ChangeUserPlayerInfoPresenter } from "./change-user-player-info-presenter";
 import { ChangeUserPlayerInfoViewModel } from "./change-user-player-info-view-model";

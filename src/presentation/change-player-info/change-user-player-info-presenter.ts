@@ -1,4 +1,4 @@
-import type { LoadUserPlayerInfoRepo, SaveUserPlayerInfoRepo } from "../../domain/repos/user-player-info-repo";
+import type { LoadUserPlayerInfoRepo, SaveUserPlayerInfoRepo } from "../../domain/repos/user/user-player-info-repo";
 import { EditFormPresenter } from "../edit-form-presenter";
 import { ChangeUserPlayerInfoViewModel } from "./change-user-player-info-view-model";
 

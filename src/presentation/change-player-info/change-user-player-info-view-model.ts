@@ -1,5 +1,5 @@
-import type { UserPlayerInfoModel } from "../../domain/models/user-player-info-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
+import type { UserPlayerInfoModel } from "../../domain/models/user/user-player-info-model";
 
 /** The form's data, changed in place by the page; the measures are held as the text typed. */
 export class ChangeUserPlayerInfoViewModel {

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type {
   ChangeUserFinancialTransactionModel,
   FinancialTransactionModel,
 } from "../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { ChangeUserFinancialTransactionPresenter } from "./change-user-financial-transaction-presenter";
 
 const user = { id: "u2", name: "Maria" };

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { ConfirmationCodePresenter } from "./confirmation-code-presenter";
 
 function makeSut(auth: () => Promise<{ accessToken: string; id: string }>) {

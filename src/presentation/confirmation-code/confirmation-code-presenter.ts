@@ -1,6 +1,6 @@
-import type { AccessTokenModel } from "../../domain/models/access-token-model";
-import { AuthError } from "../../domain/models/auth-error";
-import { DomainError } from "../../domain/models/domain-error";
+import { DomainError } from "../../domain/models/shared/domain-error";
+import type { AccessTokenModel } from "../../domain/models/user/access-token-model";
+import { AuthError } from "../../domain/models/user/auth-error";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 

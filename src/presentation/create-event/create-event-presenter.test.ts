@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { NewEventModel } from "../../domain/models/new-event-model";
+import type { NewEventModel } from "../../domain/models/event/new-event-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamRecord } from "../../test/stream-record";
 import { CreateEventPresenter } from "./create-event-presenter";
 import { NewEventViewModel } from "./new-event-view-model";

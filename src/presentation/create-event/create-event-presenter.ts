@@ -1,4 +1,4 @@
-import type { CreateEventRepo, LoadNewEventInfoRepo, UpdateEventRepo } from "../../domain/repos/new-event-repo";
+import type { CreateEventRepo, LoadNewEventInfoRepo, UpdateEventRepo } from "../../domain/repos/event/new-event-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { NewEventViewModel } from "./new-event-view-model";

@@ -1,5 +1,5 @@
-import type { NewEventModel } from "../../domain/models/new-event-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import type { NewEventModel } from "../../domain/models/event/new-event-model";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
 
 /** A maximum typed as anything but a whole number is no maximum. */
 function wholeNumberOrNone(text: string | undefined): number | undefined {

@@ -1,4 +1,4 @@
-import type { CreateGroupRepo } from "../../domain/repos/create-group-repo";
+import type { CreateGroupRepo } from "../../domain/repos/group/create-group-repo";
 import type { Observable, Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { NewGroupViewModel } from "./new-group-view-model";

@@ -1,5 +1,5 @@
-import type { NewGroupModel } from "../../domain/models/new-group-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import type { NewGroupModel } from "../../domain/models/group/new-group-model";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
 
 /** The group-creation form, changed in place by the page as the user edits. */
 export class NewGroupViewModel {

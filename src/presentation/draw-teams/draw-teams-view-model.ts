@@ -1,5 +1,5 @@
 import type { DrawTeamsModel } from "../../domain/models/match/draw-teams-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
 
 /** The draw form as the page edits it; of the two rating options exactly one is on. */
 export class DrawTeamsViewModel {

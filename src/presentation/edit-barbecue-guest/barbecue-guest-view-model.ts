@@ -1,4 +1,4 @@
-import type { ChangeBarbecueGuestModel } from "../../domain/models/change-barbecue-guest-model";
+import type { ChangeBarbecueGuestModel } from "../../domain/models/barbecue/change-barbecue-guest-model";
 
 /** Present and not empty; blanks count as given. */
 const isFilled = (text: string | undefined): boolean => text !== undefined && text.length > 0;

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import type { ChangeBarbecueGuestModel } from "../../domain/models/change-barbecue-guest-model";
-import { DomainError } from "../../domain/models/domain-error";
+import type { ChangeBarbecueGuestModel } from "../../domain/models/barbecue/change-barbecue-guest-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { EditBarbecueGuestPresenter } from "./edit-barbecue-guest-presenter";
 

@@ -1,4 +1,4 @@
-import type { ChangeBarbecueGuestRepo, LoadBarbecueGuestRepo } from "../../domain/repos/barbecue-guest-repo";
+import type { ChangeBarbecueGuestRepo, LoadBarbecueGuestRepo } from "../../domain/repos/barbecue/barbecue-guest-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { BarbecueGuestViewModel } from "./barbecue-guest-view-model";

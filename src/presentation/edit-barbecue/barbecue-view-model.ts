@@ -1,4 +1,4 @@
-import type { BarbecueModel } from "../../domain/models/barbecue-model";
+import type { BarbecueModel } from "../../domain/models/barbecue/barbecue-model";
 
 const twoDigits = (value: number): string => String(value).padStart(2, "0");
 

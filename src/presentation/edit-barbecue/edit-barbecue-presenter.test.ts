@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { BarbecueModel } from "../../domain/models/barbecue-model";
-import { DomainError } from "../../domain/models/domain-error";
+import type { BarbecueModel } from "../../domain/models/barbecue/barbecue-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { BarbecueViewModel } from "./barbecue-view-model";
 import { EditBarbecuePresenter } from "./edit-barbecue-presenter";

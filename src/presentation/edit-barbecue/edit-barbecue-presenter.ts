@@ -1,4 +1,8 @@
-import type { CreateBarbecueRepo, LoadBarbecueRepo, UpdateBarbecueRepo } from "../../domain/repos/edit-barbecue-repo";
+import type {
+  CreateBarbecueRepo,
+  LoadBarbecueRepo,
+  UpdateBarbecueRepo,
+} from "../../domain/repos/barbecue/edit-barbecue-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { BarbecueViewModel } from "./barbecue-view-model";

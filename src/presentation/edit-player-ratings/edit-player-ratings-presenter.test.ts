@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type { PlayerRatingsModel } from "../../domain/models/rating/player-ratings-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { EditPlayerRatingsPresenter } from "./edit-player-ratings-presenter";
 

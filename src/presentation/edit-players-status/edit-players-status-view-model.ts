@@ -1,4 +1,4 @@
-import type { EventSummaryModel, EventSummaryUserModel } from "../../domain/models/event-summary-model";
+import type { EventSummaryModel, EventSummaryUserModel } from "../../domain/models/event/event-summary-model";
 import { participantSections } from "../event-summary/participant-sections";
 
 export class EditPlayersStatusUserViewModel {

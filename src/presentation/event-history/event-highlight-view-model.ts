@@ -1,5 +1,5 @@
-import type { EventHighlightModel } from "../../domain/models/event-history-model";
-import type { PlayerStatusEnum } from "../../domain/models/player-status-enum";
+import type { EventHighlightModel } from "../../domain/models/event/event-history-model";
+import type { PlayerStatusEnum } from "../../domain/models/event/player-status-enum";
 
 /** One award of an event; "-" names nobody. */
 export class EventHighlightViewModel {

@@ -1,7 +1,7 @@
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { EventHistoryModel } from "../../domain/models/event-history-model";
-import { PlayerStatusEnum, playerStatusIndex, playerStatusText } from "../../domain/models/player-status-enum";
+import type { EventHistoryModel } from "../../domain/models/event/event-history-model";
+import { PlayerStatusEnum, playerStatusIndex, playerStatusText } from "../../domain/models/event/player-status-enum";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { EventHistoryPresenter } from "./event-history-presenter";
 

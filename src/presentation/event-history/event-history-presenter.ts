@@ -1,4 +1,4 @@
-import type { LoadEventHistoryRepo } from "../../domain/repos/load-event-history-repo";
+import type { LoadEventHistoryRepo } from "../../domain/repos/event/load-event-history-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { EventHistoryViewModel } from "./event-history-view-model";

@@ -1,5 +1,5 @@
-import type { EventHistoryModel } from "../../domain/models/event-history-model";
-import { PlayerStatusEnum } from "../../domain/models/player-status-enum";
+import type { EventHistoryModel } from "../../domain/models/event/event-history-model";
+import { PlayerStatusEnum } from "../../domain/models/event/player-status-enum";
 import { EventHighlightViewModel } from "./event-highlight-view-model";
 
 export class EventHistoryViewModel {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { EventPresenceModel, EventPresenceUserModel } from "../../domain/models/event-presence-model";
+import type { EventPresenceModel, EventPresenceUserModel } from "../../domain/models/event/event-presence-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamRecord } from "../../test/stream-record";
 import { EventPresencePresenter } from "./event-presence-presenter";
 import { EventPresenceViewModel } from "./event-presence-view-model";

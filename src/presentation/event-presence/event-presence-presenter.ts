@@ -2,7 +2,7 @@ import type {
   ChangeGuestPresenceRepo,
   ChangePlayerPresenceRepo,
   LoadEventPresenceRepo,
-} from "../../domain/repos/event-presence-repo";
+} from "../../domain/repos/event/event-presence-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
 import { EventPresenceViewModel } from "./event-presence-view-model";

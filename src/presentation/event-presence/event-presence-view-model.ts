@@ -1,4 +1,4 @@
-import type { EventPresenceModel, EventPresenceUserModel } from "../../domain/models/event-presence-model";
+import type { EventPresenceModel, EventPresenceUserModel } from "../../domain/models/event/event-presence-model";
 import { compareTexts } from "../compare-texts";
 
 export class EventPresenceUserViewModel {

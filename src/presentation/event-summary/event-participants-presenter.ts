@@ -1,5 +1,5 @@
-import type { EventSummaryModel } from "../../domain/models/event-summary-model";
-import type { ChangeConfirmationStatusRepo, RemoveGuestRepo } from "../../domain/repos/next-event-repo";
+import type { EventSummaryModel } from "../../domain/models/event/event-summary-model";
+import type { ChangeConfirmationStatusRepo, RemoveGuestRepo } from "../../domain/repos/event/next-event-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { pastEvent } from "../../test/event-summary-fixtures";
 import { streamLog } from "../../test/stream-log";
 import { EditPlayersStatusPresenter } from "../edit-players-status/edit-players-status-presenter";

@@ -1,4 +1,4 @@
-import type { RemoveEventRepo } from "../../domain/repos/next-event-repo";
+import type { RemoveEventRepo } from "../../domain/repos/event/next-event-repo";
 import type { Stream } from "../observable";
 import {
   type ChangeStatus,

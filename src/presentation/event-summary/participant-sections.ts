@@ -1,4 +1,4 @@
-import type { EventSummaryUserModel } from "../../domain/models/event-summary-model";
+import type { EventSummaryUserModel } from "../../domain/models/event/event-summary-model";
 import { compareTexts } from "../compare-texts";
 
 /** A past event's participants in the three sections both the summary and the presence editing show. */

@@ -1,5 +1,5 @@
 import type { GroupDrawInfoModel } from "../../domain/models/match/group-draw-info-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
 
 /** The draw settings form, changed in place by the page; the team size is held as typed. */
 export class GroupDrawInfoViewModel {

@@ -1,5 +1,5 @@
-import type { GroupEventQueueInfoModel } from "../../domain/models/group-event-queue-info-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import type { GroupEventQueueInfoModel } from "../../domain/models/group/group-event-queue-info-model";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
 
 /** Anything but a whole number means no limit. */
 function limit(text: string | undefined): number | undefined {

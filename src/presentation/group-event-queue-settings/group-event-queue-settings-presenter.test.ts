@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { GroupEventQueueInfoModel } from "../../domain/models/group-event-queue-info-model";
+import type { GroupEventQueueInfoModel } from "../../domain/models/group/group-event-queue-info-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { GroupEventQueueInfoViewModel } from "./group-event-queue-info-view-model";
 import { GroupEventQueueSettingsPresenter } from "./group-event-queue-settings-presenter";

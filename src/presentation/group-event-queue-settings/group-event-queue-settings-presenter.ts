@@ -1,7 +1,7 @@
 import type {
   LoadGroupEventQueueInfoRepo,
   SaveGroupEventQueueInfoRepo,
-} from "../../domain/repos/group-event-queue-info-repo";
+} from "../../domain/repos/group/group-event-queue-info-repo";
 import { GroupFormPresenter } from "../group-form-presenter";
 import type { Stream } from "../observable";
 import { GroupEventQueueInfoViewModel } from "./group-event-queue-info-view-model";

@@ -1,4 +1,4 @@
-import type { GroupEventInfoModel } from "../../domain/models/group-event-info-model";
+import type { GroupEventInfoModel } from "../../domain/models/group/group-event-info-model";
 
 /** The form's data, changed in place by the page. */
 export class GroupEventInfoViewModel {

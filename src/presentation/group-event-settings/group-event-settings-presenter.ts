@@ -1,4 +1,4 @@
-import type { LoadGroupEventInfoRepo, SaveGroupEventInfoRepo } from "../../domain/repos/group-event-info-repo";
+import type { LoadGroupEventInfoRepo, SaveGroupEventInfoRepo } from "../../domain/repos/group/group-event-info-repo";
 import { GroupFormPresenter } from "../group-form-presenter";
 import { GroupEventInfoViewModel } from "./group-event-info-view-model";
 

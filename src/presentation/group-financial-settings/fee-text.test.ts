@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { LocaleModel } from "../../domain/models/locale-model";
+import { LocaleModel } from "../../domain/models/user/locale-model";
 import { feeText, readFee } from "./fee-text";
 import { GroupFinancialInfoViewModel } from "./group-financial-info-view-model";
 

@@ -1,4 +1,4 @@
-import { LocaleModel } from "../../domain/models/locale-model";
+import { LocaleModel } from "../../domain/models/user/locale-model";
 
 /** A fee as the settings form shows it: the shortest text that reads back, "50.0" for a whole 50. */
 export function feeText(fee: number | undefined): string | undefined {

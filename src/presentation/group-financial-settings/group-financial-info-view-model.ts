@@ -1,5 +1,5 @@
 import type { GroupFinancialInfoModel } from "../../domain/models/finance/group-financial-info-model";
-import type { LocaleModel } from "../../domain/models/locale-model";
+import type { LocaleModel } from "../../domain/models/user/locale-model";
 import { feeText, readFee } from "./fee-text";
 
 export type FeeKey = "monthlyFee" | "dailyFee" | "fieldFee";

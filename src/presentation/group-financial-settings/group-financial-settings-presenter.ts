@@ -1,4 +1,4 @@
-import type { LocaleModel } from "../../domain/models/locale-model";
+import type { LocaleModel } from "../../domain/models/user/locale-model";
 import type {
   LoadGroupFinancialInfoRepo,
   SaveGroupFinancialInfoRepo,

@@ -1,4 +1,4 @@
-import type { GroupBasicInfoModel } from "../../domain/models/group-basic-info-model";
+import type { GroupBasicInfoModel } from "../../domain/models/group/group-basic-info-model";
 
 /** The form's data, changed in place by the page. */
 export class GroupBasicInfoViewModel {

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import type { GroupBasicInfoModel } from "../../domain/models/group-basic-info-model";
+import type { GroupBasicInfoModel } from "../../domain/models/group/group-basic-info-model";
 import { streamLog } from "../../test/stream-log";
 import { GroupInfoSettingsPresenter } from "./group-info-settings-presenter";
 

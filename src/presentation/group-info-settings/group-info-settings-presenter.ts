@@ -1,4 +1,4 @@
-import type { LoadGroupBasicInfoRepo, SaveGroupBasicInfoRepo } from "../../domain/repos/group-basic-info-repo";
+import type { LoadGroupBasicInfoRepo, SaveGroupBasicInfoRepo } from "../../domain/repos/group/group-basic-info-repo";
 import { GroupFormPresenter } from "../group-form-presenter";
 import type { Stream } from "../observable";
 import { GroupBasicInfoViewModel } from "./group-basic-info-view-model";

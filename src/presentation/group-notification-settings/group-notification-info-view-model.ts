@@ -1,4 +1,4 @@
-import type { GroupNotificationInfoModel } from "../../domain/models/group-notification-info-model";
+import type { GroupNotificationInfoModel } from "../../domain/models/group/group-notification-info-model";
 
 /** The form's data as stored: true mutes that kind; the page shows each flag negated. */
 export class GroupNotificationInfoViewModel {

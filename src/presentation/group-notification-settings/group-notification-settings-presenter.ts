@@ -1,7 +1,7 @@
 import type {
   LoadGroupNotificationInfoRepo,
   SaveGroupNotificationInfoRepo,
-} from "../../domain/repos/group-notification-info-repo";
+} from "../../domain/repos/group/group-notification-info-repo";
 import { GroupFormPresenter } from "../group-form-presenter";
 import { GroupNotificationInfoViewModel } from "./group-notification-info-view-model";
 

@@ -1,5 +1,5 @@
 import type { GroupRatingInfoModel } from "../../domain/models/rating/group-rating-info-model";
-import { parseWholeNumber } from "../../domain/models/whole-number";
+import { parseWholeNumber } from "../../domain/models/shared/whole-number";
 
 /** The durations offered, in hours; a stored one outside them is offered too, so it can go back unchanged. */
 export const ratingDurations: readonly number[] = Array.from({ length: 23 }, (_hour, index) => index + 1);

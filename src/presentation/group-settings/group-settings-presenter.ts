@@ -1,5 +1,5 @@
-import type { DeleteCurrentGroupRepo } from "../../domain/repos/delete-current-group-repo";
-import type { LeaveGroupRepo, LoadGroupSettingsRepo } from "../../domain/repos/group-settings-repo";
+import type { DeleteCurrentGroupRepo } from "../../domain/repos/group/delete-current-group-repo";
+import type { LeaveGroupRepo, LoadGroupSettingsRepo } from "../../domain/repos/group/group-settings-repo";
 import { GroupLoadPresenter } from "../group-load-presenter";
 import type { Stream } from "../observable";
 import { GroupSettingsViewModel } from "./group-settings-view-model";

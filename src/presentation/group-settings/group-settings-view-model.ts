@@ -1,4 +1,4 @@
-import type { GroupSettingsModel } from "../../domain/models/group-settings-model";
+import type { GroupSettingsModel } from "../../domain/models/group/group-settings-model";
 
 export class GroupSettingsViewModel {
   constructor(

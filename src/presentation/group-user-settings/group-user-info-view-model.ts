@@ -1,4 +1,4 @@
-import type { GroupUserInfoModel } from "../../domain/models/group-user-info-model";
+import type { GroupUserInfoModel } from "../../domain/models/group/group-user-info-model";
 
 /** The form of the user's own data in a group. */
 export class GroupUserInfoViewModel {

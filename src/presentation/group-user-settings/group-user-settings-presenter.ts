@@ -1,4 +1,4 @@
-import type { LoadGroupUserInfoRepo, SaveGroupUserInfoRepo } from "../../domain/repos/group-user-info-repo";
+import type { LoadGroupUserInfoRepo, SaveGroupUserInfoRepo } from "../../domain/repos/group/group-user-info-repo";
 import { GroupFormPresenter } from "../group-form-presenter";
 import { GroupUserInfoViewModel } from "./group-user-info-view-model";
 

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { LocaleModel } from "../../domain/models/locale-model";
+import { LocaleModel } from "../../domain/models/user/locale-model";
 import { formatAmount } from "../../infra/validation/number";
 import { balanceSummaryText } from "./balance-summary-text";
 import {

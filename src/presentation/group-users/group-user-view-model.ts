@@ -1,4 +1,4 @@
-import type { GroupUserModel } from "../../domain/models/group-user-model";
+import type { GroupUserModel } from "../../domain/models/group/group-user-model";
 
 /** One member's row on the players page. */
 export class GroupUserViewModel {

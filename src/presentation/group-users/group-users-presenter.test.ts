@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { GroupUserModel } from "../../domain/models/group-user-model";
+import type { GroupUserModel } from "../../domain/models/group/group-user-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { GroupUsersPresenter } from "./group-users-presenter";
 import { GroupUsersViewModel } from "./group-users-view-model";

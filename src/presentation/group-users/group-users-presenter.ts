@@ -5,7 +5,7 @@ import type {
   GroupUserParams,
   LoadGroupUsersRepo,
   RemoveUserRepo,
-} from "../../domain/repos/group-users-repo";
+} from "../../domain/repos/group/group-users-repo";
 import { GroupLoadPresenter } from "../group-load-presenter";
 import type { Stream } from "../observable";
 import { signalDone } from "../signal-done";

@@ -1,4 +1,4 @@
-import type { GroupUserModel } from "../../domain/models/group-user-model";
+import type { GroupUserModel } from "../../domain/models/group/group-user-model";
 import { compareTexts } from "../compare-texts";
 import { GroupUserViewModel } from "./group-user-view-model";
 

@@ -1,4 +1,4 @@
-import type { SaveLocaleRepo } from "../../domain/repos/save-locale-repo";
+import type { SaveLocaleRepo } from "../../domain/repos/user/save-locale-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 

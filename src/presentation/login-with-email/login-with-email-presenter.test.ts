@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { LoginWithEmailPresenter } from "./login-with-email-presenter";
 
 const isEmail = (text: string | undefined) => !text || /[a-z0-9.]+@[a-z0-9]+\.[a-z]+/.test(text);

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { LoginPresenter } from "./login-presenter";
 
 function makeSut(googleAuth: () => Promise<{ accessToken: string; id: string }>) {

@@ -1,4 +1,4 @@
-import type { AccessTokenModel } from "../../domain/models/access-token-model";
+import type { AccessTokenModel } from "../../domain/models/user/access-token-model";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 

@@ -1,4 +1,4 @@
-import type { UserGroupModel } from "../../domain/models/user-group-model";
+import type { UserGroupModel } from "../../domain/models/group/user-group-model";
 
 export class MainGroupViewModel {
   constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { UserGroupsModel } from "../../domain/models/user-groups-model";
+import type { UserGroupsModel } from "../../domain/models/group/user-groups-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { MainGroupViewModel } from "./main-group-view-model";
 import { MainPresenter } from "./main-presenter";
 import { NotificationTokenViewModel } from "./notification-token-view-model";

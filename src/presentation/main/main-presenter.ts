@@ -1,8 +1,8 @@
-import type { UserGroupModel } from "../../domain/models/user-group-model";
-import type { LoadCurrentGroupRepo } from "../../domain/repos/load-current-group-repo";
-import type { LoadUserGroupsRepo } from "../../domain/repos/load-user-groups-repo";
-import type { SaveNotificationTokenRepo } from "../../domain/repos/save-notification-token-repo";
-import type { SaveUserGroupsRepo } from "../../domain/repos/save-user-groups-repo";
+import type { UserGroupModel } from "../../domain/models/group/user-group-model";
+import type { LoadCurrentGroupRepo } from "../../domain/repos/group/load-current-group-repo";
+import type { LoadUserGroupsRepo } from "../../domain/repos/group/load-user-groups-repo";
+import type { SaveUserGroupsRepo } from "../../domain/repos/group/save-user-groups-repo";
+import type { SaveNotificationTokenRepo } from "../../domain/repos/user/save-notification-token-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { MainGroupViewModel } from "./main-group-view-model";

@@ -1,4 +1,4 @@
-import type { NotificationTokenModel } from "../../domain/models/notification-token-model";
+import type { NotificationTokenModel } from "../../domain/models/user/notification-token-model";
 
 export class NotificationTokenViewModel {
   constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type { SubstitutionPlayerModel } from "../../domain/models/match/substitution-player-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { AddPlayerToActionPresenter } from "../add-player-to-action/add-player-to-action-presenter";
 import { MatchActionUserViewModel } from "./match-action-user-view-model";

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type { NextMatchModel } from "../../domain/models/match/next-match-model";
 import type { PreMatchModel } from "../../domain/models/match/pre-match-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { AddUserToTeamPresenter } from "../add-user-to-team/add-user-to-team-presenter";
 import { PreMatchPresenter } from "../pre-match/pre-match-presenter";

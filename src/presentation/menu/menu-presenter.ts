@@ -1,6 +1,6 @@
-import type { DeleteCurrentUserRepo } from "../../domain/repos/delete-current-user-repo";
 import type { DeleteUserGroupsRepo } from "../../domain/repos/group/delete-user-groups-repo";
-import type { LoadUserGroupsRepo } from "../../domain/repos/load-user-groups-repo";
+import type { LoadUserGroupsRepo } from "../../domain/repos/group/load-user-groups-repo";
+import type { DeleteCurrentUserRepo } from "../../domain/repos/user/delete-current-user-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { MenuViewModel } from "./menu-view-model";

@@ -1,4 +1,4 @@
-import type { UserGroupsModel } from "../../domain/models/user-groups-model";
+import type { UserGroupsModel } from "../../domain/models/group/user-groups-model";
 import { MenuGroupViewModel } from "./menu-group-view-model";
 
 export class MenuViewModel {

@@ -1,6 +1,6 @@
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { NewsDetailsModel } from "../../domain/models/news-details-model";
+import type { NewsDetailsModel } from "../../domain/models/group/news-details-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { NewsDetailsPresenter } from "./news-details-presenter";
 

@@ -1,4 +1,4 @@
-import type { LoadNewsDetailsRepo } from "../../domain/repos/load-news-details-repo";
+import type { LoadNewsDetailsRepo } from "../../domain/repos/group/load-news-details-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { NewsDetailsViewModel } from "./news-details-view-model";

@@ -1,4 +1,4 @@
-import type { NewsDetailsModel } from "../../domain/models/news-details-model";
+import type { NewsDetailsModel } from "../../domain/models/group/news-details-model";
 
 export class NewsDetailsViewModel {
   private constructor(

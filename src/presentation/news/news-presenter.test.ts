@@ -1,6 +1,6 @@
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { NewsModel } from "../../domain/models/news-model";
+import type { NewsModel } from "../../domain/models/group/news-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { NewsPresenter } from "./news-presenter";
 

@@ -1,4 +1,4 @@
-import type { LoadNewsByUserRepo } from "../../domain/repos/load-news-by-user-repo";
+import type { LoadNewsByUserRepo } from "../../domain/repos/group/load-news-by-user-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { NewsViewModel } from "./news-view-model";

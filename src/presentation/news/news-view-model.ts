@@ -1,4 +1,4 @@
-import type { NewsModel } from "../../domain/models/news-model";
+import type { NewsModel } from "../../domain/models/group/news-model";
 
 export class NewsViewModel {
   private constructor(

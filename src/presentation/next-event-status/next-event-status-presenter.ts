@@ -1,4 +1,4 @@
-import type { LoadNextEventStatusRepo } from "../../domain/repos/load-next-event-status-repo";
+import type { LoadNextEventStatusRepo } from "../../domain/repos/event/load-next-event-status-repo";
 import { Presenter } from "../presenter";
 import { NextEventStatusViewModel } from "./next-event-status-view-model";
 

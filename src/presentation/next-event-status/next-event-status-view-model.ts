@@ -1,4 +1,4 @@
-import type { NextEventStatusModel } from "../../domain/models/next-event-status-model";
+import type { NextEventStatusModel } from "../../domain/models/event/next-event-status-model";
 
 export class NextEventStatusViewModel {
   constructor(

@@ -1,4 +1,4 @@
-import type { AdsModel } from "../../domain/models/ads-model";
+import type { AdsModel } from "../../domain/models/event/ads-model";
 
 export class AdsViewModel {
   constructor(

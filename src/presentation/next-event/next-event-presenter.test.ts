@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { NextEventModel } from "../../domain/models/next-event-model";
+import type { NextEventModel } from "../../domain/models/event/next-event-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { participant } from "../../test/next-event-fixtures";
 import { streamLog } from "../../test/stream-log";
 import { NextEventPresenter } from "./next-event-presenter";

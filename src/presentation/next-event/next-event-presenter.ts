@@ -1,4 +1,4 @@
-import type { LoadAdsRepo } from "../../domain/repos/load-ads-repo";
+import type { LoadAdsRepo } from "../../domain/repos/event/load-ads-repo";
 import type {
   ApproveGuestRepo,
   ApproveUserRepo,
@@ -6,7 +6,7 @@ import type {
   LoadNextEventRepo,
   RemoveEventRepo,
   RemoveGuestRepo,
-} from "../../domain/repos/next-event-repo";
+} from "../../domain/repos/event/next-event-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { NextEventViewModel } from "./next-event-view-model";

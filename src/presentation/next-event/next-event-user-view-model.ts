@@ -1,4 +1,4 @@
-import type { NextEventUserModel } from "../../domain/models/next-event-model";
+import type { NextEventUserModel } from "../../domain/models/event/next-event-model";
 
 /** One row of the next event's list. */
 export class NextEventUserViewModel {

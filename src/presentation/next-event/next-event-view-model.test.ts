@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { NextEventModel, NextEventUserModel } from "../../domain/models/next-event-model";
+import type { NextEventModel, NextEventUserModel } from "../../domain/models/event/next-event-model";
 import { participant } from "../../test/next-event-fixtures";
 import { NextEventSection, NextEventViewModel } from "./next-event-view-model";
 

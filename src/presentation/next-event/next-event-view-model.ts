@@ -1,5 +1,5 @@
-import type { AdsModel } from "../../domain/models/ads-model";
-import type { NextEventModel, NextEventUserModel } from "../../domain/models/next-event-model";
+import type { AdsModel } from "../../domain/models/event/ads-model";
+import type { NextEventModel, NextEventUserModel } from "../../domain/models/event/next-event-model";
 import { compareTexts } from "../compare-texts";
 import { AdsViewModel } from "./ads-view-model";
 import { NextEventUserViewModel } from "./next-event-user-view-model";

@@ -1,4 +1,4 @@
-import type { LoadOrderOfArrivalRepo } from "../../domain/repos/order-of-arrival-repo";
+import type { LoadOrderOfArrivalRepo } from "../../domain/repos/event/order-of-arrival-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
 import { UserViewModel } from "./user-view-model";

@@ -1,4 +1,4 @@
-import type { OrderOfArrivalUserModel } from "../../domain/models/order-of-arrival-user-model";
+import type { OrderOfArrivalUserModel } from "../../domain/models/event/order-of-arrival-user-model";
 
 /** One arrival's row: the arrival time itself is not shown. */
 export class UserViewModel {

@@ -1,4 +1,4 @@
-import type { PendingUserModel } from "../../domain/models/pending-user-model";
+import type { PendingUserModel } from "../../domain/models/group/pending-user-model";
 
 /** One join request's row; the request date is not shown. */
 export class PendingUserViewModel {

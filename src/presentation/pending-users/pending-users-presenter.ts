@@ -2,7 +2,7 @@ import type {
   AcceptPendingUserRepo,
   DeclinePendingUserRepo,
   LoadPendingUsersRepo,
-} from "../../domain/repos/pending-users-repo";
+} from "../../domain/repos/group/pending-users-repo";
 import { compareTexts } from "../compare-texts";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";

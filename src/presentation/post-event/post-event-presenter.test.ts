@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { PostEventModel } from "../../domain/models/post-event-model";
+import type { PostEventModel } from "../../domain/models/event/post-event-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import { streamLog } from "../../test/stream-log";
 import { PostEventPresenter } from "./post-event-presenter";
 import { PostEventViewModel } from "./post-event-view-model";

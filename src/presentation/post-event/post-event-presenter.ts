@@ -1,4 +1,4 @@
-import type { LoadPostEventRepo } from "../../domain/repos/load-post-event-repo";
+import type { LoadPostEventRepo } from "../../domain/repos/event/load-post-event-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { PostEventViewModel } from "./post-event-view-model";

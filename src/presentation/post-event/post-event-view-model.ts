@@ -1,4 +1,4 @@
-import type { PostEventModel } from "../../domain/models/post-event-model";
+import type { PostEventModel } from "../../domain/models/event/post-event-model";
 
 export class PostEventViewModel {
   constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import type { UserProfileModel } from "../../domain/models/user-profile-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
+import type { UserProfileModel } from "../../domain/models/user/user-profile-model";
 import { streamLog } from "../../test/stream-log";
 import { UserProfilePresenter } from "./user-profile-presenter";
 

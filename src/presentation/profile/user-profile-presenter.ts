@@ -1,9 +1,9 @@
-import type { ImageFileModel } from "../../domain/models/image-file-model";
-import type { DeleteCurrentUserRepo } from "../../domain/repos/delete-current-user-repo";
-import type { LoadUserProfileRepo } from "../../domain/repos/load-user-profile-repo";
-import type { RemoveUserAccountRepo } from "../../domain/repos/remove-user-account-repo";
-import type { SaveUserPhotoRepo } from "../../domain/repos/save-user-photo-repo";
-import type { SaveUserPositionRepo } from "../../domain/repos/save-user-position-repo";
+import type { ImageFileModel } from "../../domain/models/shared/image-file-model";
+import type { DeleteCurrentUserRepo } from "../../domain/repos/user/delete-current-user-repo";
+import type { LoadUserProfileRepo } from "../../domain/repos/user/load-user-profile-repo";
+import type { RemoveUserAccountRepo } from "../../domain/repos/user/remove-user-account-repo";
+import type { SaveUserPhotoRepo } from "../../domain/repos/user/save-user-photo-repo";
+import type { SaveUserPositionRepo } from "../../domain/repos/user/save-user-position-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { UserProfileViewModel } from "./user-profile-view-model";

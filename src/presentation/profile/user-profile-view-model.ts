@@ -1,4 +1,4 @@
-import type { UserProfileModel } from "../../domain/models/user-profile-model";
+import type { UserProfileModel } from "../../domain/models/user/user-profile-model";
 
 export class UserProfileViewModel {
   private constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
 import type { RankingModel, RankingUserModel } from "../../domain/models/rating/ranking-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
 import type { RankingQuery } from "../../domain/repos/rating/load-ranking-data-repo";
 import { streamLog } from "../../test/stream-log";
 import { RankingPresenter } from "./ranking-presenter";

@@ -1,4 +1,4 @@
-import type { StateModel } from "../../domain/models/state-model";
+import type { StateModel } from "../../domain/models/shared/state-model";
 import { StateViewModel } from "./state-view-model";
 
 export class StatePresenter {

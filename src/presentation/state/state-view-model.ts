@@ -1,4 +1,4 @@
-import type { StateModel } from "../../domain/models/state-model";
+import type { StateModel } from "../../domain/models/shared/state-model";
 
 /** A state as the lists show it: by name only, the name is also what they carry. */
 export class StateViewModel {

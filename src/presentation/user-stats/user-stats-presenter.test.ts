@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../domain/models/domain-error";
-import { UserStatsApiModel } from "../../infra/api/models/user-stats-api-model";
+import { DomainError } from "../../domain/models/shared/domain-error";
+import { UserStatsApiModel } from "../../infra/api/models/user/user-stats-api-model";
 import { streamLog } from "../../test/stream-log";
 import { userStatsJson } from "../../test/user-fixtures";
 import { UserStatsPresenter } from "./user-stats-presenter";

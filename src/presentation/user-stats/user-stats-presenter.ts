@@ -1,4 +1,4 @@
-import type { LoadUserStatsRepo } from "../../domain/repos/load-user-stats-repo";
+import type { LoadUserStatsRepo } from "../../domain/repos/user/load-user-stats-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
 import { UserStatsViewModel } from "./user-stats-view-model";

@@ -1,4 +1,4 @@
-import type { UserStatsModel } from "../../domain/models/user-stats-model";
+import type { UserStatsModel } from "../../domain/models/user/user-stats-model";
 
 /** The statistics screen's rows: counters as text, the four totals summed here, averages left as numbers. */
 export class UserStatsViewModel {

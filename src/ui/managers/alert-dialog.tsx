@@ -2,7 +2,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { localized } from "../../l10n/localized";
-import { Button } from "../components/button";
+import { Button } from "../components/shared/button";
 import { currentContext } from "./context-manager";
 import { TextAction } from "./text-action";
 

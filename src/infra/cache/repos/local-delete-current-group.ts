@@ -1,5 +1,5 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { DeleteCurrentGroupRepo } from "../../../domain/repos/delete-current-group-repo";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { DeleteCurrentGroupRepo } from "../../../domain/repos/group/delete-current-group-repo";
 import type { DeleteCache } from "../contracts/delete-cache";
 
 export class LocalDeleteCurrentGroup implements DeleteCurrentGroupRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { DeleteCurrentUserRepo } from "../../../domain/repos/delete-current-user-repo";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { DeleteCurrentUserRepo } from "../../../domain/repos/user/delete-current-user-repo";
 import type { DeleteCache } from "../contracts/delete-cache";
 import type { DeleteSecureCache } from "../contracts/delete-secure-cache";
 

@@ -1,4 +1,4 @@
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { DeleteUserGroupsRepo } from "../../../domain/repos/group/delete-user-groups-repo";
 import type { DeleteCache } from "../contracts/delete-cache";
 

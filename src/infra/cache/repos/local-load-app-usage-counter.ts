@@ -1,5 +1,5 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { LoadAppUsageCounterRepo } from "../../../domain/repos/load-app-usage-counter-repo";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { LoadAppUsageCounterRepo } from "../../../domain/repos/user/load-app-usage-counter-repo";
 import type { LoadCache } from "../contracts/load-cache";
 
 export class LocalLoadAppUsageCounter implements LoadAppUsageCounterRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { LoadCurrentGroupRepo } from "../../../domain/repos/load-current-group-repo";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { LoadCurrentGroupRepo } from "../../../domain/repos/group/load-current-group-repo";
 import type { LoadCache } from "../contracts/load-cache";
 
 export class LocalLoadCurrentGroup implements LoadCurrentGroupRepo {

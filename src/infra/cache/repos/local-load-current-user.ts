@@ -1,4 +1,4 @@
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { LoadCache } from "../contracts/load-cache";
 
 export class LocalLoadCurrentUser {

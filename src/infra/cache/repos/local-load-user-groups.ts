@@ -1,7 +1,7 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { UserGroupsModel } from "../../../domain/models/user-groups-model";
-import type { LoadUserGroupsRepo } from "../../../domain/repos/load-user-groups-repo";
-import { UserGroupsApiModel } from "../../api/models/user-groups-api-model";
+import type { UserGroupsModel } from "../../../domain/models/group/user-groups-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { LoadUserGroupsRepo } from "../../../domain/repos/group/load-user-groups-repo";
+import { UserGroupsApiModel } from "../../api/models/group/user-groups-api-model";
 import type { LoadCache } from "../contracts/load-cache";
 
 /** The copy of the user's groups the main page last stored; it holds the server's keys and types. */

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { SaveAppUsageCounterRepo } from "../../../domain/repos/save-app-usage-counter-repo";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { SaveAppUsageCounterRepo } from "../../../domain/repos/user/save-app-usage-counter-repo";
 import type { SaveCache } from "../contracts/save-cache";
 
 export class LocalSaveAppUsageCounter implements SaveAppUsageCounterRepo {

@@ -1,4 +1,4 @@
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { SaveCache } from "../contracts/save-cache";
 
 export class LocalSaveCurrentGroup {

@@ -1,7 +1,7 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { UserGroupModel } from "../../../domain/models/user-group-model";
-import type { UserGroupsModel } from "../../../domain/models/user-groups-model";
-import type { SaveUserGroupsRepo } from "../../../domain/repos/save-user-groups-repo";
+import type { UserGroupModel } from "../../../domain/models/group/user-group-model";
+import type { UserGroupsModel } from "../../../domain/models/group/user-groups-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { SaveUserGroupsRepo } from "../../../domain/repos/group/save-user-groups-repo";
 import type { SaveCache } from "../contracts/save-cache";
 
 /** Keeps the user's groups for the side menu; the news item is for one start only and is left out. */

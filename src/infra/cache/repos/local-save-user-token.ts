@@ -1,5 +1,5 @@
-import { DomainError } from "../../../domain/models/domain-error";
-import type { SaveUserTokenRepo } from "../../../domain/repos/save-user-token-repo";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { SaveUserTokenRepo } from "../../../domain/repos/user/save-user-token-repo";
 import type { SaveCache } from "../contracts/save-cache";
 import type { SaveSecureCache } from "../contracts/save-secure-cache";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { MemoryCache } from "../../../test/memory-cache";
 import { ScriptedHttpClient } from "../../../test/scripted-http-client";
 import type { JsonValue } from "../../api/contracts/http-types";

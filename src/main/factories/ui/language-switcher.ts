@@ -1,4 +1,4 @@
-import { localeModelFromLanguageCode } from "../../../domain/models/locale-model";
+import { localeModelFromLanguageCode } from "../../../domain/models/user/locale-model";
 import { setRootLocale } from "../../../ui/navigation/root-locale";
 import { SharedData } from "../../config/shared-data";
 

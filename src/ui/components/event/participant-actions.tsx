@@ -6,7 +6,7 @@ import Visibility from "@mui/icons-material/Visibility";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
-import { SheetEntries, type SheetEntry } from "../sheet-entries";
+import { SheetEntries, type SheetEntry } from "../shared/sheet-entries";
 
 export interface ActionParticipant {
   readonly id: string;

@@ -1,8 +1,8 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import type { CSSProperties, ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
-import { PlayerPicture } from "../player-picture";
-import { PositionLabel } from "../position-label";
+import { PlayerPicture } from "../user/player-picture";
+import { PositionLabel } from "../user/position-label";
 
 const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 

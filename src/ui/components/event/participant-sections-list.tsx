@@ -2,8 +2,8 @@ import List from "@mui/material/List";
 import { Fragment, type ReactNode } from "react";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
-import { ListHeader } from "../list-header";
-import { ListSeparator } from "../list-separator";
+import { ListHeader } from "../shared/list-header";
+import { ListSeparator } from "../shared/list-separator";
 
 /** 0 In, 1 Out, 2 Doubt. */
 export type SectionIndex = 0 | 1 | 2;

@@ -2,8 +2,8 @@ import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
-import { ListSeparator } from "../list-separator";
-import { PlayerPicture } from "../player-picture";
+import { ListSeparator } from "../shared/list-separator";
+import { PlayerPicture } from "../user/player-picture";
 
 export interface PlayerRowProps {
   title: string;

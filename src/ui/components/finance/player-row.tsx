@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, type ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
-import { PlayerPicture } from "../player-picture";
+import { PlayerPicture } from "../user/player-picture";
 import { TapRow } from "./tap-row";
 
 export interface PlayerRowProps {

@@ -2,7 +2,7 @@ import TextField from "@mui/material/TextField";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 import type { TransactionKind } from "../../../presentation/finance/transaction-kind";
-import { DropdownList, Item } from "../dropdown-list";
+import { DropdownList, Item } from "../shared/dropdown-list";
 import type { CurrencyFieldFactory } from "./currency-field-factory";
 import { transactionTypeLabel } from "./transaction-types";
 

@@ -8,9 +8,9 @@ import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { somethingWrongText } from "../something-wrong-text";
-import { Spinner } from "../spinner";
-import { UserPageAppBar } from "../user-page-app-bar";
+import { somethingWrongText } from "../shared/something-wrong-text";
+import { Spinner } from "../shared/spinner";
+import { UserPageAppBar } from "../user/user-page-app-bar";
 
 export interface TransactionFormFrameProps {
   isNew: boolean;

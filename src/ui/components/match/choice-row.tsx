@@ -4,7 +4,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
-import { ListSeparator } from "../list-separator";
+import { ListSeparator } from "../shared/list-separator";
 
 export interface ChoiceRowProps {
   label: string;

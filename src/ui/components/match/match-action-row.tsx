@@ -6,7 +6,7 @@ import { alpha } from "@mui/material/styles";
 import { clockText } from "../../../domain/models/match/clock-text";
 import { localized } from "../../../l10n/localized";
 import { currentContext } from "../../managers/context-manager";
-import { ListSeparator } from "../list-separator";
+import { ListSeparator } from "../shared/list-separator";
 import {
   MatchActionIcon,
   type MatchActionPeople,

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { useContextManager } from "../../managers/context-manager";
-import { UserPageAppBar } from "../user-page-app-bar";
+import { UserPageAppBar } from "../user/user-page-app-bar";
 
 /** A picker page: the app bar with its back arrow over one scrolling body. */
 export function PickerPageFrame({ title, children }: { title: string; children: ReactNode }) {

@@ -3,9 +3,9 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
-import { ListSeparator } from "../list-separator";
-import { PlayerPicture } from "../player-picture";
-import { PositionLabel } from "../position-label";
+import { ListSeparator } from "../shared/list-separator";
+import { PlayerPicture } from "../user/player-picture";
+import { PositionLabel } from "../user/position-label";
 
 export interface PlayerChoiceRowProps {
   name: string;

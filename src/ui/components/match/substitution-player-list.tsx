@@ -4,10 +4,10 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionPlayerViewModel } from "../../../presentation/players-to-swap-teams/substitution-player-view-model";
 import { currentContext } from "../../managers/context-manager";
-import { EmptyText } from "../empty-text";
-import { ListHeader } from "../list-header";
-import { ListSeparator } from "../list-separator";
-import { LoadContainer } from "../load-container";
+import { EmptyText } from "../shared/empty-text";
+import { ListHeader } from "../shared/list-header";
+import { ListSeparator } from "../shared/list-separator";
+import { LoadContainer } from "../shared/load-container";
 import { PickerPageFrame } from "./picker-page-frame";
 import { PlayerChoiceRow } from "./player-choice-row";
 

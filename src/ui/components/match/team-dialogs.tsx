@@ -5,7 +5,7 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import { hideDialog, showModal } from "../../managers/alert-manager";
 import { currentContext, useContextManager } from "../../managers/context-manager";
-import { Button } from "../button";
+import { Button } from "../shared/button";
 import { TeamColorIcon, teamColors } from "./team-color-icon";
 
 function TeamNameDialog({ name, onSave }: { name: string | undefined; onSave: (name: string | undefined) => void }) {

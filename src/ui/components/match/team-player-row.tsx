@@ -4,9 +4,9 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { localized } from "../../../l10n/localized";
 import { currentContext } from "../../managers/context-manager";
-import { ListSeparator } from "../list-separator";
-import { PlayerPicture } from "../player-picture";
-import { PositionLabel } from "../position-label";
+import { ListSeparator } from "../shared/list-separator";
+import { PlayerPicture } from "../user/player-picture";
+import { PositionLabel } from "../user/position-label";
 
 export interface TeamPlayer {
   readonly name: string;

@@ -2,7 +2,7 @@ import Edit from "@mui/icons-material/Edit";
 import { localized } from "../../../l10n/localized";
 import { hideDialog } from "../../managers/alert-manager";
 import { currentContext } from "../../managers/context-manager";
-import { type SheetEntry, showActionSheet } from "../action-sheet";
+import { type SheetEntry, showActionSheet } from "../shared/action-sheet";
 import { TeamColorIcon } from "./team-color-icon";
 
 export interface TeamExchange {

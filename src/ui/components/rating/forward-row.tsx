@@ -1,7 +1,7 @@
 import ArrowForwardIos from "@mui/icons-material/ArrowForwardIos";
 import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { colorScheme } from "../../theme/color-scheme";
-import { ListSeparator } from "../list-separator";
+import { ListSeparator } from "../shared/list-separator";
 import styles from "./forward-row.module.css";
 
 const surface: CSSProperties = { backgroundColor: colorScheme.surface, color: colorScheme.onSurface };

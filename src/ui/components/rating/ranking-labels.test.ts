@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { LocaleModel } from "../../../domain/models/locale-model";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { formatAmount } from "../../../infra/validation/number";
 import { AppLocalizationsEn } from "../../../l10n/app-localizations-en";
 import { AppLocalizationsPt } from "../../../l10n/app-localizations-pt";

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from "react";
-import { ListHeader } from "../list-header";
-import { ListSeparator } from "../list-separator";
+import { ListHeader } from "../shared/list-header";
+import { ListSeparator } from "../shared/list-separator";
 
 export interface TitledSection {
   key: string;

@@ -5,7 +5,7 @@ import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
-import { somethingWrongText } from "../something-wrong-text";
+import { somethingWrongText } from "./something-wrong-text";
 
 export type Answer = "in" | "out";
 

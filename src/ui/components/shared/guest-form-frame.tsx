@@ -9,10 +9,10 @@ import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { Button } from "../button";
-import { somethingWrongText } from "../something-wrong-text";
-import { Spinner } from "../spinner";
-import { UserPageAppBar } from "../user-page-app-bar";
+import { UserPageAppBar } from "../user/user-page-app-bar";
+import { Button } from "./button";
+import { somethingWrongText } from "./something-wrong-text";
+import { Spinner } from "./spinner";
 
 export interface GuestFormFrameProps {
   /** Editing an existing guest rather than adding one. */

@@ -3,8 +3,8 @@ import { localized } from "../../../l10n/localized";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes, popRoute } from "../../managers/navigation-manager";
 import { navigatorKey } from "../../navigation/navigator-key";
-import { ProductTitlePage } from "../product-title-page";
-import { somethingWrongText } from "../something-wrong-text";
+import { ProductTitlePage } from "../user/product-title-page";
+import { somethingWrongText } from "./something-wrong-text";
 
 /** What a route shows when its page cannot be built or rendered: the generic error and a way back. */
 export function RouteErrorPage() {

@@ -3,7 +3,7 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { somethingWrongText } from "../something-wrong-text";
+import { somethingWrongText } from "./something-wrong-text";
 
 /** A done signal closes the page with `result`; a failure on it shows the error dialog and the page stays. */
 export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {

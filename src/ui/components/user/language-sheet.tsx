@@ -5,8 +5,8 @@ import ListItemText from "@mui/material/ListItemText";
 import { Fragment } from "react";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
-import { CountryFlag } from "../country-flag";
-import { ListSeparator } from "../list-separator";
+import { ListSeparator } from "../shared/list-separator";
+import { CountryFlag } from "./country-flag";
 
 const languages = [
   { code: "pt", country: "BR", portuguese: "Português", english: "Portuguese" },

@@ -1,8 +1,8 @@
 import List from "@mui/material/List";
-import { ListSeparator } from "../../components/list-separator";
 import { ChoiceRow } from "../../components/match/choice-row";
 import { type MatchActionSubtype, subtypeLabel } from "../../components/match/match-action-vocabulary";
 import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { ListSeparator } from "../../components/shared/list-separator";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface SubtypePickerPageProps {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { AddPendingUserPage } from "./add-pending-user-page";

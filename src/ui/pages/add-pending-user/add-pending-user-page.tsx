@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { Stream } from "../../../presentation/observable";
-import { ProductTitlePage } from "../../components/product-title-page";
+import { ProductTitlePage } from "../../components/user/product-title-page";
 import { clearRoutes } from "../../managers/navigation-manager";
 
 export interface AddPendingUserPageProps {

@@ -11,12 +11,12 @@ import type { MatchTeamParams } from "../../../presentation/add-player-to-action
 import type { MatchPlayerViewModel } from "../../../presentation/add-player-to-action/match-player-view-model";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { EmptyText } from "../../components/empty-text";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
 import { PickerPageFrame } from "../../components/match/picker-page-frame";
 import { PlayerChoiceRow } from "../../components/match/player-choice-row";
+import { EmptyText } from "../../components/shared/empty-text";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { isEmail } from "../../../infra/validation/email";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { AddUserToGroupPresenter } from "../../../presentation/add-user-to-group/add-user-to-group-presenter";

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { SubstitutionPlayerModel } from "../../../domain/models/match/substitution-player-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { AddUserToTeamPresenter } from "../../../presentation/add-user-to-team/add-user-to-team-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { AddUserToTeamPage } from "./add-user-to-team-page";

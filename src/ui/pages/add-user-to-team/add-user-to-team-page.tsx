@@ -4,7 +4,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionPlayerViewModel } from "../../../presentation/players-to-swap-teams/substitution-player-view-model";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { SubstitutionPlayerList } from "../../components/match/substitution-player-list";
-import { somethingWrongText } from "../../components/something-wrong-text";
+import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { GroupUserModel } from "../../../domain/models/group-user-model";
+import type { GroupUserModel } from "../../../domain/models/group/group-user-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { AddUserToTransactionPresenter } from "../../../presentation/add-user-to-transaction/add-user-to-transaction-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { AddUserToTransactionPage } from "./add-user-to-transaction-page";

@@ -9,10 +9,10 @@ import type {
 import { toggled } from "../../../presentation/add-user-to-transaction/selection";
 import type { Stream } from "../../../presentation/observable";
 import { PlayerRow } from "../../components/finance/player-row";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { currentContext, useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";

@@ -5,13 +5,13 @@ import { localized } from "../../../l10n/localized";
 import type { UsersFinancialTransactionViewModel } from "../../../presentation/add-users-transaction/users-financial-transaction-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
 import { PlayerTransactionFields } from "../../components/finance/player-transaction-fields";
 import { TapRow } from "../../components/finance/tap-row";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
-import { ListSeparator } from "../../components/list-separator";
-import { useLoadedForm } from "../../components/use-loaded-form";
+import { Button } from "../../components/shared/button";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { useLoadedForm } from "../../components/shared/use-loaded-form";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import { WebView } from "../../../platform/web-view/web-view";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface AdvantageClubPageProps {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { BarbecueHistoryModel } from "../../../domain/models/barbecue-history-model";
-import { DomainError } from "../../../domain/models/domain-error";
+import type { BarbecueHistoryModel } from "../../../domain/models/barbecue/barbecue-history-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { BarbecueHistoryPresenter } from "../../../presentation/barbecue-history/barbecue-history-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { BarbecueHistoryPage } from "./barbecue-history-page";

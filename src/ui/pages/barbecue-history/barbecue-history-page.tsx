@@ -8,11 +8,11 @@ import type {
   BarbecueViewModel,
 } from "../../../presentation/barbecue-history/barbecue-history-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { GroupNavigationBar } from "../../components/group-navigation-bar";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { PullToRefresh } from "../../components/pull-to-refresh";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { PullToRefresh } from "../../components/shared/pull-to-refresh";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";

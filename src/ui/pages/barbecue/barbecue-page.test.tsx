@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { BarbecueModel } from "../../../domain/models/barbecue-model";
+import type { BarbecueModel } from "../../../domain/models/barbecue/barbecue-model";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { BarbecuePresenter } from "../../../presentation/barbecue/barbecue-presenter";

@@ -6,14 +6,14 @@ import { localized } from "../../../l10n/localized";
 import type { GroupFinancialTransactionViewModel } from "../../../presentation/change-group-transaction/group-financial-transaction-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
-import { DropdownList, Item } from "../../components/dropdown-list";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
 import { DescriptionField } from "../../components/finance/player-transaction-fields";
 import { RemoveTransactionButton } from "../../components/finance/remove-transaction-button";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
 import { transactionTypeLabel } from "../../components/finance/transaction-types";
-import { useLoadedForm } from "../../components/use-loaded-form";
+import { Button } from "../../components/shared/button";
+import { DropdownList, Item } from "../../components/shared/dropdown-list";
+import { useLoadedForm } from "../../components/shared/use-loaded-form";
 import { useContextManager } from "../../managers/context-manager";
 import { groupCategories } from "./group-categories";
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { ChangeGuestModel, GuestModel } from "../../../domain/models/guest-model";
+import type { ChangeGuestModel, GuestModel } from "../../../domain/models/event/guest-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { ChangeGuestPresenter } from "../../../presentation/change-guest/change-guest-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { ChangeGuestPage } from "./change-guest-page";

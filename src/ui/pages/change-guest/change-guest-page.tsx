@@ -5,10 +5,10 @@ import { localized } from "../../../l10n/localized";
 import type { ChangeGuestViewModel } from "../../../presentation/change-guest/change-guest-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { FiveStarsRating } from "../../components/five-stars-rating";
-import { PositionList } from "../../components/position-list";
+import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { GuestFormFrame } from "../../components/shared/guest-form-frame";
-import { useLoadedForm } from "../../components/use-loaded-form";
+import { useLoadedForm } from "../../components/shared/use-loaded-form";
+import { PositionList } from "../../components/user/position-list";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface ChangeGuestPageProps {

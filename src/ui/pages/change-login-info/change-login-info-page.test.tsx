@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { UserLoginInfoModel } from "../../../domain/models/user-login-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { UserLoginInfoModel } from "../../../domain/models/user/user-login-info-model";
 import type { GoogleAuthentication } from "../../../platform/google-sign-in/google-sign-in";
 import { ChangeLoginInfoPresenter } from "../../../presentation/change-login-info/change-login-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { UserPersonalInfoModel } from "../../../domain/models/user-personal-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { UserPersonalInfoModel } from "../../../domain/models/user/user-personal-info-model";
 import { ChangeUserPersonalInfoPresenter } from "../../../presentation/change-personal-info/change-user-personal-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
-import type { DatePickerParams } from "../../components/date-picker";
+import type { DatePickerParams } from "../../components/shared/date-picker";
 import type { ListFieldParams } from "../../components/user/list-field-params";
 import { PageRoute } from "../../navigation/page-route";
 import { ChangePersonalInfoPage } from "./change-personal-info-page";

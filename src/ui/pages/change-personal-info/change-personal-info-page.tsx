@@ -4,11 +4,11 @@ import { localized } from "../../../l10n/localized";
 import type { ChangeUserPersonalInfoViewModel } from "../../../presentation/change-personal-info/change-user-personal-info-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { CheckBox } from "../../components/check-box";
-import type { DatePickerParams } from "../../components/date-picker";
-import { FormPageFrame } from "../../components/form-page-frame";
-import { GenderList } from "../../components/gender-list";
-import { useEditedForm } from "../../components/use-edited-form";
+import { CheckBox } from "../../components/shared/check-box";
+import type { DatePickerParams } from "../../components/shared/date-picker";
+import { FormPageFrame } from "../../components/shared/form-page-frame";
+import { useEditedForm } from "../../components/shared/use-edited-form";
+import { GenderList } from "../../components/user/gender-list";
 import type { ListFieldParams } from "../../components/user/list-field-params";
 import { useContextManager } from "../../managers/context-manager";
 

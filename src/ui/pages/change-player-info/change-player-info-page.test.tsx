@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { UserPlayerInfoModel } from "../../../domain/models/user-player-info-model";
+import type { UserPlayerInfoModel } from "../../../domain/models/user/user-player-info-model";
 import { ChangeUserPlayerInfoPresenter } from "../../../presentation/change-player-info/change-user-player-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { ChangePlayerInfoPage } from "./change-player-info-page";

@@ -3,9 +3,9 @@ import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { ChangeUserPlayerInfoViewModel } from "../../../presentation/change-player-info/change-user-player-info-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { DropdownList, Item } from "../../components/dropdown-list";
-import { FormPageFrame } from "../../components/form-page-frame";
-import { useEditedForm } from "../../components/use-edited-form";
+import { DropdownList, Item } from "../../components/shared/dropdown-list";
+import { FormPageFrame } from "../../components/shared/form-page-frame";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import type { ListFieldParams } from "../../components/user/list-field-params";
 import { useContextManager } from "../../managers/context-manager";
 

@@ -1,10 +1,10 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type {
   ChangeUserFinancialTransactionModel,
   FinancialTransactionModel,
 } from "../../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { ChangeUserFinancialTransactionPresenter } from "../../../presentation/change-user-transaction/change-user-financial-transaction-presenter";
 import { ptAmount, testCurrencyField } from "../../../test/finance-fixtures";
 import { renderPushedPage } from "../../../test/pushed-page";

@@ -4,14 +4,14 @@ import { localized } from "../../../l10n/localized";
 import type { UserFinancialTransactionViewModel } from "../../../presentation/change-user-transaction/user-financial-transaction-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
 import { PlayerRow } from "../../components/finance/player-row";
 import { PlayerTransactionFields } from "../../components/finance/player-transaction-fields";
 import { RemoveTransactionButton } from "../../components/finance/remove-transaction-button";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
-import { ListSeparator } from "../../components/list-separator";
-import { useLoadedForm } from "../../components/use-loaded-form";
+import { Button } from "../../components/shared/button";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { useLoadedForm } from "../../components/shared/use-loaded-form";
 import { useContextManager } from "../../managers/context-manager";
 
 type Form = UserFinancialTransactionViewModel;

@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { ConfirmationCodePresenter } from "../../../presentation/confirmation-code/confirmation-code-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { ConfirmationCodeForm } from "./components/confirmation-code-form";

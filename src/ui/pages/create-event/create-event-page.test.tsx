@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import { LocaleModel } from "../../../domain/models/locale-model";
-import type { NewEventModel } from "../../../domain/models/new-event-model";
+import type { NewEventModel } from "../../../domain/models/event/new-event-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { CreateEventPresenter } from "../../../presentation/create-event/create-event-presenter";
 import { datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
@@ -10,7 +10,7 @@ import { CreateEventPage } from "./create-event-page";
 import { wireCreateEventPage } from "./wire-create-event-page";
 
 // The calendar's chunk is large; load it before the first dialog.
-beforeAll(() => import("../../components/date-picker-dialog"));
+beforeAll(() => import("../../components/shared/date-picker-dialog"));
 
 const proposal: NewEventModel = {
   date: new Date(2027, 0, 7),

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { NewGroupModel } from "../../../domain/models/new-group-model";
+import type { NewGroupModel } from "../../../domain/models/group/new-group-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { CreateGroupPresenter } from "../../../presentation/create-group/create-group-presenter";
 import { type RenderInApp, renderInApp } from "../../../test/render-in-app";
 import { CreateGroupPage } from "./create-group-page";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { DrawTeamsModel } from "../../../domain/models/match/draw-teams-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { DrawTeamsPresenter } from "../../../presentation/draw-teams/draw-teams-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { DrawTeamsPage } from "./draw-teams-page";

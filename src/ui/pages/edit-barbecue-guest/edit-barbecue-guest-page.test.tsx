@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { ChangeBarbecueGuestModel } from "../../../domain/models/change-barbecue-guest-model";
-import { DomainError } from "../../../domain/models/domain-error";
+import type { ChangeBarbecueGuestModel } from "../../../domain/models/barbecue/change-barbecue-guest-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditBarbecueGuestPage } from "./edit-barbecue-guest-page";

@@ -4,7 +4,7 @@ import { localized } from "../../../l10n/localized";
 import type { BarbecueGuestViewModel } from "../../../presentation/edit-barbecue-guest/barbecue-guest-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { GuestFormFrame } from "../../components/shared/guest-form-frame";
-import { useLoadedForm } from "../../components/use-loaded-form";
+import { useLoadedForm } from "../../components/shared/use-loaded-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface EditBarbecueGuestPageProps {

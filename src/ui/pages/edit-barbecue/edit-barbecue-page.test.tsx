@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import type { BarbecueModel } from "../../../domain/models/barbecue-model";
-import { DomainError } from "../../../domain/models/domain-error";
-import { LocaleModel } from "../../../domain/models/locale-model";
+import type { BarbecueModel } from "../../../domain/models/barbecue/barbecue-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { formatAmount } from "../../../infra/validation/number";
 import { EditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
 import { currencyFieldIn, datePickerIn } from "../../../test/field-makers";
@@ -11,7 +11,7 @@ import { EditBarbecuePage } from "./edit-barbecue-page";
 import { wireEditBarbecuePage } from "./wire-edit-barbecue-page";
 
 // The calendar's chunk is large; load it before the first dialog.
-beforeAll(() => import("../../components/date-picker-dialog"));
+beforeAll(() => import("../../components/shared/date-picker-dialog"));
 // Only the clock's date is fixed, so the calendar opens on 1 March 2025; timers stay real.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { PlayerRatingsModel, RatingModel } from "../../../domain/models/rating/player-ratings-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditPlayerRatingsPresenter } from "../../../presentation/edit-player-ratings/edit-player-ratings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { EditPlayerRatingsPage } from "./edit-player-ratings-page";

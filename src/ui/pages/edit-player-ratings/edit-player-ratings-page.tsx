@@ -7,12 +7,12 @@ import type {
 } from "../../../presentation/edit-player-ratings/player-ratings-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { somethingWrongText } from "../../components/something-wrong-text";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { Button } from "../../components/shared/button";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";

@@ -1,8 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import { EventAction, eventActions } from "../../../domain/models/match/event-action";
 import type { PlayerActionsModel } from "../../../domain/models/match/player-actions-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { PlayersActionsPresenter } from "../../../presentation/edit-players-actions/players-actions-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { EditPlayersActionsPage } from "./edit-players-actions-page";

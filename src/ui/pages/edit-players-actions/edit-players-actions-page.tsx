@@ -10,12 +10,12 @@ import type {
 import type { PlayersActionsViewModel } from "../../../presentation/edit-players-actions/players-actions-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { Button } from "../../components/button";
-import { EmptyText } from "../../components/empty-text";
-import { ListHeader } from "../../components/list-header";
-import { LoadContainer } from "../../components/load-container";
+import { Button } from "../../components/shared/button";
+import { EmptyText } from "../../components/shared/empty-text";
+import { ListHeader } from "../../components/shared/list-header";
+import { LoadContainer } from "../../components/shared/load-container";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";

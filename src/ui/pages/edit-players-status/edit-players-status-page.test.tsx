@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditPlayersStatusPresenter } from "../../../presentation/edit-players-status/edit-players-status-presenter";
 import { pastEvent } from "../../../test/event-summary-fixtures";
 import { openPageOver } from "../../../test/open-page-over";

@@ -2,10 +2,10 @@ import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import { EventAction } from "../../../domain/models/match/event-action";
 import { localized } from "../../../l10n/localized";
-import { ListSeparator } from "../../components/list-separator";
 import { ChoiceRow } from "../../components/match/choice-row";
 import { EventActionIcon, eventActionLabel } from "../../components/match/event-action-vocabulary";
 import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { ListSeparator } from "../../components/shared/list-separator";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 

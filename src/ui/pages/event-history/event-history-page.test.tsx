@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import type { EventHistoryModel } from "../../../domain/models/event-history-model";
+import type { EventHistoryModel } from "../../../domain/models/event/event-history-model";
 import { EventHistoryPresenter } from "../../../presentation/event-history/event-history-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { EventHistoryPage } from "./event-history-page";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { EventPresenceModel, EventPresenceUserModel } from "../../../domain/models/event-presence-model";
+import type { EventPresenceModel, EventPresenceUserModel } from "../../../domain/models/event/event-presence-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { EventPresencePresenter } from "../../../presentation/event-presence/event-presence-presenter";
 import { openPageOver } from "../../../test/open-page-over";

@@ -12,9 +12,9 @@ import type {
 } from "../../../presentation/event-presence/event-presence-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { LoadContainer } from "../../components/load-container";
+import { LoadContainer } from "../../components/shared/load-container";
 import { useFirstLoad } from "../../components/shared/use-first-load";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { EventSummaryModel } from "../../../domain/models/event-summary-model";
-import { LocaleModel } from "../../../domain/models/locale-model";
+import type { EventSummaryModel } from "../../../domain/models/event/event-summary-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { formatDate } from "../../../infra/validation/date";
 import { formatDecimal } from "../../../infra/validation/number";
 import { truncate } from "../../../infra/validation/string";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { expect, test } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FinancialHandlerPresenter } from "../../../presentation/financial-handler/financial-handler-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { FinancialHandlerPage } from "./financial-handler-page";

@@ -8,9 +8,9 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
-import { GroupNavigationBar } from "../../components/group-navigation-bar";
-import { ListSeparator } from "../../components/list-separator";
-import { useMenuDrawer } from "../../components/menu-drawer";
+import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { useMenuDrawer } from "../../components/group/menu-drawer";
+import { ListSeparator } from "../../components/shared/list-separator";
 import { useContextManager } from "../../managers/context-manager";
 import type { RoutePage } from "../../navigation/route";
 

@@ -1,9 +1,9 @@
 import TextField from "@mui/material/TextField";
 import { localized } from "../../../l10n/localized";
 import type { GroupDrawInfoViewModel } from "../../../presentation/group-draw-settings/group-draw-info-view-model";
-import { CheckBox } from "../../components/check-box";
-import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
-import { useEditedForm } from "../../components/use-edited-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
+import { CheckBox } from "../../components/shared/check-box";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupDrawSettingsPageProps extends GroupSettingsOperations<GroupDrawInfoViewModel> {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { GroupEventQueueInfoModel } from "../../../domain/models/group-event-queue-info-model";
+import type { GroupEventQueueInfoModel } from "../../../domain/models/group/group-event-queue-info-model";
 import { GroupEventQueueSettingsPresenter } from "../../../presentation/group-event-queue-settings/group-event-queue-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupEventQueueSettingsPage } from "./group-event-queue-settings-page";

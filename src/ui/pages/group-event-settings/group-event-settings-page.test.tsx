@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { GroupEventInfoModel } from "../../../domain/models/group-event-info-model";
+import type { GroupEventInfoModel } from "../../../domain/models/group/group-event-info-model";
 import { GroupEventSettingsPresenter } from "../../../presentation/group-event-settings/group-event-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupEventSettingsPage } from "./group-event-settings-page";

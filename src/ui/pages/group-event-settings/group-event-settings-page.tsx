@@ -1,10 +1,10 @@
 import Stack from "@mui/material/Stack";
 import { localized } from "../../../l10n/localized";
 import type { GroupEventInfoViewModel } from "../../../presentation/group-event-settings/group-event-info-view-model";
-import { DayOfWeek } from "../../components/day-of-week";
-import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
-import { TimePicker } from "../../components/time-picker";
-import { useEditedForm } from "../../components/use-edited-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
+import { DayOfWeek } from "../../components/shared/day-of-week";
+import { TimePicker } from "../../components/shared/time-picker";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupEventSettingsPageProps extends GroupSettingsOperations<GroupEventInfoViewModel> {

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import type { GroupFinancialInfoModel } from "../../../domain/models/finance/group-financial-info-model";
-import { LocaleModel } from "../../../domain/models/locale-model";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { GroupFinancialSettingsPresenter } from "../../../presentation/group-financial-settings/group-financial-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupFinancialSettingsPage } from "./group-financial-settings-page";

@@ -4,10 +4,10 @@ import type {
   FeeKey,
   GroupFinancialInfoViewModel,
 } from "../../../presentation/group-financial-settings/group-financial-info-view-model";
-import { CheckBox } from "../../components/check-box";
-import { CurrencyPicker } from "../../components/currency-picker";
-import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
-import { useEditedForm } from "../../components/use-edited-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
+import { CheckBox } from "../../components/shared/check-box";
+import { CurrencyPicker } from "../../components/shared/currency-picker";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupFinancialSettingsPageProps extends GroupSettingsOperations<GroupFinancialInfoViewModel> {

@@ -11,9 +11,9 @@ import { type AmountFormatters, amountWriter } from "../../components/finance/am
 import { BalanceTile } from "../../components/finance/balance-tile";
 import { TransactionRow } from "../../components/finance/transaction-row";
 import { transactionTypeLabel } from "../../components/finance/transaction-types";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";

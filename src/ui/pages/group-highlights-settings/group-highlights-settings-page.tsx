@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { localized } from "../../../l10n/localized";
 import type { GroupHighlightsInfoViewModel } from "../../../presentation/group-highlights-settings/group-highlights-info-view-model";
-import { CheckBox } from "../../components/check-box";
-import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
-import { useEditedForm } from "../../components/use-edited-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
+import { CheckBox } from "../../components/shared/check-box";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupHighlightsSettingsPageProps extends GroupSettingsOperations<GroupHighlightsInfoViewModel> {

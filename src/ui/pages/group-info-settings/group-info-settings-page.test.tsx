@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { GroupBasicInfoModel } from "../../../domain/models/group-basic-info-model";
+import type { GroupBasicInfoModel } from "../../../domain/models/group/group-basic-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupInfoSettingsPresenter } from "../../../presentation/group-info-settings/group-info-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupInfoSettingsPage } from "./group-info-settings-page";

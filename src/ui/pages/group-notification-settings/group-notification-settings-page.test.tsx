@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { GroupNotificationInfoModel } from "../../../domain/models/group-notification-info-model";
+import type { GroupNotificationInfoModel } from "../../../domain/models/group/group-notification-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupNotificationSettingsPresenter } from "../../../presentation/group-notification-settings/group-notification-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupNotificationSettingsPage } from "./group-notification-settings-page";

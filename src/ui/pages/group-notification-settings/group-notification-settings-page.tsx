@@ -1,10 +1,10 @@
 import { Fragment } from "react";
 import { localized } from "../../../l10n/localized";
 import type { GroupNotificationInfoViewModel } from "../../../presentation/group-notification-settings/group-notification-info-view-model";
-import { CheckBox } from "../../components/check-box";
-import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
-import { ListSeparator } from "../../components/list-separator";
-import { useEditedForm } from "../../components/use-edited-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
+import { CheckBox } from "../../components/shared/check-box";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupNotificationSettingsPageProps extends GroupSettingsOperations<GroupNotificationInfoViewModel> {

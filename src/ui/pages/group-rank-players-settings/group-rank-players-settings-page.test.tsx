@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { UserToRankModel } from "../../../domain/models/rating/user-to-rank-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupRankPlayersSettingsPresenter } from "../../../presentation/group-rank-players-settings/group-rank-players-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupRankPlayersSettingsPage } from "./group-rank-players-settings-page";

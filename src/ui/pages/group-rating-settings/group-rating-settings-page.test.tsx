@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { GroupRatingInfoModel } from "../../../domain/models/rating/group-rating-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupRatingSettingsPresenter } from "../../../presentation/group-rating-settings/group-rating-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupRatingSettingsPage } from "./group-rating-settings-page";

@@ -5,10 +5,10 @@ import {
   type GroupRatingInfoViewModel,
   ratingDurations,
 } from "../../../presentation/group-rating-settings/group-rating-info-view-model";
-import { CheckBox } from "../../components/check-box";
-import { DropdownList, Item } from "../../components/dropdown-list";
-import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group-settings-form";
-import { useEditedForm } from "../../components/use-edited-form";
+import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
+import { CheckBox } from "../../components/shared/check-box";
+import { DropdownList, Item } from "../../components/shared/dropdown-list";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupRatingSettingsPageProps extends GroupSettingsOperations<GroupRatingInfoViewModel> {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupSettingsPresenter } from "../../../presentation/group-settings/group-settings-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { GroupSettingsPage } from "./group-settings-page";

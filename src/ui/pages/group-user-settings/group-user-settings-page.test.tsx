@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { GroupUserInfoModel } from "../../../domain/models/group-user-info-model";
+import type { GroupUserInfoModel } from "../../../domain/models/group/group-user-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupUserSettingsPresenter } from "../../../presentation/group-user-settings/group-user-settings-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { GroupUserSettingsPage } from "./group-user-settings-page";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { GroupUserModel } from "../../../domain/models/group-user-model";
+import type { GroupUserModel } from "../../../domain/models/group/group-user-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { GroupUsersPage } from "./group-users-page";

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from "react";
 import { isAdministrator } from "../../../domain/models/group/permission";
-import type { GroupUserParams } from "../../../domain/repos/group-users-repo";
+import type { GroupUserParams } from "../../../domain/repos/group/group-users-repo";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
 import type { GroupUsersViewModel } from "../../../presentation/group-users/group-users-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { ChangeReportingListPage } from "../../components/change-reporting-list-page";
-import { ListSeparator } from "../../components/list-separator";
+import { ChangeReportingListPage } from "../../components/shared/change-reporting-list-page";
+import { ListSeparator } from "../../components/shared/list-separator";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";

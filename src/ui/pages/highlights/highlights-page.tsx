@@ -2,10 +2,10 @@ import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
-import { GroupNavigationBar } from "../../components/group-navigation-bar";
+import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { FramedRows } from "../../components/rating/forward-row";
-import { TintedIcon } from "../../components/tinted-icon";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { TintedIcon } from "../../components/shared/tinted-icon";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { LocalesPresenter } from "../../../presentation/locales/locales-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { LocalesPage } from "./locales-page";

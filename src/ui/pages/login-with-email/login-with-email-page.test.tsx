@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { isEmail } from "../../../infra/validation/email";
 import { LoginWithEmailPresenter } from "../../../presentation/login-with-email/login-with-email-presenter";
 import { renderInApp } from "../../../test/render-in-app";

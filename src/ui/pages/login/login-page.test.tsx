@@ -1,11 +1,11 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { GoogleAuthentication, GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import { LoginPresenter } from "../../../presentation/login/login-presenter";
 import { PlaceholderPage } from "../../../test/placeholder-page";
 import { renderInApp } from "../../../test/render-in-app";
-import { countryFlag } from "../../components/country-flag";
+import { countryFlag } from "../../components/user/country-flag";
 import { PageRoute } from "../../navigation/page-route";
 import { setRootLocale } from "../../navigation/root-locale";
 import { LoginPage } from "./login-page";

@@ -3,7 +3,7 @@ import { localized } from "../../../l10n/localized";
 import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { somethingWrongText } from "../../components/something-wrong-text";
+import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { SignInFrame } from "../../components/user/sign-in-frame";
 import { SignInHint } from "../../components/user/sign-in-hint";
 import type { SupportContacts } from "../../components/user/support-block";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { UserGroupModel } from "../../../domain/models/user-group-model";
-import type { UserGroupsModel } from "../../../domain/models/user-groups-model";
+import type { UserGroupModel } from "../../../domain/models/group/user-group-model";
+import type { UserGroupsModel } from "../../../domain/models/group/user-groups-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { MainPresenter } from "../../../presentation/main/main-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { MainPage } from "./main-page";

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import type { MainViewModel } from "../../../presentation/main/main-view-model";
 import { NotificationTokenViewModel } from "../../../presentation/main/notification-token-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { ProductTitlePage } from "../../components/product-title-page";
-import { Retry } from "../../components/retry";
+import { Retry } from "../../components/shared/retry";
+import { ProductTitlePage } from "../../components/user/product-title-page";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 

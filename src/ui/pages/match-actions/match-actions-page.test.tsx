@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { MatchActionModel } from "../../../domain/models/match/match-action-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import { MatchActionsPresenter } from "../../../presentation/match-actions/match-actions-presenter";
 import { openPageOver } from "../../../test/open-page-over";

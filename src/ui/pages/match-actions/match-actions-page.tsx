@@ -8,7 +8,6 @@ import { MatchActionViewModel } from "../../../presentation/match-actions/match-
 import type { SwapPlayersTeamsParams } from "../../../presentation/match-actions/match-actions-presenter";
 import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionUserViewModel } from "../../../presentation/players-to-swap-teams/substitution-user-view-model";
-import { ListSeparator } from "../../components/list-separator";
 import { ChoiceRow } from "../../components/match/choice-row";
 import {
   MatchActionIcon,
@@ -16,6 +15,7 @@ import {
   matchActionTypeLabel,
 } from "../../components/match/match-action-vocabulary";
 import { PickerPageFrame } from "../../components/match/picker-page-frame";
+import { ListSeparator } from "../../components/shared/list-separator";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";

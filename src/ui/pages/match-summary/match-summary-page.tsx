@@ -4,12 +4,12 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { MatchSummaryViewModel } from "../../../presentation/match-summary/match-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
 import { MatchActionRow } from "../../components/match/match-action-row";
 import { ScoreLine } from "../../components/match/score-line";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 

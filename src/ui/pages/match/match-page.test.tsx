@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { NextMatchModel, NextMatchTeamModel } from "../../../domain/models/match/next-match-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakeWakeLock } from "../../../platform/wake-lock/fake-wake-lock";
 import { type MatchOperations, MatchPresenter } from "../../../presentation/match/match-presenter";
 import { openPageOver } from "../../../test/open-page-over";
@@ -64,7 +64,7 @@ const clock = () => screen.getByRole("timer");
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { MatchModel } from "../../../domain/models/match/match-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { MatchesPresenter } from "../../../presentation/matches/matches-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { colorScheme } from "../../theme/color-scheme";

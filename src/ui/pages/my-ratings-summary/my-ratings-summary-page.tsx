@@ -6,11 +6,11 @@ import type {
   MyRatingsSummaryViewModel,
 } from "../../../presentation/my-ratings-summary/my-ratings-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
 import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { RatingCalculationButton } from "./components/rating-calculation-button";

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { NewsDetailsModel } from "../../../domain/models/news-details-model";
+import type { NewsDetailsModel } from "../../../domain/models/group/news-details-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { NewsDetailsPresenter } from "../../../presentation/news-details/news-details-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { NewsDetailsPage } from "./news-details-page";

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { NewsModel } from "../../../domain/models/news-model";
+import type { NewsModel } from "../../../domain/models/group/news-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { NewsPresenter } from "../../../presentation/news/news-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { NewsPage } from "./news-page";

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { renderInApp } from "../../../test/render-in-app";
 import { NextEventHandlerPage } from "./next-event-handler-page";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { NextEventModel } from "../../../domain/models/next-event-model";
+import type { NextEventModel } from "../../../domain/models/event/next-event-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { NextEventPresenter } from "../../../presentation/next-event/next-event-presenter";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { renderInApp } from "../../../test/render-in-app";

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { OrderOfArrivalUserModel } from "../../../domain/models/order-of-arrival-user-model";
+import type { OrderOfArrivalUserModel } from "../../../domain/models/event/order-of-arrival-user-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { OrderOfArrivalPresenter } from "../../../presentation/order-of-arrival/order-of-arrival-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { OrderOfArrivalPage } from "./order-of-arrival-page";

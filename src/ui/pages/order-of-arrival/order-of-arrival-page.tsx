@@ -4,11 +4,11 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { UserViewModel } from "../../../presentation/order-of-arrival/user-view-model";
-import { EmptyText } from "../../components/empty-text";
 import { PlayerRow } from "../../components/event/presence-player-row";
-import { ListHeader } from "../../components/list-header";
-import { LoadContainer } from "../../components/load-container";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { EmptyText } from "../../components/shared/empty-text";
+import { ListHeader } from "../../components/shared/list-header";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 

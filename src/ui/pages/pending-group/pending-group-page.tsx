@@ -6,7 +6,7 @@ import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
 import { useWhenOnTop } from "../../navigation/use-when-on-top";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import type { PendingUserModel } from "../../../domain/models/pending-user-model";
+import type { PendingUserModel } from "../../../domain/models/group/pending-user-model";
 import { PendingUsersPresenter } from "../../../presentation/pending-users/pending-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { PendingUsersPage } from "./pending-users-page";

@@ -4,12 +4,12 @@ import type { CSSProperties } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PendingUserViewModel } from "../../../presentation/pending-users/pending-user-view-model";
-import { Button } from "../../components/button";
-import { ChangeReportingListPage } from "../../components/change-reporting-list-page";
-import { emailText } from "../../components/email-text";
-import { ListSeparator } from "../../components/list-separator";
-import { PlayerPicture } from "../../components/player-picture";
-import { PositionAgeLine } from "../../components/position-age-line";
+import { Button } from "../../components/shared/button";
+import { ChangeReportingListPage } from "../../components/shared/change-reporting-list-page";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { emailText } from "../../components/user/email-text";
+import { PlayerPicture } from "../../components/user/player-picture";
+import { PositionAgeLine } from "../../components/user/position-age-line";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 

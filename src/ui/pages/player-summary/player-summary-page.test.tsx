@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
-import { LocaleModel } from "../../../domain/models/locale-model";
 import type { PlayerSummaryModel } from "../../../domain/models/rating/player-summary-model";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { formatAmount } from "../../../infra/validation/number";
 import { PlayerSummaryPresenter } from "../../../presentation/player-summary/player-summary-presenter";
 import { playerSummary } from "../../../test/rating-fixtures";

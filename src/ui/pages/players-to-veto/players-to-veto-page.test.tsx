@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
 import type { PlayerToVetoModel } from "../../../domain/models/match/player-to-veto-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { PlayersToVetoPresenter } from "../../../presentation/players-to-veto/players-to-veto-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { PlayersToVetoPage } from "./players-to-veto-page";

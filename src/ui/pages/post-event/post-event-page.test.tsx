@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { PostEventPresenter } from "../../../presentation/post-event/post-event-presenter";
 import { renderInApp } from "../../../test/render-in-app";
 import { PostEventPage } from "./post-event-page";

@@ -9,16 +9,16 @@ import type {
   PreMatchUserViewModel,
   PreMatchViewModel,
 } from "../../../presentation/pre-match/pre-match-view-model";
-import { Button } from "../../components/button";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
 import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
 import { teamDisplayName } from "../../components/match/team-display-name";
 import { TeamPlayerRow, TeamRowDivider } from "../../components/match/team-player-row";
 import { showTeamSheet } from "../../components/match/team-sheet";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { Button } from "../../components/shared/button";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
-import { DocumentPage, documentAddress } from "../../components/document-page";
+import { DocumentPage, documentAddress } from "../../components/shared/document-page";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface PrivacyPageProps {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import type { ImageFileModel } from "../../../domain/models/image-file-model";
-import type { UserProfileModel } from "../../../domain/models/user-profile-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import type { ImageFileModel } from "../../../domain/models/shared/image-file-model";
+import type { UserProfileModel } from "../../../domain/models/user/user-profile-model";
 import { UserProfilePresenter } from "../../../presentation/profile/user-profile-presenter";
 import { PlaceholderPage } from "../../../test/placeholder-page";
 import { renderInApp } from "../../../test/render-in-app";

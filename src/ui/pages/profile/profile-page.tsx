@@ -2,16 +2,16 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import List from "@mui/material/List";
 import { type ReactNode, useRef, useState } from "react";
-import type { ImageFileModel } from "../../../domain/models/image-file-model";
+import type { ImageFileModel } from "../../../domain/models/shared/image-file-model";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { ProfileIds } from "../../../presentation/profile/user-profile-presenter";
 import type { UserProfileViewModel } from "../../../presentation/profile/user-profile-view-model";
 import { useStreamListener } from "../../../presentation/use-stream";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { somethingWrongText } from "../../components/something-wrong-text";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import {
   hideDialog,
   showConfirmationDialog,

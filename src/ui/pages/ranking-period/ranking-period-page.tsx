@@ -6,10 +6,10 @@ import { alpha } from "@mui/material/styles";
 import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
 import { FramedRows } from "../../components/rating/forward-row";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 

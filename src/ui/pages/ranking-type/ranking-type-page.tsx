@@ -7,8 +7,8 @@ import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import { FramedRows } from "../../components/rating/forward-row";
 import { rankingTypeLabel } from "../../components/rating/ranking-labels";
-import { TintedIcon } from "../../components/tinted-icon";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { TintedIcon } from "../../components/shared/tinted-icon";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 

@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import { LocaleModel } from "../../../domain/models/locale-model";
 import type { RankingModel } from "../../../domain/models/rating/ranking-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
 import type { RankingQuery } from "../../../domain/repos/rating/load-ranking-data-repo";
 import { formatAmount } from "../../../infra/validation/number";
 import { truncate } from "../../../infra/validation/string";

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { CSSProperties } from "react";
 import { localized } from "../../../l10n/localized";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 
 type Paragraph = { pt: string; en: string; look?: "title" | "grade"; gapBefore: number };

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { isStorableGroupId } from "../../../domain/models/group-id";
+import { isStorableGroupId } from "../../../domain/models/group/group-id";
 import type { StoreReview } from "../../../platform/store-review/store-review";
 import type { Stream } from "../../../presentation/observable";
-import { ProductTitlePage } from "../../components/product-title-page";
+import { ProductTitlePage } from "../../components/user/product-title-page";
 import { clearRoutes, replaceRoute } from "../../managers/navigation-manager";
 
 /** The data of the push message that launched the app, when one did. */

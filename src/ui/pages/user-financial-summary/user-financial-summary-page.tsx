@@ -9,11 +9,11 @@ import { type AmountFormatters, amountWriter } from "../../components/finance/am
 import { PlayerRow } from "../../components/finance/player-row";
 import { TransactionRow } from "../../components/finance/transaction-row";
 import { playerTransactionTypeLabel } from "../../components/finance/transaction-types";
-import { GroupNavigationBar } from "../../components/group-navigation-bar";
-import { ListHeader } from "../../components/list-header";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { ListHeader } from "../../components/shared/list-header";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";

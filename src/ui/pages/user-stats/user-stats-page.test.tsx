@@ -1,8 +1,8 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { DomainError } from "../../../domain/models/domain-error";
-import { LocaleModel } from "../../../domain/models/locale-model";
-import { UserStatsApiModel } from "../../../infra/api/models/user-stats-api-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
+import { LocaleModel } from "../../../domain/models/user/locale-model";
+import { UserStatsApiModel } from "../../../infra/api/models/user/user-stats-api-model";
 import { formatDecimal } from "../../../infra/validation/number";
 import { UserStatsPresenter } from "../../../presentation/user-stats/user-stats-presenter";
 import { renderInApp } from "../../../test/render-in-app";

@@ -8,9 +8,9 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { UserStatsIds } from "../../../presentation/user-stats/user-stats-presenter";
 import type { UserStatsViewModel } from "../../../presentation/user-stats/user-stats-view-model";
-import { ListSeparator } from "../../components/list-separator";
-import { LoadContainer } from "../../components/load-container";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { ListSeparator } from "../../components/shared/list-separator";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 

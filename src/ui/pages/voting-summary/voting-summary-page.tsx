@@ -6,11 +6,11 @@ import type {
   VotingSummaryUserViewModel,
   VotingSummaryViewModel,
 } from "../../../presentation/voting-summary/voting-summary-view-model";
-import { EmptyText } from "../../components/empty-text";
-import { LoadContainer } from "../../components/load-container";
 import { PlayerRow } from "../../components/rating/player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
-import { UserPageAppBar } from "../../components/user-page-app-bar";
+import { EmptyText } from "../../components/shared/empty-text";
+import { LoadContainer } from "../../components/shared/load-container";
+import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 

@@ -1,8 +1,8 @@
 import type { JsonValue } from "../../contracts/http-types";
-import { parseApiDate } from "../api-date";
-import type { JsonFields, JsonObject } from "../json-fields";
-import { jsonList } from "../json-list";
-import { optionalJsonField } from "../optional-json-field";
+import { parseApiDate } from "../shared/api-date";
+import type { JsonFields, JsonObject } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { optionalJsonField } from "../shared/optional-json-field";
 
 /** Reads shared by the finance answers, over one object already known to be an object. */
 export class FinanceJson {

@@ -1,6 +1,6 @@
 import type { FinancialSettingsModel } from "../../../../domain/models/finance/financial-settings-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
+import { JsonFields } from "../shared/json-fields";
 
 export class FinancialSettingsApiModel {
   private constructor() {}

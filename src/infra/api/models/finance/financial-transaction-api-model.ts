@@ -3,8 +3,8 @@ import type {
   FinancialTransactionUserModel,
 } from "../../../../domain/models/finance/financial-transaction-model";
 import type { HttpResult, JsonMap, JsonValue } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonObject } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonObject } from "../shared/optional-json-field";
 import { FinanceJson } from "./finance-json";
 
 const OWNER = "FinancialTransactionApiModel";

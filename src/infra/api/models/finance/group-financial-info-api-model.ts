@@ -1,7 +1,7 @@
 import type { GroupFinancialInfoModel } from "../../../../domain/models/finance/group-financial-info-model";
 import type { HttpResult, JsonMap } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonObject } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonObject } from "../shared/optional-json-field";
 import { FinanceJson } from "./finance-json";
 
 const OWNER = "GroupFinancialInfoApiModel";

@@ -3,8 +3,8 @@ import type {
   UserFinancialTransactionModel,
 } from "../../../../domain/models/finance/user-financial-summary-model";
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonObject } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonObject } from "../shared/optional-json-field";
 import { FinanceJson } from "./finance-json";
 
 const OWNER = "UserFinancialSummaryApiModel";

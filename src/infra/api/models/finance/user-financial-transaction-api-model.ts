@@ -1,6 +1,6 @@
 import type { ChangeUserFinancialTransactionModel } from "../../../../domain/models/finance/financial-transaction-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { jsonObject } from "../optional-json-field";
+import { jsonObject } from "../shared/optional-json-field";
 import { FinanceJson } from "./finance-json";
 import { FinancialTransactionApiModel, transactionUserFromJson } from "./financial-transaction-api-model";
 

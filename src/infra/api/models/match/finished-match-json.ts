@@ -1,10 +1,10 @@
 import type { MatchPauseModel } from "../../../../domain/models/match/match-pause-model";
 import type { MatchTeamModel } from "../../../../domain/models/match/match-team-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { parseApiDate } from "../api-date";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject } from "../optional-json-field";
+import { parseApiDate } from "../shared/api-date";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject } from "../shared/optional-json-field";
 import { wholeNumberThroughText } from "./whole-number-text";
 
 /** The parts a finished match and its summary share: dates, teams (at least two) and closed pauses. */

@@ -1,7 +1,7 @@
 import type { GroupDrawInfoModel } from "../../../../domain/models/match/group-draw-info-model";
 import type { HttpResult, JsonMap } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { optionalInteger } from "../optional-integer";
+import { JsonFields } from "../shared/json-fields";
+import { optionalInteger } from "../shared/optional-integer";
 
 const OWNER = "GroupDrawInfoApiModel";
 

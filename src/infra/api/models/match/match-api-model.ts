@@ -1,6 +1,6 @@
 import type { MatchModel } from "../../../../domain/models/match/match-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { jsonList } from "../json-list";
+import { jsonList } from "../shared/json-list";
 import { finishedMatchFromJson } from "./finished-match-json";
 
 const owner = "MatchApiModel";

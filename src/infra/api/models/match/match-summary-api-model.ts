@@ -1,9 +1,9 @@
 import type { MatchSummaryActionModel, MatchSummaryModel } from "../../../../domain/models/match/match-summary-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { parseApiDate } from "../api-date";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject } from "../optional-json-field";
+import { parseApiDate } from "../shared/api-date";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject } from "../shared/optional-json-field";
 import { finishedMatchFromJson } from "./finished-match-json";
 import { wholeNumberThroughText } from "./whole-number-text";
 

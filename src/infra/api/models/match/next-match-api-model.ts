@@ -6,10 +6,10 @@ import type {
   NextMatchUserModel,
 } from "../../../../domain/models/match/next-match-model";
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
-import { parseApiDate } from "../api-date";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject } from "../optional-json-field";
+import { parseApiDate } from "../shared/api-date";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject } from "../shared/optional-json-field";
 import { teamNumbers, wholeNumberThroughText } from "./whole-number-text";
 
 const OWNER = "NextMatchApiModel";

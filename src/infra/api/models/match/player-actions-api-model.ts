@@ -1,8 +1,8 @@
 import { type EventAction, eventActionKey, eventActions } from "../../../../domain/models/match/event-action";
 import type { PlayerActionsModel } from "../../../../domain/models/match/player-actions-model";
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
 
 const owner = "PlayerActionsApiModel";
 

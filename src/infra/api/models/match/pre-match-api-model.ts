@@ -1,9 +1,9 @@
 import type { PreMatchModel, PreMatchUserModel } from "../../../../domain/models/match/pre-match-model";
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
-import { parseApiDate } from "../api-date";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject, optionalJsonField } from "../optional-json-field";
+import { parseApiDate } from "../shared/api-date";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject, optionalJsonField } from "../shared/optional-json-field";
 import { teamNumbers } from "./whole-number-text";
 
 const OWNER = "PreMatchApiModel";

@@ -1,7 +1,7 @@
 import type { SubstitutionPlayerModel } from "../../../../domain/models/match/substitution-player-model";
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
 
 const OWNER = "SubstitutionPlayerApiModel";
 

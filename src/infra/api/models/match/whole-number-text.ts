@@ -1,4 +1,4 @@
-import { parseWholeNumber } from "../../../../domain/models/whole-number";
+import { parseWholeNumber } from "../../../../domain/models/shared/whole-number";
 import type { JsonValue } from "../../contracts/http-types";
 
 /** A whole number read through its text form, so 2 and "2" are the same; anything else throws. */

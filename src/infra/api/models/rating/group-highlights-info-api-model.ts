@@ -1,6 +1,6 @@
 import type { GroupHighlightsInfoModel } from "../../../../domain/models/rating/group-highlights-info-model";
 import type { HttpResult, JsonMap } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
+import { JsonFields } from "../shared/json-fields";
 
 export class GroupHighlightsInfoApiModel {
   private constructor() {}

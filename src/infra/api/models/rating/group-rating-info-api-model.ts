@@ -1,6 +1,6 @@
 import type { GroupRatingInfoModel } from "../../../../domain/models/rating/group-rating-info-model";
 import type { HttpResult, JsonMap } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
+import { JsonFields } from "../shared/json-fields";
 
 export class GroupRatingInfoApiModel {
   private constructor() {}

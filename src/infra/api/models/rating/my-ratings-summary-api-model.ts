@@ -3,9 +3,9 @@ import type {
   MyRatingsSummaryUserModel,
 } from "../../../../domain/models/rating/my-ratings-summary-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject, optionalJsonField } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject, optionalJsonField } from "../shared/optional-json-field";
 
 const owner = "MyRatingsSummaryApiModel";
 

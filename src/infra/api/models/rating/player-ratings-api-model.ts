@@ -5,10 +5,10 @@ import {
   type PlayerRatingsModel,
 } from "../../../../domain/models/rating/player-ratings-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { optionalInteger } from "../optional-integer";
-import { jsonObject } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { optionalInteger } from "../shared/optional-integer";
+import { jsonObject } from "../shared/optional-json-field";
 
 const owner = "PlayerRatingsApiModel";
 

@@ -3,11 +3,11 @@ import {
   type PlayerSummaryModel,
   playerSummaryCounterKeys,
 } from "../../../../domain/models/rating/player-summary-model";
-import { parseWholeNumber } from "../../../../domain/models/whole-number";
+import { parseWholeNumber } from "../../../../domain/models/shared/whole-number";
 import type { HttpResult } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject } from "../shared/optional-json-field";
 
 const owner = "PlayerSummaryApiModel";
 

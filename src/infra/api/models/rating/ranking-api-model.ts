@@ -1,8 +1,8 @@
 import type { HighlightModel, RankingModel, RankingUserModel } from "../../../../domain/models/rating/ranking-model";
 import type { HttpResult } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
-import { jsonObject } from "../optional-json-field";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
+import { jsonObject } from "../shared/optional-json-field";
 
 const owner = "RankingApiModel";
 

@@ -1,7 +1,7 @@
 import type { UserToRankModel } from "../../../../domain/models/rating/user-to-rank-model";
 import type { HttpResult, JsonMap } from "../../contracts/http-types";
-import { JsonFields } from "../json-fields";
-import { jsonList } from "../json-list";
+import { JsonFields } from "../shared/json-fields";
+import { jsonList } from "../shared/json-list";
 
 const owner = "UserToRankApiModel";
 

@@ -1,8 +1,8 @@
-import type { AdsModel } from "../../../../domain/models/ads-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LoadAdsRepo } from "../../../../domain/repos/load-ads-repo";
+import type { AdsModel } from "../../../../domain/models/event/ads-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadAdsRepo } from "../../../../domain/repos/event/load-ads-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { AdsApiModel } from "../../models/ads-api-model";
+import { AdsApiModel } from "../../models/event/ads-api-model";
 
 export class LoadAdsApi implements LoadAdsRepo {
   constructor(

@@ -1,7 +1,7 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LoadCitiesRepo } from "../../../../domain/repos/load-cities-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadCitiesRepo } from "../../../../domain/repos/shared/load-cities-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NameListApiModel } from "../../models/name-list-api-model";
+import { NameListApiModel } from "../../models/shared/name-list-api-model";
 
 export class LoadCitiesApi implements LoadCitiesRepo {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { StateModel } from "../../../../domain/models/state-model";
-import type { LoadStatesRepo } from "../../../../domain/repos/load-states-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { StateModel } from "../../../../domain/models/shared/state-model";
+import type { LoadStatesRepo } from "../../../../domain/repos/shared/load-states-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { StateApiModel } from "../../models/state-api-model";
+import { StateApiModel } from "../../models/shared/state-api-model";
 
 export class LoadStatesApi implements LoadStatesRepo {
   constructor(

@@ -1,7 +1,7 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LoadTeamsRepo } from "../../../../domain/repos/load-teams-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadTeamsRepo } from "../../../../domain/repos/shared/load-teams-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NameListApiModel } from "../../models/name-list-api-model";
+import { NameListApiModel } from "../../models/shared/name-list-api-model";
 
 export class LoadTeamsApi implements LoadTeamsRepo {
   constructor(

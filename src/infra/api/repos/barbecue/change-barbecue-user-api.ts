@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ChangeBarbecueUserParams, ChangeBarbecueUserRepo } from "../../../../domain/repos/barbecue-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ChangeBarbecueUserParams, ChangeBarbecueUserRepo } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import type { JsonMap } from "../../contracts/http-types";
 

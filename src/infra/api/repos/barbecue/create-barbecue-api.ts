@@ -1,8 +1,8 @@
-import type { BarbecueModel } from "../../../../domain/models/barbecue-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { CreateBarbecueRepo } from "../../../../domain/repos/edit-barbecue-repo";
+import type { BarbecueModel } from "../../../../domain/models/barbecue/barbecue-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { CreateBarbecueRepo } from "../../../../domain/repos/barbecue/edit-barbecue-repo";
 import type { HttpPost } from "../../contracts/http-post";
-import { barbecueToJson } from "../../models/barbecue-request-json";
+import { barbecueToJson } from "../../models/barbecue/barbecue-request-json";
 
 export class CreateBarbecueApi implements CreateBarbecueRepo {
   constructor(

@@ -1,8 +1,8 @@
-import type { BarbecueModel } from "../../../../domain/models/barbecue-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LoadBarbecueRepo } from "../../../../domain/repos/edit-barbecue-repo";
+import type { BarbecueModel } from "../../../../domain/models/barbecue/barbecue-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadBarbecueRepo } from "../../../../domain/repos/barbecue/edit-barbecue-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { BarbecueApiModel } from "../../models/barbecue-api-model";
+import { BarbecueApiModel } from "../../models/barbecue/barbecue-api-model";
 
 export class LoadBarbecueApi implements LoadBarbecueRepo {
   constructor(

@@ -1,8 +1,8 @@
-import type { ChangeBarbecueGuestModel } from "../../../../domain/models/change-barbecue-guest-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LoadBarbecueGuestRepo } from "../../../../domain/repos/barbecue-guest-repo";
+import type { ChangeBarbecueGuestModel } from "../../../../domain/models/barbecue/change-barbecue-guest-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadBarbecueGuestRepo } from "../../../../domain/repos/barbecue/barbecue-guest-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { BarbecueGuestApiModel } from "../../models/barbecue-guest-api-model";
+import { BarbecueGuestApiModel } from "../../models/barbecue/barbecue-guest-api-model";
 
 export class LoadBarbecueGuestApi implements LoadBarbecueGuestRepo {
   constructor(

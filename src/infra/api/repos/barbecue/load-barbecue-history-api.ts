@@ -1,8 +1,8 @@
-import type { BarbecueHistoryModel } from "../../../../domain/models/barbecue-history-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LoadBarbecueHistoryRepo } from "../../../../domain/repos/barbecue-history-repo";
+import type { BarbecueHistoryModel } from "../../../../domain/models/barbecue/barbecue-history-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadBarbecueHistoryRepo } from "../../../../domain/repos/barbecue/barbecue-history-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { BarbecueHistoryApiModel } from "../../models/barbecue-history-api-model";
+import { BarbecueHistoryApiModel } from "../../models/barbecue/barbecue-history-api-model";
 
 export class LoadBarbecueHistoryApi implements LoadBarbecueHistoryRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { RemoveBarbecueRepo } from "../../../../domain/repos/barbecue-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { RemoveBarbecueRepo } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class RemoveBarbecueApi implements RemoveBarbecueRepo {

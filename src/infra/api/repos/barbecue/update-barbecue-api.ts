@@ -1,8 +1,8 @@
-import type { BarbecueModel } from "../../../../domain/models/barbecue-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UpdateBarbecueRepo } from "../../../../domain/repos/edit-barbecue-repo";
+import type { BarbecueModel } from "../../../../domain/models/barbecue/barbecue-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UpdateBarbecueRepo } from "../../../../domain/repos/barbecue/edit-barbecue-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { barbecueToJson } from "../../models/barbecue-request-json";
+import { barbecueToJson } from "../../models/barbecue/barbecue-request-json";
 
 export class UpdateBarbecueApi implements UpdateBarbecueRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ApproveGuestRepo } from "../../../../domain/repos/next-event-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ApproveGuestRepo } from "../../../../domain/repos/event/next-event-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class ApproveGuestApi implements ApproveGuestRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ChangeConfirmationStatusRepo } from "../../../../domain/repos/next-event-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ChangeConfirmationStatusRepo } from "../../../../domain/repos/event/next-event-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 /** Without a user id the path ends in "/users/", which the server reads as the signed-in user. */

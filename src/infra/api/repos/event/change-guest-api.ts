@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GuestModel } from "../../../../domain/models/guest-model";
-import type { ChangeGuestRepo } from "../../../../domain/repos/guest-repo";
+import type { GuestModel } from "../../../../domain/models/event/guest-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ChangeGuestRepo } from "../../../../domain/repos/event/guest-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { GuestApiModel } from "../../models/guest-api-model";
+import { GuestApiModel } from "../../models/event/guest-api-model";
 
 export class ChangeGuestApi implements ChangeGuestRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ChangePlayerPresenceRepo } from "../../../../domain/repos/event-presence-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ChangePlayerPresenceRepo } from "../../../../domain/repos/event/event-presence-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class ChangePlayerPresenceApi implements ChangePlayerPresenceRepo {

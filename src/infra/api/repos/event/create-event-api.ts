@@ -1,9 +1,9 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewEventModel } from "../../../../domain/models/new-event-model";
-import type { CreateEventRepo } from "../../../../domain/repos/new-event-repo";
+import type { NewEventModel } from "../../../../domain/models/event/new-event-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { CreateEventRepo } from "../../../../domain/repos/event/new-event-repo";
 import type { HttpPost } from "../../contracts/http-post";
-import { JsonFields } from "../../models/json-fields";
-import { NewEventApiModel } from "../../models/new-event-api-model";
+import { NewEventApiModel } from "../../models/event/new-event-api-model";
+import { JsonFields } from "../../models/shared/json-fields";
 
 export class CreateEventApi implements CreateEventRepo {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { EventHistoryModel } from "../../../../domain/models/event-history-model";
-import type { LoadEventHistoryRepo } from "../../../../domain/repos/load-event-history-repo";
+import type { EventHistoryModel } from "../../../../domain/models/event/event-history-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadEventHistoryRepo } from "../../../../domain/repos/event/load-event-history-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { EventHistoryApiModel } from "../../models/event-history-api-model";
+import { EventHistoryApiModel } from "../../models/event/event-history-api-model";
 
 export class LoadEventHistoryApi implements LoadEventHistoryRepo {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { EventPresenceModel } from "../../../../domain/models/event-presence-model";
-import type { LoadEventPresenceRepo } from "../../../../domain/repos/event-presence-repo";
+import type { EventPresenceModel } from "../../../../domain/models/event/event-presence-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadEventPresenceRepo } from "../../../../domain/repos/event/event-presence-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { EventPresenceApiModel } from "../../models/event-presence-api-model";
+import { EventPresenceApiModel } from "../../models/event/event-presence-api-model";
 
 export class LoadEventPresenceApi implements LoadEventPresenceRepo {
   constructor(

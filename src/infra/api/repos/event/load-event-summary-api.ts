@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { EventSummaryModel } from "../../../../domain/models/event-summary-model";
-import type { LoadEventSummaryRepo } from "../../../../domain/repos/load-event-summary-repo";
+import type { EventSummaryModel } from "../../../../domain/models/event/event-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadEventSummaryRepo } from "../../../../domain/repos/event/load-event-summary-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { EventSummaryApiModel } from "../../models/event-summary-api-model";
+import { EventSummaryApiModel } from "../../models/event/event-summary-api-model";
 
 export class LoadEventSummaryApi implements LoadEventSummaryRepo {
   constructor(

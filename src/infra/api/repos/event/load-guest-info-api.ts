@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ChangeGuestModel } from "../../../../domain/models/guest-model";
-import type { LoadGuestInfoRepo } from "../../../../domain/repos/guest-repo";
+import type { ChangeGuestModel } from "../../../../domain/models/event/guest-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadGuestInfoRepo } from "../../../../domain/repos/event/guest-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { GuestApiModel } from "../../models/guest-api-model";
+import { GuestApiModel } from "../../models/event/guest-api-model";
 
 export class LoadGuestInfoApi implements LoadGuestInfoRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { MyRatingsSummaryModel } from "../../../../domain/models/rating/my-ratings-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadMyRatingsSummaryRepo } from "../../../../domain/repos/rating/load-my-ratings-summary-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { MyRatingsSummaryApiModel } from "../../models/rating/my-ratings-summary-api-model";

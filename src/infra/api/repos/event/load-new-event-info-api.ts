@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewEventModel } from "../../../../domain/models/new-event-model";
-import type { LoadNewEventInfoRepo } from "../../../../domain/repos/new-event-repo";
+import type { NewEventModel } from "../../../../domain/models/event/new-event-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadNewEventInfoRepo } from "../../../../domain/repos/event/new-event-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NewEventApiModel } from "../../models/new-event-api-model";
+import { NewEventApiModel } from "../../models/event/new-event-api-model";
 
 export class LoadNewEventInfoApi implements LoadNewEventInfoRepo {
   constructor(

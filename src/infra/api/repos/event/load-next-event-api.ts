@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NextEventModel } from "../../../../domain/models/next-event-model";
-import type { LoadNextEventRepo } from "../../../../domain/repos/next-event-repo";
+import type { NextEventModel } from "../../../../domain/models/event/next-event-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadNextEventRepo } from "../../../../domain/repos/event/next-event-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NextEventApiModel } from "../../models/next-event-api-model";
+import { NextEventApiModel } from "../../models/event/next-event-api-model";
 
 export class LoadNextEventApi implements LoadNextEventRepo {
   constructor(

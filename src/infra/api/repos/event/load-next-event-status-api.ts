@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NextEventStatusModel } from "../../../../domain/models/next-event-status-model";
-import type { LoadNextEventStatusRepo } from "../../../../domain/repos/load-next-event-status-repo";
+import type { NextEventStatusModel } from "../../../../domain/models/event/next-event-status-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadNextEventStatusRepo } from "../../../../domain/repos/event/load-next-event-status-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NextEventStatusApiModel } from "../../models/next-event-status-api-model";
+import { NextEventStatusApiModel } from "../../models/event/next-event-status-api-model";
 
 export class LoadNextEventStatusApi implements LoadNextEventStatusRepo {
   constructor(

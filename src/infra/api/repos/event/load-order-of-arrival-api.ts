@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { OrderOfArrivalUserModel } from "../../../../domain/models/order-of-arrival-user-model";
-import type { LoadOrderOfArrivalRepo } from "../../../../domain/repos/order-of-arrival-repo";
+import type { OrderOfArrivalUserModel } from "../../../../domain/models/event/order-of-arrival-user-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadOrderOfArrivalRepo } from "../../../../domain/repos/event/order-of-arrival-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { OrderOfArrivalUserApiModel } from "../../models/order-of-arrival-user-api-model";
+import { OrderOfArrivalUserApiModel } from "../../models/event/order-of-arrival-user-api-model";
 
 export class LoadOrderOfArrivalApi implements LoadOrderOfArrivalRepo {
   constructor(

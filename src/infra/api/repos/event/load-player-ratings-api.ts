@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { PlayerRatingsModel } from "../../../../domain/models/rating/player-ratings-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadPlayerRatingsRepo } from "../../../../domain/repos/rating/player-ratings-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { PlayerRatingsApiModel } from "../../models/rating/player-ratings-api-model";

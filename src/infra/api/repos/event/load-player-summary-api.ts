@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { PlayerSummaryModel } from "../../../../domain/models/rating/player-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadPlayerSummaryRepo } from "../../../../domain/repos/rating/load-player-summary-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { PlayerSummaryApiModel } from "../../models/rating/player-summary-api-model";

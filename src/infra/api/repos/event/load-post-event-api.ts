@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { PostEventModel } from "../../../../domain/models/post-event-model";
-import type { LoadPostEventRepo } from "../../../../domain/repos/load-post-event-repo";
+import type { PostEventModel } from "../../../../domain/models/event/post-event-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadPostEventRepo } from "../../../../domain/repos/event/load-post-event-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { PostEventApiModel } from "../../models/post-event-api-model";
+import { PostEventApiModel } from "../../models/event/post-event-api-model";
 
 export class LoadPostEventApi implements LoadPostEventRepo {
   constructor(

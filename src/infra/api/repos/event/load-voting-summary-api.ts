@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { VotingSummaryModel } from "../../../../domain/models/rating/voting-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadVotingSummaryRepo } from "../../../../domain/repos/rating/load-voting-summary-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { VotingSummaryApiModel } from "../../models/rating/voting-summary-api-model";

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewEventModel } from "../../../../domain/models/new-event-model";
+import type { NewEventModel } from "../../../../domain/models/event/new-event-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
 import { ChangeGuestApi } from "./change-guest-api";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { RemoveEventRepo } from "../../../../domain/repos/next-event-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { RemoveEventRepo } from "../../../../domain/repos/event/next-event-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class RemoveEventApi implements RemoveEventRepo {

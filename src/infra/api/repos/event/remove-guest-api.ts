@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { RemoveGuestRepo } from "../../../../domain/repos/next-event-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { RemoveGuestRepo } from "../../../../domain/repos/event/next-event-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class RemoveGuestApi implements RemoveGuestRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { RatingModel } from "../../../../domain/models/rating/player-ratings-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveGivenRatingsRepo } from "../../../../domain/repos/rating/player-ratings-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { RatingApiModel } from "../../models/rating/rating-api-model";

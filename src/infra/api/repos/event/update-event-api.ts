@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewEventModel } from "../../../../domain/models/new-event-model";
-import type { UpdateEventRepo } from "../../../../domain/repos/new-event-repo";
+import type { NewEventModel } from "../../../../domain/models/event/new-event-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UpdateEventRepo } from "../../../../domain/repos/event/new-event-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { NewEventApiModel } from "../../models/new-event-api-model";
+import { NewEventApiModel } from "../../models/event/new-event-api-model";
 
 export class UpdateEventApi implements UpdateEventRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { AddUsersFinancialTransactionModel } from "../../../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { AddUsersFinancialTransactionRepo } from "../../../../domain/repos/finance/financial-transaction-repos";
 import type { HttpPost } from "../../contracts/http-post";
 import { AddUsersFinancialTransactionApiModel } from "../../models/finance/add-users-financial-transaction-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { FinancialSettingsModel } from "../../../../domain/models/finance/financial-settings-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadFinancialSettingsRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { FinancialSettingsApiModel } from "../../models/finance/financial-settings-api-model";

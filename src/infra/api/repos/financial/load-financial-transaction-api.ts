@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { FinancialTransactionModel } from "../../../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadFinancialTransactionRepo } from "../../../../domain/repos/finance/financial-transaction-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { FinancialTransactionApiModel } from "../../models/finance/financial-transaction-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { GroupFinancialSummaryModel } from "../../../../domain/models/finance/group-financial-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadGroupFinancialSummaryRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { GroupFinancialSummaryApiModel } from "../../models/finance/group-financial-summary-api-model";

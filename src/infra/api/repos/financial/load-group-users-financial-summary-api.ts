@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { GroupUsersFinancialSummaryModel } from "../../../../domain/models/finance/group-users-financial-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadGroupUsersFinancialSummaryRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { GroupUsersFinancialSummaryApiModel } from "../../models/finance/group-users-financial-summary-api-model";

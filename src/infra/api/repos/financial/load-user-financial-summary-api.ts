@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { UserFinancialSummaryModel } from "../../../../domain/models/finance/user-financial-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadUserFinancialSummaryRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { UserFinancialSummaryApiModel } from "../../models/finance/user-financial-summary-api-model";

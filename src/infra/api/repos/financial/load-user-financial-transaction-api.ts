@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { ChangeUserFinancialTransactionModel } from "../../../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadUserFinancialTransactionRepo } from "../../../../domain/repos/finance/financial-transaction-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { UserFinancialTransactionApiModel } from "../../models/finance/user-financial-transaction-api-model";

@@ -1,4 +1,4 @@
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveFinancialTransactionRepo } from "../../../../domain/repos/finance/financial-transaction-repos";
 import type { HttpDelete } from "../../contracts/http-delete";
 

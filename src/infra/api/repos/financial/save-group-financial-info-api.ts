@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { GroupFinancialInfoModel } from "../../../../domain/models/finance/group-financial-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveGroupFinancialInfoRepo } from "../../../../domain/repos/finance/group-financial-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { GroupFinancialInfoApiModel } from "../../models/finance/group-financial-info-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { AcceptPendingUserRepo } from "../../../../domain/repos/pending-users-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { AcceptPendingUserRepo } from "../../../../domain/repos/group/pending-users-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class AcceptPendingUserApi implements AcceptPendingUserRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { AddPendingUserRepo } from "../../../../domain/repos/add-pending-user-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { AddPendingUserRepo } from "../../../../domain/repos/group/add-pending-user-repo";
 import type { HttpPost } from "../../contracts/http-post";
 
 /** The user's request to join a group; the group's administrators decide on it. */

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { AddUserToGroupRepo } from "../../../../domain/repos/add-user-to-group-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { AddUserToGroupRepo } from "../../../../domain/repos/group/add-user-to-group-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class AddUserToGroupApi implements AddUserToGroupRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ChangeAdminStatusRepo, GroupUserParams } from "../../../../domain/repos/group-users-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ChangeAdminStatusRepo, GroupUserParams } from "../../../../domain/repos/group/group-users-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 /** No body: the server toggles the rights itself. */

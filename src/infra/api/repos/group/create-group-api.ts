@@ -1,9 +1,9 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewGroupModel } from "../../../../domain/models/new-group-model";
-import type { CreateGroupRepo } from "../../../../domain/repos/create-group-repo";
+import type { NewGroupModel } from "../../../../domain/models/group/new-group-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { CreateGroupRepo } from "../../../../domain/repos/group/create-group-repo";
 import type { HttpPost } from "../../contracts/http-post";
-import { JsonFields } from "../../models/json-fields";
-import { NewGroupApiModel } from "../../models/new-group-api-model";
+import { NewGroupApiModel } from "../../models/group/new-group-api-model";
+import { JsonFields } from "../../models/shared/json-fields";
 
 export class CreateGroupApi implements CreateGroupRepo {
   constructor(

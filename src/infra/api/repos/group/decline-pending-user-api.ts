@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { DeclinePendingUserRepo } from "../../../../domain/repos/pending-users-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { DeclinePendingUserRepo } from "../../../../domain/repos/group/pending-users-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class DeclinePendingUserApi implements DeclinePendingUserRepo {

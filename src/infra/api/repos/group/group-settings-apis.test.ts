@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
 import type { HttpResult } from "../../contracts/http-types";

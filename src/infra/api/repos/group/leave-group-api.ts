@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LeaveGroupRepo } from "../../../../domain/repos/group-settings-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LeaveGroupRepo } from "../../../../domain/repos/group/group-settings-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 /** The request names no user: the server removes the one whose token the call carries. */

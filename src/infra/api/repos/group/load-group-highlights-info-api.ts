@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { GroupHighlightsInfoModel } from "../../../../domain/models/rating/group-highlights-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadGroupHighlightsInfoRepo } from "../../../../domain/repos/rating/group-highlights-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { GroupHighlightsInfoApiModel } from "../../models/rating/group-highlights-info-api-model";

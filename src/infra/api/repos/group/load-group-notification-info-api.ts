@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupNotificationInfoModel } from "../../../../domain/models/group-notification-info-model";
-import type { LoadGroupNotificationInfoRepo } from "../../../../domain/repos/group-notification-info-repo";
+import type { GroupNotificationInfoModel } from "../../../../domain/models/group/group-notification-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadGroupNotificationInfoRepo } from "../../../../domain/repos/group/group-notification-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { GroupNotificationInfoApiModel } from "../../models/group-notification-info-api-model";
+import { GroupNotificationInfoApiModel } from "../../models/group/group-notification-info-api-model";
 
 export class LoadGroupNotificationInfoApi implements LoadGroupNotificationInfoRepo {
   constructor(

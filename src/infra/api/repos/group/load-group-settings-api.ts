@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupSettingsModel } from "../../../../domain/models/group-settings-model";
-import type { LoadGroupSettingsRepo } from "../../../../domain/repos/group-settings-repo";
+import type { GroupSettingsModel } from "../../../../domain/models/group/group-settings-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadGroupSettingsRepo } from "../../../../domain/repos/group/group-settings-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { GroupSettingsApiModel } from "../../models/group-settings-api-model";
+import { GroupSettingsApiModel } from "../../models/group/group-settings-api-model";
 
 export class LoadGroupSettingsApi implements LoadGroupSettingsRepo {
   constructor(

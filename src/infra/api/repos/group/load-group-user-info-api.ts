@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupUserInfoModel } from "../../../../domain/models/group-user-info-model";
-import type { LoadGroupUserInfoRepo } from "../../../../domain/repos/group-user-info-repo";
+import type { GroupUserInfoModel } from "../../../../domain/models/group/group-user-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadGroupUserInfoRepo } from "../../../../domain/repos/group/group-user-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { GroupUserInfoApiModel } from "../../models/group-user-info-api-model";
+import { GroupUserInfoApiModel } from "../../models/group/group-user-info-api-model";
 
 /** The path names no user: the server reads the signed-in one from the authorisation. */
 export class LoadGroupUserInfoApi implements LoadGroupUserInfoRepo {

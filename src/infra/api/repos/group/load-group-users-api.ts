@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupUserModel } from "../../../../domain/models/group-user-model";
-import type { LoadGroupUsersRepo } from "../../../../domain/repos/group-users-repo";
+import type { GroupUserModel } from "../../../../domain/models/group/group-user-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadGroupUsersRepo } from "../../../../domain/repos/group/group-users-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { GroupUserApiModel } from "../../models/group-user-api-model";
+import { GroupUserApiModel } from "../../models/group/group-user-api-model";
 
 export class LoadGroupUsersApi implements LoadGroupUsersRepo {
   constructor(

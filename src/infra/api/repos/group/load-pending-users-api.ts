@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { PendingUserModel } from "../../../../domain/models/pending-user-model";
-import type { LoadPendingUsersRepo } from "../../../../domain/repos/pending-users-repo";
+import type { PendingUserModel } from "../../../../domain/models/group/pending-user-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadPendingUsersRepo } from "../../../../domain/repos/group/pending-users-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { PendingUserApiModel } from "../../models/pending-user-api-model";
+import { PendingUserApiModel } from "../../models/group/pending-user-api-model";
 
 export class LoadPendingUsersApi implements LoadPendingUsersRepo {
   constructor(

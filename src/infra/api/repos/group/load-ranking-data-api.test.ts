@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import { HttpClient } from "../../clients/http-client";
 import { LoadRankingDataApi } from "./load-ranking-data-api";
 

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { RankingModel } from "../../../../domain/models/rating/ranking-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadRankingDataRepo, RankingQuery } from "../../../../domain/repos/rating/load-ranking-data-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { RankingApiModel } from "../../models/rating/ranking-api-model";

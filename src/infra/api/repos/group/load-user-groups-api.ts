@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserGroupsModel } from "../../../../domain/models/user-groups-model";
-import type { LoadUserGroupsRepo } from "../../../../domain/repos/load-user-groups-repo";
+import type { UserGroupsModel } from "../../../../domain/models/group/user-groups-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadUserGroupsRepo } from "../../../../domain/repos/group/load-user-groups-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { UserGroupsApiModel } from "../../models/user-groups-api-model";
+import { UserGroupsApiModel } from "../../models/group/user-groups-api-model";
 
 export class LoadUserGroupsApi implements LoadUserGroupsRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { UserToRankModel } from "../../../../domain/models/rating/user-to-rank-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadUsersToRankRepo } from "../../../../domain/repos/rating/users-to-rank-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { UserToRankApiModel } from "../../models/rating/user-to-rank-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupUserParams, RemoveUserRepo } from "../../../../domain/repos/group-users-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { GroupUserParams, RemoveUserRepo } from "../../../../domain/repos/group/group-users-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class RemoveUserApi implements RemoveUserRepo {

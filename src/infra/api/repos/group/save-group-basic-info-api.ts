@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupBasicInfoModel } from "../../../../domain/models/group-basic-info-model";
-import type { SaveGroupBasicInfoRepo } from "../../../../domain/repos/group-basic-info-repo";
+import type { GroupBasicInfoModel } from "../../../../domain/models/group/group-basic-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { SaveGroupBasicInfoRepo } from "../../../../domain/repos/group/group-basic-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { GroupBasicInfoApiModel } from "../../models/group-basic-info-api-model";
+import { GroupBasicInfoApiModel } from "../../models/group/group-basic-info-api-model";
 
 export class SaveGroupBasicInfoApi implements SaveGroupBasicInfoRepo {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupEventInfoModel } from "../../../../domain/models/group-event-info-model";
-import type { SaveGroupEventInfoRepo } from "../../../../domain/repos/group-event-info-repo";
+import type { GroupEventInfoModel } from "../../../../domain/models/group/group-event-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { SaveGroupEventInfoRepo } from "../../../../domain/repos/group/group-event-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { GroupEventInfoApiModel } from "../../models/group-event-info-api-model";
+import { GroupEventInfoApiModel } from "../../models/group/group-event-info-api-model";
 
 export class SaveGroupEventInfoApi implements SaveGroupEventInfoRepo {
   constructor(

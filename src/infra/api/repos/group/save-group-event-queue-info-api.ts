@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupEventQueueInfoModel } from "../../../../domain/models/group-event-queue-info-model";
-import type { SaveGroupEventQueueInfoRepo } from "../../../../domain/repos/group-event-queue-info-repo";
+import type { GroupEventQueueInfoModel } from "../../../../domain/models/group/group-event-queue-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { SaveGroupEventQueueInfoRepo } from "../../../../domain/repos/group/group-event-queue-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { GroupEventQueueInfoApiModel } from "../../models/group-event-queue-info-api-model";
+import { GroupEventQueueInfoApiModel } from "../../models/group/group-event-queue-info-api-model";
 
 export class SaveGroupEventQueueInfoApi implements SaveGroupEventQueueInfoRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { GroupRatingInfoModel } from "../../../../domain/models/rating/group-rating-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveGroupRatingInfoRepo } from "../../../../domain/repos/rating/group-rating-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { GroupRatingInfoApiModel } from "../../models/rating/group-rating-info-api-model";

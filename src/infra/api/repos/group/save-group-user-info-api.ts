@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { GroupUserInfoModel } from "../../../../domain/models/group-user-info-model";
-import type { SaveGroupUserInfoRepo } from "../../../../domain/repos/group-user-info-repo";
+import type { GroupUserInfoModel } from "../../../../domain/models/group/group-user-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { SaveGroupUserInfoRepo } from "../../../../domain/repos/group/group-user-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { GroupUserInfoApiModel } from "../../models/group-user-info-api-model";
+import { GroupUserInfoApiModel } from "../../models/group/group-user-info-api-model";
 
 export class SaveGroupUserInfoApi implements SaveGroupUserInfoRepo {
   constructor(

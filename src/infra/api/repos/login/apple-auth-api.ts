@@ -1,8 +1,8 @@
-import type { AccessTokenModel } from "../../../../domain/models/access-token-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { AppleAuthRepo } from "../../../../domain/repos/apple-auth-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { AccessTokenModel } from "../../../../domain/models/user/access-token-model";
+import type { AppleAuthRepo } from "../../../../domain/repos/user/apple-auth-repo";
 import type { HttpPost } from "../../contracts/http-post";
-import { AccessTokenApiModel } from "../../models/access-token-api-model";
+import { AccessTokenApiModel } from "../../models/user/access-token-api-model";
 
 export class AppleAuthApi implements AppleAuthRepo {
   constructor(

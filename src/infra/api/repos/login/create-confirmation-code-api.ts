@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { CreateConfirmationCodeRepo } from "../../../../domain/repos/create-confirmation-code-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { CreateConfirmationCodeRepo } from "../../../../domain/repos/user/create-confirmation-code-repo";
 import type { HttpPost } from "../../contracts/http-post";
 
 export class CreateConfirmationCodeApi implements CreateConfirmationCodeRepo {

@@ -1,10 +1,10 @@
-import type { AccessTokenModel } from "../../../../domain/models/access-token-model";
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { EmailAuthRepo } from "../../../../domain/repos/email-auth-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { AccessTokenModel } from "../../../../domain/models/user/access-token-model";
+import type { EmailAuthRepo } from "../../../../domain/repos/user/email-auth-repo";
 import { HttpError, isHttpError } from "../../contracts/http-error";
 import type { HttpPost } from "../../contracts/http-post";
 import type { HttpResult } from "../../contracts/http-types";
-import { AccessTokenApiModel } from "../../models/access-token-api-model";
+import { AccessTokenApiModel } from "../../models/user/access-token-api-model";
 
 export class EmailAuthApi implements EmailAuthRepo {
   constructor(

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import type { JsonValue } from "../../../../infra/api/contracts/http-types";
 import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
+import type { JsonValue } from "../../contracts/http-types";
 import { AppleAuthApi } from "./apple-auth-api";
 import { CreateConfirmationCodeApi } from "./create-confirmation-code-api";
 import { EmailAuthApi } from "./email-auth-api";

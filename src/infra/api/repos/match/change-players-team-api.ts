@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { ChangeTeamModel } from "../../../../domain/models/match/pre-match-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangePlayersTeamRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { ChangeTeamApiModel } from "../../models/match/change-team-api-model";

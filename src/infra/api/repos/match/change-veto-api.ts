@@ -1,4 +1,4 @@
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangeVetoRepo } from "../../../../domain/repos/match/players-to-veto-repo";
 import type { HttpPut } from "../../contracts/http-put";
 

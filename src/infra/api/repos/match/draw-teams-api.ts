@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { DrawTeamsModel } from "../../../../domain/models/match/draw-teams-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { DrawTeamsRepo } from "../../../../domain/repos/match/draw-teams-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { DrawTeamsApiModel } from "../../models/match/draw-teams-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { MatchSummaryModel } from "../../../../domain/models/match/match-summary-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadMatchSummaryRepo } from "../../../../domain/repos/match/load-match-summary-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { MatchSummaryApiModel } from "../../models/match/match-summary-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { SubstitutionPlayerModel } from "../../../../domain/models/match/substitution-player-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadMatchTeamPlayersRepo } from "../../../../domain/repos/match/load-match-team-players-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { SubstitutionPlayerApiModel } from "../../models/match/substitution-player-api-model";

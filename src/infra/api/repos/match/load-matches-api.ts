@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { MatchModel } from "../../../../domain/models/match/match-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadMatchesRepo } from "../../../../domain/repos/match/load-matches-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { MatchApiModel } from "../../models/match/match-api-model";

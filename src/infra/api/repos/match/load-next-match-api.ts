@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { NextMatchModel } from "../../../../domain/models/match/next-match-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadNextMatchRepo } from "../../../../domain/repos/match/next-match-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { NextMatchApiModel } from "../../models/match/next-match-api-model";

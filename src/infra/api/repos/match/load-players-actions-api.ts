@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { PlayerActionsModel } from "../../../../domain/models/match/player-actions-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadPlayersActionsRepo } from "../../../../domain/repos/match/players-actions-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { PlayerActionsApiModel } from "../../models/match/player-actions-api-model";

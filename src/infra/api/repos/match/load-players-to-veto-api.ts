@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { PlayerToVetoModel } from "../../../../domain/models/match/player-to-veto-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadPlayersToVetoRepo } from "../../../../domain/repos/match/players-to-veto-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { PlayerToVetoApiModel } from "../../models/match/player-to-veto-api-model";

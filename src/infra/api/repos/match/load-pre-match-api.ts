@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { PreMatchModel } from "../../../../domain/models/match/pre-match-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadPreMatchRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { PreMatchApiModel } from "../../models/match/pre-match-api-model";

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { MatchActionModel } from "../../../../domain/models/match/match-action-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { HttpError } from "../../contracts/http-error";
 import { ChangeVetoApi } from "./change-veto-api";

@@ -1,4 +1,4 @@
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { PauseMatchRepo, ResumeMatchRepo } from "../../../../domain/repos/match/next-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
 

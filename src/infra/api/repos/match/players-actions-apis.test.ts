@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { DomainError } from "../../../../domain/models/domain-error";
 import { EventAction, eventActionKey } from "../../../../domain/models/match/event-action";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import { ScriptedHttpClient } from "../../../../test/scripted-http-client";
 import { LoadPlayersActionsApi } from "./load-players-actions-api";
 import { SavePlayersActionApi } from "./save-players-action-api";

@@ -1,4 +1,4 @@
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveMatchActionRepo } from "../../../../domain/repos/match/next-match-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { GroupDrawInfoModel } from "../../../../domain/models/match/group-draw-info-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveGroupDrawInfoRepo } from "../../../../domain/repos/match/group-draw-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { GroupDrawInfoApiModel } from "../../models/match/group-draw-info-api-model";

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { MatchActionModel } from "../../../../domain/models/match/match-action-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveMatchActionRepo } from "../../../../domain/repos/match/save-match-action-repo";
 import type { HttpPost } from "../../contracts/http-post";
 import { MatchActionApiModel } from "../../models/match/match-action-api-model";

@@ -1,7 +1,7 @@
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveMatchRepo } from "../../../../domain/repos/match/next-match-repo";
 import type { HttpPost } from "../../contracts/http-post";
-import { JsonFields } from "../../models/json-fields";
+import { JsonFields } from "../../models/shared/json-fields";
 
 export class SaveMatchApi implements SaveMatchRepo {
   constructor(

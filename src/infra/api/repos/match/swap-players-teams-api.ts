@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
 import type { SubstitutionModel } from "../../../../domain/models/match/pre-match-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SwapPlayersTeamsRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { SubstitutionApiModel } from "../../models/match/substitution-api-model";

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewsModel } from "../../../../domain/models/news-model";
-import type { LoadNewsByUserRepo } from "../../../../domain/repos/load-news-by-user-repo";
+import type { NewsModel } from "../../../../domain/models/group/news-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadNewsByUserRepo } from "../../../../domain/repos/group/load-news-by-user-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NewsApiModel } from "../../models/news-api-model";
+import { NewsApiModel } from "../../models/group/news-api-model";
 
 export class LoadNewsByUserApi implements LoadNewsByUserRepo {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NewsDetailsModel } from "../../../../domain/models/news-details-model";
-import type { LoadNewsDetailsRepo } from "../../../../domain/repos/load-news-details-repo";
+import type { NewsDetailsModel } from "../../../../domain/models/group/news-details-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LoadNewsDetailsRepo } from "../../../../domain/repos/group/load-news-details-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { NewsDetailsApiModel } from "../../models/news-details-api-model";
+import { NewsDetailsApiModel } from "../../models/group/news-details-api-model";
 
 export class LoadNewsDetailsApi implements LoadNewsDetailsRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UpdateNewsClicksRepo } from "../../../../domain/repos/update-news-clicks-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UpdateNewsClicksRepo } from "../../../../domain/repos/group/update-news-clicks-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class UpdateNewsClicksApi implements UpdateNewsClicksRepo {

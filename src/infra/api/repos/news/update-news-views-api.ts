@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UpdateNewsViewsRepo } from "../../../../domain/repos/update-news-views-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UpdateNewsViewsRepo } from "../../../../domain/repos/group/update-news-views-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class UpdateNewsViewsApi implements UpdateNewsViewsRepo {

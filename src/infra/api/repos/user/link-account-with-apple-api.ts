@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { LinkAccountWithAppleRepo } from "../../../../domain/repos/user-login-info-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { LinkAccountWithAppleRepo } from "../../../../domain/repos/user/user-login-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class LinkAccountWithAppleApi implements LinkAccountWithAppleRepo {

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserLoginInfoModel } from "../../../../domain/models/user-login-info-model";
-import type { LoadUserLoginInfoRepo } from "../../../../domain/repos/user-login-info-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UserLoginInfoModel } from "../../../../domain/models/user/user-login-info-model";
+import type { LoadUserLoginInfoRepo } from "../../../../domain/repos/user/user-login-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { UserLoginInfoApiModel } from "../../models/user-login-info-api-model";
+import { UserLoginInfoApiModel } from "../../models/user/user-login-info-api-model";
 
 export class LoadUserLoginInfoApi implements LoadUserLoginInfoRepo {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserPersonalInfoModel } from "../../../../domain/models/user-personal-info-model";
-import type { LoadUserPersonalInfoRepo } from "../../../../domain/repos/user-personal-info-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UserPersonalInfoModel } from "../../../../domain/models/user/user-personal-info-model";
+import type { LoadUserPersonalInfoRepo } from "../../../../domain/repos/user/user-personal-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { UserPersonalInfoApiModel } from "../../models/user-personal-info-api-model";
+import { UserPersonalInfoApiModel } from "../../models/user/user-personal-info-api-model";
 
 export class LoadUserPersonalInfoApi implements LoadUserPersonalInfoRepo {
   constructor(

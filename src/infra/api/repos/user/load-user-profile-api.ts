@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserProfileModel } from "../../../../domain/models/user-profile-model";
-import type { LoadUserProfileRepo } from "../../../../domain/repos/load-user-profile-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UserProfileModel } from "../../../../domain/models/user/user-profile-model";
+import type { LoadUserProfileRepo } from "../../../../domain/repos/user/load-user-profile-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { UserProfileApiModel } from "../../models/user-profile-api-model";
+import { UserProfileApiModel } from "../../models/user/user-profile-api-model";
 
 /** One class for both readings of a profile: on its own, or as a member of a group (by its template). */
 export class LoadUserProfileApi implements LoadUserProfileRepo {

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserStatsModel } from "../../../../domain/models/user-stats-model";
-import type { LoadUserStatsRepo } from "../../../../domain/repos/load-user-stats-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UserStatsModel } from "../../../../domain/models/user/user-stats-model";
+import type { LoadUserStatsRepo } from "../../../../domain/repos/user/load-user-stats-repo";
 import type { HttpGet } from "../../contracts/http-get";
-import { UserStatsApiModel } from "../../models/user-stats-api-model";
+import { UserStatsApiModel } from "../../models/user/user-stats-api-model";
 
 export class LoadUserStatsApi implements LoadUserStatsRepo {
   constructor(

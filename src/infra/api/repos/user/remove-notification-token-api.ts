@@ -1,4 +1,4 @@
-import { DomainError } from "../../../../domain/models/domain-error";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class RemoveNotificationTokenApi {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { RemoveUserAccountRepo } from "../../../../domain/repos/remove-user-account-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { RemoveUserAccountRepo } from "../../../../domain/repos/user/remove-user-account-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
 
 export class RemoveUserAccountApi implements RemoveUserAccountRepo {

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { SaveLocaleRepo } from "../../../../domain/repos/save-locale-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { SaveLocaleRepo } from "../../../../domain/repos/user/save-locale-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class SaveLocaleApi implements SaveLocaleRepo {

@@ -1,7 +1,7 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { NotificationTokenModel } from "../../../../domain/models/notification-token-model";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { NotificationTokenModel } from "../../../../domain/models/user/notification-token-model";
 import type { HttpPut } from "../../contracts/http-put";
-import { NotificationTokenApiModel } from "../../models/notification-token-api-model";
+import { NotificationTokenApiModel } from "../../models/user/notification-token-api-model";
 
 export class SaveNotificationTokenApi {
   constructor(

@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserPersonalInfoModel } from "../../../../domain/models/user-personal-info-model";
-import type { SaveUserPersonalInfoRepo } from "../../../../domain/repos/user-personal-info-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UserPersonalInfoModel } from "../../../../domain/models/user/user-personal-info-model";
+import type { SaveUserPersonalInfoRepo } from "../../../../domain/repos/user/user-personal-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { UserPersonalInfoApiModel } from "../../models/user-personal-info-api-model";
+import { UserPersonalInfoApiModel } from "../../models/user/user-personal-info-api-model";
 
 export class SaveUserPersonalInfoApi implements SaveUserPersonalInfoRepo {
   constructor(

@@ -1,6 +1,6 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { ImageFileModel } from "../../../../domain/models/image-file-model";
-import type { SaveUserPhotoRepo } from "../../../../domain/repos/save-user-photo-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { ImageFileModel } from "../../../../domain/models/shared/image-file-model";
+import type { SaveUserPhotoRepo } from "../../../../domain/repos/user/save-user-photo-repo";
 import type { HttpUpload } from "../../contracts/http-upload";
 
 export class SaveUserPhotoApi implements SaveUserPhotoRepo {

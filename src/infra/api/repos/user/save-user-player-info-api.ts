@@ -1,8 +1,8 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { UserPlayerInfoModel } from "../../../../domain/models/user-player-info-model";
-import type { SaveUserPlayerInfoRepo } from "../../../../domain/repos/user-player-info-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { UserPlayerInfoModel } from "../../../../domain/models/user/user-player-info-model";
+import type { SaveUserPlayerInfoRepo } from "../../../../domain/repos/user/user-player-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
-import { UserPlayerInfoApiModel } from "../../models/user-player-info-api-model";
+import { UserPlayerInfoApiModel } from "../../models/user/user-player-info-api-model";
 
 export class SaveUserPlayerInfoApi implements SaveUserPlayerInfoRepo {
   constructor(

@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/domain-error";
-import type { SaveUserPositionRepo } from "../../../../domain/repos/save-user-position-repo";
+import { DomainError } from "../../../../domain/models/shared/domain-error";
+import type { SaveUserPositionRepo } from "../../../../domain/repos/user/save-user-position-repo";
 import type { HttpPut } from "../../contracts/http-put";
 
 export class SaveUserPositionApi implements SaveUserPositionRepo {

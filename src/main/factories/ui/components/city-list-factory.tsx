@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { CityList } from "../../../../ui/components/city-list";
+import { CityList } from "../../../../ui/components/shared/city-list";
 import { makeLoadCitiesApi } from "../../infra/api/repos/aux";
 import type { CityListParams } from "./server-list-params";
 

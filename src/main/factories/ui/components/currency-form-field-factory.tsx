@@ -1,6 +1,9 @@
 import type { ReactElement } from "react";
 import { formatAmount, parseNumber } from "../../../../infra/validation/number";
-import { type CurrencyFormFieldParams, currencyFormFieldMaker } from "../../../../ui/components/currency-form-field";
+import {
+  type CurrencyFormFieldParams,
+  currencyFormFieldMaker,
+} from "../../../../ui/components/shared/currency-form-field";
 import { SharedData } from "../../../config/shared-data";
 
 export type MakeCurrencyFormField = (params: CurrencyFormFieldParams) => ReactElement;

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type DatePickerParams, datePickerMaker } from "../../../../ui/components/date-picker";
+import { type DatePickerParams, datePickerMaker } from "../../../../ui/components/shared/date-picker";
 import { SharedData } from "../../../config/shared-data";
 import { makeDateFormatter } from "../../presentation/formatters";
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { StateList } from "../../../../ui/components/state-list";
+import { StateList } from "../../../../ui/components/shared/state-list";
 import { makeStatePresenter } from "../../presentation/state/state-presenter-factory";
 import type { ServerListParams } from "./server-list-params";
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { TeamList } from "../../../../ui/components/team-list";
+import { TeamList } from "../../../../ui/components/shared/team-list";
 import { makeLoadTeamsApi } from "../../infra/api/repos/aux";
 import type { ServerListParams } from "./server-list-params";
 

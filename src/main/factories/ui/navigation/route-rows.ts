@@ -1,4 +1,4 @@
-import { NoAnimatedPageRoute } from "../../../../ui/components/no-animated-page-route";
+import { NoAnimatedPageRoute } from "../../../../ui/components/shared/no-animated-page-route";
 import { LazyModule, lazyRoutePage } from "../../../../ui/navigation/lazy-page";
 import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";

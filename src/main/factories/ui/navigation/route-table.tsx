@@ -1,4 +1,4 @@
-import { Spinner } from "../../../../ui/components/spinner";
+import { Spinner } from "../../../../ui/components/shared/spinner";
 import { LazyModule } from "../../../../ui/navigation/lazy-page";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { makeLoginPage } from "../pages/login/login-page";

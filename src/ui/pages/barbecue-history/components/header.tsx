@@ -1,5 +1,5 @@
 import { localized } from "../../../../l10n/localized";
-import { ListHeader } from "../../../components/list-header";
+import { ListHeader } from "../../../components/shared/list-header";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface HeaderProps {

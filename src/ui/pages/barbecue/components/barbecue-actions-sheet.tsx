@@ -3,7 +3,7 @@ import Edit from "@mui/icons-material/Edit";
 import PersonAdd from "@mui/icons-material/PersonAdd";
 import Share from "@mui/icons-material/Share";
 import { localized } from "../../../../l10n/localized";
-import { showActionSheet } from "../../../components/action-sheet";
+import { showActionSheet } from "../../../components/shared/action-sheet";
 import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute } from "../../../managers/navigation-manager";

@@ -1,4 +1,4 @@
-import type { ChangeBarbecueUserParams } from "../../../../domain/repos/barbecue-repo";
+import type { ChangeBarbecueUserParams } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { BarbecueViewModel } from "../../../../presentation/barbecue/barbecue-view-model";
 
 type BarbecueParams = { barbecueId: string };

@@ -1,5 +1,5 @@
 import { AnswerButton, type AnswerButtonProps } from "../../../components/shared/answer-button";
-import { TintedIcon } from "../../../components/tinted-icon";
+import { TintedIcon } from "../../../components/shared/tinted-icon";
 import { useContextManager } from "../../../managers/context-manager";
 
 /** The barbecue's answer button, drawn with the barbecue's own pictograms. */

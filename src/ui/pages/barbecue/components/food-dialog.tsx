@@ -2,7 +2,7 @@ import MuiButton from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { localized } from "../../../../l10n/localized";
-import { Button } from "../../../components/button";
+import { Button } from "../../../components/shared/button";
 import { hideDialog, showModal } from "../../../managers/alert-manager";
 import { currentContext, useContextManager } from "../../../managers/context-manager";
 

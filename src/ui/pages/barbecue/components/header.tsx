@@ -1,5 +1,5 @@
 import type { BarbecueSection } from "../../../../presentation/barbecue/barbecue-view-model";
-import { ListHeader } from "../../../components/list-header";
+import { ListHeader } from "../../../components/shared/list-header";
 import { currentContext } from "../../../managers/context-manager";
 import { sectionTitle } from "./section-title";
 

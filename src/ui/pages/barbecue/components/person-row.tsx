@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 import { localized } from "../../../../l10n/localized";
 import type { BarbecueUserViewModel } from "../../../../presentation/barbecue/barbecue-user-view-model";
 import { BarbecueSection } from "../../../../presentation/barbecue/barbecue-view-model";
-import { PlayerPicture } from "../../../components/player-picture";
+import { PlayerPicture } from "../../../components/user/player-picture";
 import { currentContext } from "../../../managers/context-manager";
 import { isPaidType, isSettledType } from "./barbecue-type";
 import { PlayerStatus } from "./player-status";

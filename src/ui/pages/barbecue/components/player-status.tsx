@@ -1,5 +1,5 @@
 import { BarbecueSection } from "../../../../presentation/barbecue/barbecue-view-model";
-import { StatusDot } from "../../../components/status-dot";
+import { StatusDot } from "../../../components/shared/status-dot";
 import { currentContext } from "../../../managers/context-manager";
 
 /** The answer's dot: In is full once settled, Out is full in the error colour, Doubt is hollow. */

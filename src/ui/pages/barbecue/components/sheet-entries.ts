@@ -1,4 +1,4 @@
-import type { SheetEntry } from "../../../components/action-sheet";
+import type { SheetEntry } from "../../../components/shared/action-sheet";
 
 /** The offered entries, each below a full-width line but the first. */
 export function separated(offered: readonly (Omit<SheetEntry, "lineBefore"> | false)[]): SheetEntry[] {

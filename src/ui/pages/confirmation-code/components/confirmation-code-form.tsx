@@ -1,11 +1,11 @@
 import LockIcon from "@mui/icons-material/Lock";
 import Stack from "@mui/material/Stack";
-import { AuthError } from "../../../../domain/models/auth-error";
+import { AuthError } from "../../../../domain/models/user/auth-error";
 import { localized } from "../../../../l10n/localized";
 import type { Stream } from "../../../../presentation/observable";
 import { useStreamListener } from "../../../../presentation/use-stream";
-import { SignInTextField } from "../../../components/sign-in-text-field";
-import { somethingWrongText } from "../../../components/something-wrong-text";
+import { somethingWrongText } from "../../../components/shared/something-wrong-text";
+import { SignInTextField } from "../../../components/user/sign-in-text-field";
 import { showErrorDialog } from "../../../managers/alert-manager";
 import { useContextManager } from "../../../managers/context-manager";
 import { useBusyDialog } from "../../../managers/loading-manager";

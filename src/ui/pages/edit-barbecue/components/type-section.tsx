@@ -4,8 +4,8 @@ import Radio from "@mui/material/Radio";
 import { Fragment } from "react";
 import { localized } from "../../../../l10n/localized";
 import { barbecueTypes, knownBarbecueType } from "../../../../presentation/edit-barbecue/barbecue-types";
-import { ListHeader } from "../../../components/list-header";
-import { ListSeparator } from "../../../components/list-separator";
+import { ListHeader } from "../../../components/shared/list-header";
+import { ListSeparator } from "../../../components/shared/list-separator";
 import { useContextManager } from "../../../managers/context-manager";
 import { barbecueTypeTexts } from "./barbecue-type-texts";
 

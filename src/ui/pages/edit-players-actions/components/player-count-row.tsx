@@ -6,8 +6,8 @@ import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
 import { localized } from "../../../../l10n/localized";
 import type { PlayerActionsViewModel } from "../../../../presentation/edit-players-actions/players-actions-view-model";
-import { ListSeparator } from "../../../components/list-separator";
-import { PlayerPicture } from "../../../components/player-picture";
+import { ListSeparator } from "../../../components/shared/list-separator";
+import { PlayerPicture } from "../../../components/user/player-picture";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface PlayerCountRowProps {

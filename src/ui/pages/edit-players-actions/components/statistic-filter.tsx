@@ -1,8 +1,8 @@
 import List from "@mui/material/List";
 import type { EventAction } from "../../../../domain/models/match/event-action";
-import { ListSeparator } from "../../../components/list-separator";
 import { ChoiceRow } from "../../../components/match/choice-row";
 import { EventActionIcon, eventActionLabel } from "../../../components/match/event-action-vocabulary";
+import { ListSeparator } from "../../../components/shared/list-separator";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute } from "../../../managers/navigation-manager";
 

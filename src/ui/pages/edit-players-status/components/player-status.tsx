@@ -1,5 +1,5 @@
 import type { SectionIndex } from "../../../components/event/participant-sections-list";
-import { StatusDot } from "../../../components/status-dot";
+import { StatusDot } from "../../../components/shared/status-dot";
 import { currentContext } from "../../../managers/context-manager";
 
 /** The dot that tells a row's section: filled for In and Out, hollow for Doubt. */

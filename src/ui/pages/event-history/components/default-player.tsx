@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import type { EventHighlightViewModel } from "../../../../presentation/event-history/event-highlight-view-model";
-import { PlayerStatusIcon, playerStatusLabel } from "../../../components/player-status-label";
+import { PlayerStatusIcon, playerStatusLabel } from "../../../components/event/player-status-label";
 import { currentContext } from "../../../managers/context-manager";
 import { awardeeName } from "./awardee-name";
 

@@ -1,7 +1,7 @@
 import { alpha } from "@mui/material/styles";
 import type { EventHighlightViewModel } from "../../../../presentation/event-history/event-highlight-view-model";
 import type { EventHistoryViewModel } from "../../../../presentation/event-history/event-history-view-model";
-import { playerStatusLabel } from "../../../components/player-status-label";
+import { playerStatusLabel } from "../../../components/event/player-status-label";
 import type { ContextValues } from "../../../managers/context-manager";
 import type { TextStyle } from "../../../theme/text-theme";
 import { awardeeName } from "./awardee-name";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import type { EventHighlightViewModel } from "../../../../presentation/event-history/event-highlight-view-model";
-import { PlayerPicture } from "../../../components/player-picture";
-import { playerStatusLabel } from "../../../components/player-status-label";
+import { playerStatusLabel } from "../../../components/event/player-status-label";
+import { PlayerPicture } from "../../../components/user/player-picture";
 import { currentContext } from "../../../managers/context-manager";
 import { awardeeName } from "./awardee-name";
 

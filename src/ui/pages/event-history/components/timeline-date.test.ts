@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { parseApiDate } from "../../../../infra/api/models/api-date";
+import { parseApiDate } from "../../../../infra/api/models/shared/api-date";
 import { timelineDate } from "./timeline-date";
 
 test.each([

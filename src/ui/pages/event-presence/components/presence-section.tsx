@@ -3,10 +3,10 @@ import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import { localized } from "../../../../l10n/localized";
 import type { EventPresenceUserViewModel } from "../../../../presentation/event-presence/event-presence-view-model";
-import { Button } from "../../../components/button";
 import { PlayerRow } from "../../../components/event/presence-player-row";
-import { ListHeader } from "../../../components/list-header";
-import { PositionLabel } from "../../../components/position-label";
+import { Button } from "../../../components/shared/button";
+import { ListHeader } from "../../../components/shared/list-header";
+import { PositionLabel } from "../../../components/user/position-label";
 import { currentContext } from "../../../managers/context-manager";
 
 export type PresenceSectionIndex = 0 | 1 | 2;

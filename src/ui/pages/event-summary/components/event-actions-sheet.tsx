@@ -6,7 +6,7 @@ import Star from "@mui/icons-material/Star";
 import Visibility from "@mui/icons-material/Visibility";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
-import { SheetEntries, type SheetEntry } from "../../../components/sheet-entries";
+import { SheetEntries, type SheetEntry } from "../../../components/shared/sheet-entries";
 import { hideDialog } from "../../../managers/alert-manager";
 
 export interface EventActions {

@@ -2,7 +2,7 @@ import { memo } from "react";
 import type { GroupUserFinancialSummaryViewModel } from "../../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
 import { AmountText } from "../../../components/finance/amount-text";
 import { PlayerRow } from "../../../components/finance/player-row";
-import { ListSeparator } from "../../../components/list-separator";
+import { ListSeparator } from "../../../components/shared/list-separator";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface BalanceRowProps {

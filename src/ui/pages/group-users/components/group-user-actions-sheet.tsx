@@ -8,7 +8,7 @@ import RemoveModerator from "@mui/icons-material/RemoveModerator";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../../presentation/group-users/group-user-view-model";
-import { SheetEntries, type SheetEntry } from "../../../components/sheet-entries";
+import { SheetEntries, type SheetEntry } from "../../../components/shared/sheet-entries";
 
 export interface GroupUserActions {
   seeProfile: () => void;

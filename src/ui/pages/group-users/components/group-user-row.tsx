@@ -3,10 +3,10 @@ import { memo } from "react";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../../presentation/group-users/group-user-view-model";
-import { emailText } from "../../../components/email-text";
-import { PlayerPicture } from "../../../components/player-picture";
-import { PositionAgeLine } from "../../../components/position-age-line";
 import { TextSpan } from "../../../components/shared/text-span";
+import { emailText } from "../../../components/user/email-text";
+import { PlayerPicture } from "../../../components/user/player-picture";
+import { PositionAgeLine } from "../../../components/user/position-age-line";
 import { currentContext } from "../../../managers/context-manager";
 
 function badgeText(permission: string, localizations: AppLocalizations): string | undefined {

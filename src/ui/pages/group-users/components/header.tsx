@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
-import { ListHeader } from "../../../components/list-header";
+import { ListHeader } from "../../../components/shared/list-header";
 
 /** A section's header with its row count; an empty section shows nothing. */
 export function Header({

@@ -5,8 +5,8 @@ import ListItemText from "@mui/material/ListItemText";
 import { Fragment } from "react";
 import { localized } from "../../../../l10n/localized";
 import type { MatchTeamViewModel } from "../../../../presentation/match/match-view-model";
-import { ListSeparator } from "../../../components/list-separator";
 import { teamDisplayName } from "../../../components/match/team-display-name";
+import { ListSeparator } from "../../../components/shared/list-separator";
 import { hideDialog, showModal } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 

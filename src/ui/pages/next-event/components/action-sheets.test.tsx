@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { NextEventUserModel } from "../../../../domain/models/next-event-model";
+import type { NextEventUserModel } from "../../../../domain/models/event/next-event-model";
 import type { NextEventViewModel } from "../../../../presentation/next-event/next-event-view-model";
 import { nextEventViewModel, participantRow } from "../../../../test/next-event-fixtures";
 import { renderInApp } from "../../../../test/render-in-app";

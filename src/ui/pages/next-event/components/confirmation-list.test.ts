@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { LocaleModel } from "../../../../domain/models/locale-model";
+import { LocaleModel } from "../../../../domain/models/user/locale-model";
 import { formatDateTime } from "../../../../infra/validation/date";
 import { truncate } from "../../../../infra/validation/string";
 import { AppLocalizationsEn } from "../../../../l10n/app-localizations-en";

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import { NextEventSection } from "../../../../presentation/next-event/next-event-view-model";
-import { ListHeader } from "../../../components/list-header";
+import { ListHeader } from "../../../components/shared/list-header";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface HeaderProps {

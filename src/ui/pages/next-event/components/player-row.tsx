@@ -4,9 +4,9 @@ import { type CSSProperties, memo } from "react";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventUserViewModel } from "../../../../presentation/next-event/next-event-user-view-model";
 import type { NextEventSection } from "../../../../presentation/next-event/next-event-view-model";
-import { PlayerPicture } from "../../../components/player-picture";
-import { PositionLabel } from "../../../components/position-label";
 import { TextSpan } from "../../../components/shared/text-span";
+import { PlayerPicture } from "../../../components/user/player-picture";
+import { PositionLabel } from "../../../components/user/position-label";
 import { currentContext } from "../../../managers/context-manager";
 import { PlayerStatus } from "./player-status";
 

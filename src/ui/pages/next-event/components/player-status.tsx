@@ -1,5 +1,5 @@
 import { NextEventSection } from "../../../../presentation/next-event/next-event-view-model";
-import { StatusDot } from "../../../components/status-dot";
+import { StatusDot } from "../../../components/shared/status-dot";
 import { currentContext } from "../../../managers/context-manager";
 
 /** The answer's dot: full for in and out, hollow for waiting and unanswered. */

@@ -5,7 +5,7 @@ import ThumbDown from "@mui/icons-material/ThumbDown";
 import ThumbUp from "@mui/icons-material/ThumbUp";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventUserViewModel } from "../../../../presentation/next-event/next-event-user-view-model";
-import { type SheetEntry, showActionSheet } from "../../../components/action-sheet";
+import { type SheetEntry, showActionSheet } from "../../../components/shared/action-sheet";
 import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute } from "../../../managers/navigation-manager";

@@ -3,9 +3,9 @@ import Box from "@mui/material/Box";
 import { Fragment, type ReactNode } from "react";
 import type { PlayerSummaryCounter } from "../../../../domain/models/rating/player-summary-model";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { ListSeparator } from "../../../components/list-separator";
 import { statisticLabel } from "../../../components/rating/statistic-labels";
-import { TintedIcon } from "../../../components/tinted-icon";
+import { ListSeparator } from "../../../components/shared/list-separator";
+import { TintedIcon } from "../../../components/shared/tinted-icon";
 import { currentContext } from "../../../managers/context-manager";
 
 // The cards keep their own colours.

@@ -1,7 +1,7 @@
 import { localized } from "../../../../l10n/localized";
 import type { PreMatchTeamViewModel } from "../../../../presentation/pre-match/pre-match-view-model";
-import { Button } from "../../../components/button";
 import { teamDisplayName } from "../../../components/match/team-display-name";
+import { Button } from "../../../components/shared/button";
 import { hideDialog, showModal } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 

@@ -3,7 +3,7 @@ import Share from "@mui/icons-material/Share";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import SwapVert from "@mui/icons-material/SwapVert";
 import { localized } from "../../../../l10n/localized";
-import { showActionSheet } from "../../../components/action-sheet";
+import { showActionSheet } from "../../../components/shared/action-sheet";
 import { hideDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute } from "../../../managers/navigation-manager";

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { localized } from "../../../../l10n/localized";
 import type { PreMatchUserViewModel } from "../../../../presentation/pre-match/pre-match-view-model";
-import { Button } from "../../../components/button";
-import { PlayerPicture } from "../../../components/player-picture";
-import { PositionLabel } from "../../../components/position-label";
+import { Button } from "../../../components/shared/button";
+import { PlayerPicture } from "../../../components/user/player-picture";
+import { PositionLabel } from "../../../components/user/position-label";
 import { currentContext } from "../../../managers/context-manager";
 
 /** A player who has not arrived, with the button that marks the arrival. */

@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { UserProfileViewModel } from "../../../../presentation/profile/user-profile-view-model";
-import { PositionLabel } from "../../../components/position-label";
+import { PositionLabel } from "../../../components/user/position-label";
 
 /** The member's nickname, position and group; administrators get the pencil that changes the position. */
 export function GroupBlock({

@@ -8,8 +8,8 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
-import { CountryFlag } from "../../../components/country-flag";
-import { ListSeparator } from "../../../components/list-separator";
+import { ListSeparator } from "../../../components/shared/list-separator";
+import { CountryFlag } from "../../../components/user/country-flag";
 import type { ColorScheme } from "../../../theme/color-scheme";
 import { ProfileRow } from "./profile-row";
 

@@ -2,8 +2,8 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
-import { positionLabelText } from "../../../components/position-label";
-import { positionsOf } from "../../../components/position-list";
+import { positionLabelText } from "../../../components/user/position-label";
+import { positionsOf } from "../../../components/user/position-list";
 
 /** The positions of a field type; the current one is not marked and can be chosen again. */
 export function PositionSheet({

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { UserProfileViewModel } from "../../../../presentation/profile/user-profile-view-model";
-import { PlayerPicture } from "../../../components/player-picture";
+import { PlayerPicture } from "../../../components/user/player-picture";
 
 const cut = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from "vitest";
-import { LocaleModel } from "../../../../../domain/models/locale-model";
+import { LocaleModel } from "../../../../../domain/models/user/locale-model";
 import { amountWriter } from "../../../../../ui/components/finance/amount-writer";
 import { SharedData } from "../../../../config/shared-data";
 import { makeAmountFormatters } from "./amount-formatters";

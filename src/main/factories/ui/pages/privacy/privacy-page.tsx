@@ -1,4 +1,4 @@
-import { languageCodeOf } from "../../../../../domain/models/locale-model";
+import { languageCodeOf } from "../../../../../domain/models/user/locale-model";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PrivacyPage } from "../../../../../ui/pages/privacy/privacy-page";
 import { settings } from "../../../../config/settings";

@@ -1,5 +1,5 @@
 import { isOwnerOrAdministrator } from "../../../../../domain/models/group/permission";
-import { showImagePickerModal } from "../../../../../ui/components/image-picker-modal";
+import { showImagePickerModal } from "../../../../../ui/components/shared/image-picker-modal";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { type PickPhoto, ProfilePage } from "../../../../../ui/pages/profile/profile-page";

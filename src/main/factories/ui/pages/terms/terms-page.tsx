@@ -1,4 +1,4 @@
-import { languageCodeOf } from "../../../../../domain/models/locale-model";
+import { languageCodeOf } from "../../../../../domain/models/user/locale-model";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { TermsPage } from "../../../../../ui/pages/terms/terms-page";
 import { settings } from "../../../../config/settings";

@@ -1,6 +1,0 @@
-import type { NewGroupModel } from "../models/new-group-model";
-
-export interface CreateGroupRepo {
-  /** Completes with the new group's id. */
-  createGroup(model: NewGroupModel): Promise<string>;
-}

@@ -1,0 +1,5 @@
+import type { EventHistoryModel } from "../../models/event/event-history-model";
+
+export interface LoadEventHistoryRepo {
+  loadEventHistory(params: { groupId: string }): Promise<EventHistoryModel[]>;
+}

@@ -1,0 +1,5 @@
+import type { EventSummaryModel } from "../../models/event/event-summary-model";
+
+export interface LoadEventSummaryRepo {
+  loadEventSummary(params: { eventId: string }): Promise<EventSummaryModel>;
+}

@@ -1,0 +1,5 @@
+import type { NextEventStatusModel } from "../../models/event/next-event-status-model";
+
+export interface LoadNextEventStatusRepo {
+  loadEventStatus(params: { groupId: string }): Promise<NextEventStatusModel>;
+}

@@ -1,9 +1,0 @@
-import type { GroupBasicInfoModel } from "../models/group-basic-info-model";
-
-export interface LoadGroupBasicInfoRepo {
-  loadGroupBasicInfo(params: { groupId: string }): Promise<GroupBasicInfoModel>;
-}
-
-export interface SaveGroupBasicInfoRepo {
-  saveGroupBasicInfo(params: { groupId: string; model: GroupBasicInfoModel }): Promise<void>;
-}

@@ -1,9 +1,0 @@
-import type { GroupEventInfoModel } from "../models/group-event-info-model";
-
-export interface LoadGroupEventInfoRepo {
-  loadGroupEventInfo(params: { groupId: string }): Promise<GroupEventInfoModel>;
-}
-
-export interface SaveGroupEventInfoRepo {
-  saveGroupEventInfo(params: { groupId: string; model: GroupEventInfoModel }): Promise<void>;
-}

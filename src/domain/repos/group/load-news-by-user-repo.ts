@@ -1,0 +1,5 @@
+import type { NewsModel } from "../../models/group/news-model";
+
+export interface LoadNewsByUserRepo {
+  loadByUser(): Promise<NewsModel[]>;
+}

@@ -1,6 +1,0 @@
-import type { AdsModel } from "../models/ads-model";
-
-export interface LoadAdsRepo {
-  /** None when there is no advertisement. */
-  loadAds(): Promise<AdsModel | undefined>;
-}

@@ -1,5 +1,0 @@
-import type { NewsModel } from "../models/news-model";
-
-export interface LoadNewsByUserRepo {
-  loadByUser(): Promise<NewsModel[]>;
-}

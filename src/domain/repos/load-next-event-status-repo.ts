@@ -1,5 +1,0 @@
-import type { NextEventStatusModel } from "../models/next-event-status-model";
-
-export interface LoadNextEventStatusRepo {
-  loadEventStatus(params: { groupId: string }): Promise<NextEventStatusModel>;
-}

@@ -1,6 +1,0 @@
-import type { StateModel } from "../models/state-model";
-
-export interface LoadStatesRepo {
-  /** The states, in the server's order. */
-  loadStates(): Promise<StateModel[]>;
-}

@@ -1,5 +1,0 @@
-import type { UserGroupsModel } from "../models/user-groups-model";
-
-export interface LoadUserGroupsRepo {
-  loadUserGroups(): Promise<UserGroupsModel>;
-}

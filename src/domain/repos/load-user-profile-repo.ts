@@ -1,5 +1,0 @@
-import type { UserProfileModel } from "../models/user-profile-model";
-
-export interface LoadUserProfileRepo {
-  loadUserProfile(params: { userId: string; groupId?: string }): Promise<UserProfileModel>;
-}

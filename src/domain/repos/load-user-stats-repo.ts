@@ -1,5 +1,0 @@
-import type { UserStatsModel } from "../models/user-stats-model";
-
-export interface LoadUserStatsRepo {
-  loadUserStats(params: { groupId: string; userId: string }): Promise<UserStatsModel>;
-}

@@ -1,9 +1,0 @@
-import type { UserPersonalInfoModel } from "../models/user-personal-info-model";
-
-export interface LoadUserPersonalInfoRepo {
-  loadUserPersonalInfo(): Promise<UserPersonalInfoModel>;
-}
-
-export interface SaveUserPersonalInfoRepo {
-  saveUserPersonalInfo(params: { model: UserPersonalInfoModel }): Promise<void>;
-}

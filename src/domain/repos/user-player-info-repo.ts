@@ -1,9 +1,0 @@
-import type { UserPlayerInfoModel } from "../models/user-player-info-model";
-
-export interface LoadUserPlayerInfoRepo {
-  loadUserPlayerInfo(): Promise<UserPlayerInfoModel>;
-}
-
-export interface SaveUserPlayerInfoRepo {
-  saveUserPlayerInfo(params: { model: UserPlayerInfoModel }): Promise<void>;
-}

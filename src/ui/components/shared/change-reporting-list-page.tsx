@@ -1,0 +1,59 @@
+import Box from "@mui/material/Box";
+import { type ReactNode, useRef, useState } from "react";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { showErrorDialog } from "../../managers/alert-manager";
+import { useContextManager } from "../../managers/context-manager";
+import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { useBackResult } from "../../navigation/use-back-result";
+import { UserPageAppBar } from "../user/user-page-app-bar";
+import { LoadContainer } from "./load-container";
+import { somethingWrongText } from "./something-wrong-text";
+
+export interface ChangeReportingListPageProps<T> {
+  title: string;
+  load: () => Promise<T>;
+  reload: () => Promise<void>;
+  stream: Stream<T | undefined>;
+  isBusy: Stream<boolean>;
+  /** `true` once a change went through: the list reloads; an error says so and keeps the list. */
+  changeDone: Stream<boolean>;
+  builder: (data: T) => ReactNode;
+}
+
+/**
+ * A scrolling list page whose changes go through the server; both back arrows close it with whether
+ * any change went through, so the opener knows to reload.
+ */
+export function ChangeReportingListPage<T>(props: ChangeReportingListPageProps<T>) {
+  const { localizations } = useContextManager();
+  const [firstLoad] = useState(props.load);
+  const changed = useRef(false);
+  useBackResult(() => changed.current);
+
+  useBusyDialog(props.isBusy);
+  useStreamListener(
+    props.changeDone,
+    (done) => {
+      if (!done) return;
+      changed.current = true;
+      void props.reload();
+    },
+    () => showErrorDialog(somethingWrongText(localizations)),
+  );
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar title={props.title} localizations={localizations} onBack={() => popRoute(changed.current)} />
+      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <LoadContainer
+          initialData={firstLoad}
+          stream={props.stream}
+          reload={() => void props.reload()}
+          builder={props.builder}
+        />
+      </Box>
+    </Box>
+  );
+}
