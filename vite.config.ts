@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { precompress } from "./scripts/precompress-plugin";
 import { checkBuildSettings, readBuildSettings } from "./src/main/config/build-settings";
 import { contentSecurityPolicy } from "./src/main/config/content-security-policy";
 
@@ -18,7 +19,7 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), "VITE_"));
   checkBuildSettings(settings);
   return {
-    plugins: [react(), securityPolicy(contentSecurityPolicy(settings))],
+    plugins: [react(), securityPolicy(contentSecurityPolicy(settings)), precompress()],
     define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0") },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },
   };

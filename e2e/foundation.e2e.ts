@@ -38,3 +38,21 @@ test("a fresh profile starts with the cache file, the title, the dark background
     await road.close();
   }
 });
+
+test("the page's code arrives compressed, its hashed files cached for good", async () => {
+  const road = await startRoad("foundation-transfer");
+  try {
+    const scripts: { encoding?: string; cache?: string }[] = [];
+    road.page.on("response", (response) => {
+      if (/\/assets\/index-[^/]*\.js$/.test(response.url())) {
+        const headers = response.headers();
+        scripts.push({ encoding: headers["content-encoding"], cache: headers["cache-control"] });
+      }
+    });
+    await road.page.goto(`${road.baseUrl}/`);
+    await road.page.waitForFunction(() => (document.getElementById("root")?.childElementCount ?? 0) > 0);
+    expect(scripts).toEqual([{ encoding: "br", cache: "public, max-age=31536000, immutable" }]);
+  } finally {
+    await road.close();
+  }
+});
