@@ -10,9 +10,8 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { TitledLoadPage } from "../../components/shared/titled-load-page";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -94,16 +93,12 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Dar notas", "Add ratings")} localizations={localizations} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <TitledLoadPage
+      title={text("Dar notas", "Add ratings")}
+      initialData={firstLoad}
+      stream={props.stream}
+      reload={() => void props.reload({ eventId })}
+      builder={build}
+    />
   );
 }

@@ -13,7 +13,7 @@ import { TransactionRow } from "../../components/finance/transaction-row";
 import { transactionTypeLabel } from "../../components/finance/transaction-types";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -76,14 +76,12 @@ export function GroupFinancialSummaryPage(props: GroupFinancialSummaryPageProps)
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
+      <ScrollingLoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ groupId })}
+        builder={build}
+      />
       {isAdmin && <AddBottomBar onPressed={() => void openAndReload("/edit_group_transaction")} />}
     </Box>
   );

@@ -12,10 +12,9 @@ import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { TitledLoadPage } from "../../components/shared/titled-load-page";
 import { PositionLabel } from "../../components/user/position-label";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -101,16 +100,12 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Classificar jogadores", "Classify players")} localizations={localizations} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <TitledLoadPage
+      title={text("Classificar jogadores", "Classify players")}
+      initialData={firstLoad}
+      stream={props.stream}
+      reload={() => void props.reload({ groupId })}
+      builder={build}
+    />
   );
 }

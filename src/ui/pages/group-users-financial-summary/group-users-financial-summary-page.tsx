@@ -11,7 +11,7 @@ import { type AmountFormatters, amountWriter } from "../../components/finance/am
 import { BalanceTile } from "../../components/finance/balance-tile";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -101,14 +101,12 @@ export function GroupUsersFinancialSummaryPage(props: GroupUsersFinancialSummary
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
+      <ScrollingLoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ groupId })}
+        builder={build}
+      />
       {isAdmin && <AddBottomBar onPressed={() => void openAndReload("/add_users_transaction")} />}
     </Box>
   );
