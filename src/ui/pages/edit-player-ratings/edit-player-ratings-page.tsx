@@ -10,12 +10,10 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { TitledLoadPage } from "../../components/shared/titled-load-page";
-import { showErrorDialog } from "../../managers/alert-manager";
+import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 import { Rating } from "./components/rating";
 
 type EventParams = { eventId: string };
@@ -47,13 +45,7 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
     shown.current.isValid = valid;
     rebuild();
   });
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute();
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPageWithoutResult(props.saveDone);
 
   // One callback for every row, so a change of the Save button redraws no row.
   const onRated = useCallback(

@@ -5,20 +5,17 @@ import { Fragment, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { UserToRankViewModel } from "../../../presentation/group-rank-players-settings/user-to-rank-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { PlayerRow } from "../../components/rating/player-row";
 import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { PositionLabel } from "../../components/user/position-label";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 
 type GroupParams = { groupId: string };
 
@@ -40,13 +37,7 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const [firstLoad] = useState(() => props.loadUsersToRank({ groupId }));
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute();
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPageWithoutResult(props.saveDone);
 
   const build = (rows: UserToRankViewModel[]) => {
     if (rows.length === 0) return <EmptyText />;
