@@ -6,7 +6,7 @@ import { currentContext } from "../../managers/context-manager";
 import { Retry } from "./retry";
 import { Spinner } from "./spinner";
 
-interface LoadContainerProps<T> {
+export interface LoadContainerProps<T> {
   /** The page's first load; none counts as a load without a value. */
   initialData: Promise<T | undefined> | undefined;
   /** The presenter's view-model stream: each value it delivers replaces the one shown. */

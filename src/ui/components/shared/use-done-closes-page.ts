@@ -5,14 +5,23 @@ import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { somethingWrongText } from "./something-wrong-text";
 
-/** A done signal closes the page with `result`; a failure on it shows the error dialog and the page stays. */
-export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {
+function useDoneCloses(done: Stream<boolean>, close: () => void): void {
   const { localizations } = useContextManager();
   useStreamListener(
     done,
     (value) => {
-      if (value === true) popRoute(result);
+      if (value === true) close();
     },
     () => showErrorDialog(somethingWrongText(localizations)),
   );
+}
+
+/** A done signal closes the page with `result`; a failure on it shows the error dialog and the page stays. */
+export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {
+  useDoneCloses(done, () => popRoute(result));
+}
+
+/** The same for a page that closes without a result. */
+export function useDoneClosesPageWithoutResult(done: Stream<boolean>): void {
+  useDoneCloses(done, () => popRoute());
 }

@@ -11,7 +11,7 @@ import type { Stream } from "../../../presentation/observable";
 import { PlayerRow } from "../../components/finance/player-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { currentContext, useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -92,14 +92,13 @@ export function AddUserToTransactionPage(props: AddUserToTransactionPageProps) {
         localizations={localizations}
         onBack={() => popRoute([...chosen.current])}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
+      <ScrollingLoadContainer
+        main
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ groupId })}
+        builder={build}
+      />
     </Box>
   );
 }

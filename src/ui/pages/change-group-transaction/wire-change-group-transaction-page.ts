@@ -1,4 +1,5 @@
 import type { ChangeGroupFinancialTransactionPresenter } from "../../../presentation/change-group-transaction/change-group-financial-transaction-presenter";
+import { wireTransactionFormOperations } from "../../components/finance/transaction-form";
 import type { ChangeGroupTransactionPageProps } from "./change-group-transaction-page";
 
 type Extras = Pick<
@@ -12,13 +13,6 @@ export function wireChangeGroupTransactionPage(
 ): ChangeGroupTransactionPageProps {
   return {
     ...extras,
-    loadFinancialTransaction: (params) => presenter.loadFinancialTransaction(params),
-    saveFinancialTransaction: (params) => presenter.saveFinancialTransaction(params),
-    removeFinancialTransaction: (params) => presenter.removeFinancialTransaction(params),
-    onFormChanged: (viewModel) => presenter.onFormChanged(viewModel),
-    isBusy: presenter.isBusy,
-    isValueValid: presenter.isValueValid,
-    isFormValid: presenter.isFormValid,
-    saveDone: presenter.saveDone,
+    ...wireTransactionFormOperations(presenter),
   };
 }

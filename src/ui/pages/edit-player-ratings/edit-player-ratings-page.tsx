@@ -10,13 +10,10 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
+import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 import { Rating } from "./components/rating";
 
 type EventParams = { eventId: string };
@@ -48,13 +45,7 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
     shown.current.isValid = valid;
     rebuild();
   });
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute();
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPageWithoutResult(props.saveDone);
 
   // One callback for every row, so a change of the Save button redraws no row.
   const onRated = useCallback(
@@ -94,16 +85,12 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Dar notas", "Add ratings")} localizations={localizations} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <TitledLoadPage
+      title={text("Dar notas", "Add ratings")}
+      initialData={firstLoad}
+      stream={props.stream}
+      reload={() => void props.reload({ eventId })}
+      builder={build}
+    />
   );
 }

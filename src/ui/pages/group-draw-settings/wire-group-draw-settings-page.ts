@@ -1,4 +1,5 @@
 import type { GroupDrawSettingsPresenter } from "../../../presentation/group-draw-settings/group-draw-settings-presenter";
+import { wireGroupSettingsOperations } from "../../components/group/wire-group-settings-operations";
 import type { GroupDrawSettingsPageProps } from "./group-draw-settings-page";
 
 export function wireGroupDrawSettingsPage(
@@ -6,12 +7,8 @@ export function wireGroupDrawSettingsPage(
   extras: { groupId: string; isAdmin: boolean },
 ): GroupDrawSettingsPageProps {
   return {
+    ...wireGroupSettingsOperations(presenter),
     loadGroupDrawInfo: (params) => presenter.loadGroupDrawInfo(params),
-    reload: (params) => presenter.reload(params),
-    save: (params) => presenter.save(params),
-    isBusy: presenter.isBusy,
-    saveDone: presenter.saveDone,
-    stream: presenter.stream,
     ...extras,
   };
 }

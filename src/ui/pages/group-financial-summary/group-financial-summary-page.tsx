@@ -6,14 +6,13 @@ import type {
   GroupFinancialTransactionViewModel,
 } from "../../../presentation/group-financial-summary/group-financial-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { AddBottomBar } from "../../components/finance/add-bottom-bar";
 import { type AmountFormatters, amountWriter } from "../../components/finance/amount-writer";
 import { BalanceTile } from "../../components/finance/balance-tile";
+import { FinanceSummaryFrame } from "../../components/finance/finance-summary-frame";
 import { TransactionRow } from "../../components/finance/transaction-row";
 import { transactionTypeLabel } from "../../components/finance/transaction-types";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -75,16 +74,12 @@ export function GroupFinancialSummaryPage(props: GroupFinancialSummaryPageProps)
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-      {isAdmin && <AddBottomBar onPressed={() => void openAndReload("/edit_group_transaction")} />}
-    </Box>
+    <FinanceSummaryFrame
+      initialData={future}
+      stream={props.stream}
+      reload={() => void props.reload({ groupId })}
+      builder={build}
+      onAdd={isAdmin ? () => void openAndReload("/edit_group_transaction") : undefined}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import type { GroupHighlightsSettingsPresenter } from "../../../presentation/group-highlights-settings/group-highlights-settings-presenter";
+import { wireGroupSettingsOperations } from "../../components/group/wire-group-settings-operations";
 import type { GroupHighlightsSettingsPageProps } from "./group-highlights-settings-page";
 
 export function wireGroupHighlightsSettingsPage(
@@ -6,12 +7,8 @@ export function wireGroupHighlightsSettingsPage(
   extras: { isAdmin: boolean; groupId: string },
 ): GroupHighlightsSettingsPageProps {
   return {
+    ...wireGroupSettingsOperations(presenter),
     loadGroupHighlightsInfo: (params) => presenter.loadGroupHighlightsInfo(params),
-    reload: (params) => presenter.reload(params),
-    save: (params) => presenter.save(params),
-    isBusy: presenter.isBusy,
-    saveDone: presenter.saveDone,
-    stream: presenter.stream,
     ...extras,
   };
 }

@@ -5,21 +5,17 @@ import { Fragment, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { UserToRankViewModel } from "../../../presentation/group-rank-players-settings/user-to-rank-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { PlayerRow } from "../../components/rating/player-row";
 import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { PositionLabel } from "../../components/user/position-label";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 
 type GroupParams = { groupId: string };
 
@@ -41,13 +37,7 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const [firstLoad] = useState(() => props.loadUsersToRank({ groupId }));
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute();
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPageWithoutResult(props.saveDone);
 
   const build = (rows: UserToRankViewModel[]) => {
     if (rows.length === 0) return <EmptyText />;
@@ -101,16 +91,12 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Classificar jogadores", "Classify players")} localizations={localizations} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <TitledLoadPage
+      title={text("Classificar jogadores", "Classify players")}
+      initialData={firstLoad}
+      stream={props.stream}
+      reload={() => void props.reload({ groupId })}
+      builder={build}
+    />
   );
 }

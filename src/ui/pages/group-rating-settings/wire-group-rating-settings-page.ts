@@ -1,4 +1,5 @@
 import type { GroupRatingSettingsPresenter } from "../../../presentation/group-rating-settings/group-rating-settings-presenter";
+import { wireGroupSettingsOperations } from "../../components/group/wire-group-settings-operations";
 import type { GroupRatingSettingsPageProps } from "./group-rating-settings-page";
 
 export function wireGroupRatingSettingsPage(
@@ -6,12 +7,8 @@ export function wireGroupRatingSettingsPage(
   extras: { isAdmin: boolean; groupId: string },
 ): GroupRatingSettingsPageProps {
   return {
+    ...wireGroupSettingsOperations(presenter),
     loadGroupRatingInfo: (params) => presenter.loadGroupRatingInfo(params),
-    reload: (params) => presenter.reload(params),
-    save: (params) => presenter.save(params),
-    isBusy: presenter.isBusy,
-    saveDone: presenter.saveDone,
-    stream: presenter.stream,
     ...extras,
   };
 }

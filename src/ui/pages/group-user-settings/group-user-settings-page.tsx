@@ -4,17 +4,14 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { GroupUserInfoViewModel } from "../../../presentation/group-user-settings/group-user-info-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import { LoadContainer } from "../../components/shared/load-container";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { PositionList } from "../../components/user/position-list";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 
 export interface GroupUserSettingsPageProps {
   loadGroupUserInfo: (params: { groupId: string }) => Promise<GroupUserInfoViewModel>;
@@ -41,13 +38,7 @@ export function GroupUserSettingsPage(props: GroupUserSettingsPageProps) {
   const [edited, setEdited] = useState<Edited | undefined>(undefined);
 
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute();
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPageWithoutResult(props.saveDone);
 
   const build = (loaded: GroupUserInfoViewModel) => {
     const form = edited?.from === loaded ? edited.form : loaded;

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type {
@@ -6,12 +5,11 @@ import type {
   GroupUserFinancialSummaryViewModel as Player,
 } from "../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { AddBottomBar } from "../../components/finance/add-bottom-bar";
 import { type AmountFormatters, amountWriter } from "../../components/finance/amount-writer";
 import { BalanceTile } from "../../components/finance/balance-tile";
+import { FinanceSummaryFrame } from "../../components/finance/finance-summary-frame";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -100,16 +98,12 @@ export function GroupUsersFinancialSummaryPage(props: GroupUsersFinancialSummary
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-      {isAdmin && <AddBottomBar onPressed={() => void openAndReload("/add_users_transaction")} />}
-    </Box>
+    <FinanceSummaryFrame
+      initialData={future}
+      stream={props.stream}
+      reload={() => void props.reload({ groupId })}
+      builder={build}
+      onAdd={isAdmin ? () => void openAndReload("/add_users_transaction") : undefined}
+    />
   );
 }

@@ -9,8 +9,7 @@ import type { Stream } from "../../../presentation/observable";
 import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { TitledLoadPage } from "../../components/shared/titled-load-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { RatingCalculationButton } from "./components/rating-calculation-button";
@@ -67,16 +66,12 @@ export function MyRatingsSummaryPage(props: MyRatingsSummaryPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Notas recebidas", "Received ratings")} localizations={localizations} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <TitledLoadPage
+      title={text("Notas recebidas", "Received ratings")}
+      initialData={firstLoad}
+      stream={props.stream}
+      reload={() => void props.reload({ eventId })}
+      builder={build}
+    />
   );
 }

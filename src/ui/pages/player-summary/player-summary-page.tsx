@@ -9,8 +9,7 @@ import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
 import { StarRating } from "../../components/rating/star-rating";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { TitledLoadPage } from "../../components/shared/titled-load-page";
 import { currentContext, useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { StatisticsRows } from "./components/statistics-rows";
@@ -117,16 +116,12 @@ export function PlayerSummaryPage(props: PlayerSummaryPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Estatísticas", "Statistics")} localizations={localizations} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId, userId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <TitledLoadPage
+      title={text("Estatísticas", "Statistics")}
+      initialData={firstLoad}
+      stream={props.stream}
+      reload={() => void props.reload({ eventId, userId })}
+      builder={build}
+    />
   );
 }

@@ -2,14 +2,13 @@ import ArrowBackIos from "@mui/icons-material/ArrowBackIos";
 import ArrowForwardIos from "@mui/icons-material/ArrowForwardIos";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { alpha } from "@mui/material/styles";
 import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
+import { ChoicePage } from "../../components/rating/choice-page";
 import { FramedRows } from "../../components/rating/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 
@@ -20,15 +19,7 @@ export function RankingPeriodPage({ year: given }: { year: number }) {
   const [year, setYear] = useState(given);
   const pick = (half?: number) => popRoute({ year, half } satisfies RankingPeriodResult);
   return (
-    <Box
-      sx={{
-        minHeight: "100%",
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: alpha(colorScheme.surface, 0.5),
-      }}
-    >
-      <UserPageAppBar title={text("Período", "Period")} localizations={localizations} />
+    <ChoicePage title={text("Período", "Period")}>
       <ListHeader title={text("Ano", "Year")} />
       <ListSeparator />
       <Box sx={{ display: "flex", alignItems: "center", backgroundColor: colorScheme.surface, px: 1, py: 0.5 }}>
@@ -49,6 +40,6 @@ export function RankingPeriodPage({ year: given }: { year: number }) {
           { key: "year", label: text("Todo o ano", "All year"), onTap: () => pick() },
         ]}
       />
-    </Box>
+    </ChoicePage>
   );
 }

@@ -1,14 +1,12 @@
 import BarChart from "@mui/icons-material/BarChart";
 import MilitaryTechOutlined from "@mui/icons-material/MilitaryTechOutlined";
 import Star from "@mui/icons-material/Star";
-import Box from "@mui/material/Box";
-import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
+import { ChoicePage } from "../../components/rating/choice-page";
 import { FramedRows } from "../../components/rating/forward-row";
 import { rankingTypeLabel } from "../../components/rating/ranking-labels";
 import { TintedIcon } from "../../components/shared/tinted-icon";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 
@@ -46,17 +44,9 @@ const types: readonly { value: string; subtitle: readonly [string, string]; icon
 
 /** Picks a ranking type; closes with its value, or with nothing after the back action. */
 export function RankingTypePage() {
-  const { colorScheme, localizations } = useContextManager();
+  const { localizations } = useContextManager();
   return (
-    <Box
-      sx={{
-        minHeight: "100%",
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: alpha(colorScheme.surface, 0.5),
-      }}
-    >
-      <UserPageAppBar title="Ranking" localizations={localizations} />
+    <ChoicePage title="Ranking">
       <FramedRows
         rows={types.map(({ value, subtitle, icon }) => ({
           key: value,
@@ -66,6 +56,6 @@ export function RankingTypePage() {
           onTap: () => popRoute(value),
         }))}
       />
-    </Box>
+    </ChoicePage>
   );
 }

@@ -9,7 +9,7 @@ import type { RankingUserViewModel, RankingViewModel } from "../../../presentati
 import { ForwardRow } from "../../components/rating/forward-row";
 import { periodLabel, rankingMetric, rankingScoreText, rankingTypeLabel } from "../../components/rating/ranking-labels";
 import { ListHeader } from "../../components/shared/list-header";
-import { LoadContainer } from "../../components/shared/load-container";
+import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -113,14 +113,12 @@ export function RankingPage(props: RankingPageProps) {
         localizations={localizations}
         action={{ icon: <Share />, label: text("Compartilhar", "Share"), onPressed: share }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
+      <ScrollingLoadContainer
+        initialData={firstLoad}
+        stream={props.stream}
+        reload={() => void props.reload({ groupId })}
+        builder={build}
+      />
     </Box>
   );
 }

@@ -12,7 +12,7 @@ import { playerTransactionTypeLabel } from "../../components/finance/transaction
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -96,14 +96,13 @@ export function UserFinancialSummaryPage(props: UserFinancialSummaryPageProps) {
         makeMenu={hideFinancialInfo ? props.makeMenu : undefined}
         onBack={() => popRoute(changed.current)}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId, userId })}
-          builder={build}
-        />
-      </Box>
+      <ScrollingLoadContainer
+        main
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ groupId, userId })}
+        builder={build}
+      />
       {foot}
     </Box>
   );

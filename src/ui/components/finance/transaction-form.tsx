@@ -1,0 +1,95 @@
+import { type ReactNode, useState } from "react";
+import { localized } from "../../../l10n/localized";
+import type { Stream } from "../../../presentation/observable";
+import { useStreamListener } from "../../../presentation/use-stream";
+import { useContextManager } from "../../managers/context-manager";
+import { Button } from "../shared/button";
+import { useLoadedForm } from "../shared/use-loaded-form";
+import { RemoveTransactionButton } from "./remove-transaction-button";
+import { TransactionFormFrame } from "./transaction-form-frame";
+
+/** What a transaction form's presenter hands its page. */
+export interface TransactionFormOperations<Form, Load, Save> {
+  loadFinancialTransaction: (params: Load) => Promise<Form>;
+  saveFinancialTransaction: (params: Save) => Promise<void>;
+  removeFinancialTransaction: (params: { groupId: string; transactionId: string }) => Promise<void>;
+  onFormChanged: (viewModel: Form) => void;
+  isBusy: Stream<boolean>;
+  isValueValid: Stream<boolean>;
+  isFormValid: Stream<boolean>;
+  saveDone: Stream<boolean>;
+}
+
+export function wireTransactionFormOperations<Form, Load, Save>(
+  presenter: TransactionFormOperations<Form, Load, Save>,
+): TransactionFormOperations<Form, Load, Save> {
+  return {
+    loadFinancialTransaction: (params) => presenter.loadFinancialTransaction(params),
+    saveFinancialTransaction: (params) => presenter.saveFinancialTransaction(params),
+    removeFinancialTransaction: (params) => presenter.removeFinancialTransaction(params),
+    onFormChanged: (viewModel) => presenter.onFormChanged(viewModel),
+    isBusy: presenter.isBusy,
+    isValueValid: presenter.isValueValid,
+    isFormValid: presenter.isFormValid,
+    saveDone: presenter.saveDone,
+  };
+}
+
+type Edit<Form> = (change: (edited: Form) => void) => void;
+
+export interface TransactionFormProps<Form, Load, Save> {
+  operations: TransactionFormOperations<Form, Load, Save>;
+  loadParams: Load;
+  saveParams: (viewModel: Form) => Save;
+  groupId: string;
+  /** None for a new transaction. */
+  transactionId?: string;
+  /** The fields above the buttons; `changeAndCheck` edits and has the presenter check the form again. */
+  fields: (viewModel: Form, edit: Edit<Form>, changeAndCheck: Edit<Form>) => ReactNode;
+}
+
+/** A transaction's form loaded once, its fields kept checked by the presenter, then save and, when stored, remove. */
+export function TransactionForm<Form extends { isValueValid: boolean; isFormValid: boolean }, Load, Save>(
+  props: TransactionFormProps<Form, Load, Save>,
+) {
+  const { operations, groupId, transactionId } = props;
+  const { localizations } = useContextManager();
+  const [future] = useState(() => operations.loadFinancialTransaction(props.loadParams));
+  const { form, edit } = useLoadedForm(future);
+  useStreamListener(operations.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
+  useStreamListener(operations.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));
+
+  const changeAndCheck = (change: (edited: Form) => void) =>
+    edit((edited) => {
+      change(edited);
+      operations.onFormChanged(edited);
+    });
+
+  const build = (viewModel: Form) => (
+    <>
+      {props.fields(viewModel, edit, changeAndCheck)}
+      <Button
+        label={localized(localizations, "Salvar", "Save")}
+        onPressed={
+          viewModel.isFormValid
+            ? () => void operations.saveFinancialTransaction(props.saveParams(viewModel))
+            : undefined
+        }
+      />
+      {transactionId !== undefined && (
+        <RemoveTransactionButton
+          onConfirmed={() => operations.removeFinancialTransaction({ groupId, transactionId })}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <TransactionFormFrame
+      isNew={transactionId === undefined}
+      isBusy={operations.isBusy}
+      saveDone={operations.saveDone}
+      content={form && build(form)}
+    />
+  );
+}
