@@ -1,7 +1,5 @@
 import Close from "@mui/icons-material/Close";
 import Avatar from "@mui/material/Avatar";
-import Box from "@mui/material/Box";
-import List from "@mui/material/List";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
@@ -12,9 +10,7 @@ import type { MatchPlayerViewModel } from "../../../presentation/add-player-to-a
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { PickerPageFrame } from "../../components/match/picker-page-frame";
-import { PlayerChoiceRow } from "../../components/match/player-choice-row";
-import { EmptyText } from "../../components/shared/empty-text";
-import { ListHeader } from "../../components/shared/list-header";
+import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
 import { useContextManager } from "../../managers/context-manager";
@@ -41,42 +37,29 @@ export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
   useBusyDialog(props.isBusy);
 
   // An empty side offers no choice at all, not even nobody: there is nothing to record.
-  const build = (players: MatchPlayerViewModel[]) =>
-    players.length === 0 ? (
-      <EmptyText />
-    ) : (
-      <Box>
-        <ListHeader title={localized(localizations, "Jogadores", "Players")} />
-        <ListSeparator />
-        <List disablePadding>
-          {players.map((player) => (
-            <PlayerChoiceRow
-              key={player.id}
-              name={player.name}
-              photo={player.photo}
-              position={player.position}
-              onTap={() => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
-            />
-          ))}
-          {props.addEmptyOption && (
-            <li>
-              <ListItemButton
-                onClick={() => popRoute(MatchActionUserViewModel.nobody)}
-                sx={{ backgroundColor: colorScheme.surface, minHeight: 64 }}
-              >
-                <ListItemAvatar>
-                  <Avatar sx={{ width: 40, height: 40, backgroundColor: colorScheme.error }}>
-                    <Close sx={{ color: colorScheme.onError }} />
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText primary={localized(localizations, "Não teve", "Did not have")} />
-              </ListItemButton>
-              <ListSeparator />
-            </li>
-          )}
-        </List>
-      </Box>
-    );
+  const build = (players: MatchPlayerViewModel[]) => (
+    <PlayerChoiceList
+      players={players}
+      onTap={(player) => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
+    >
+      {props.addEmptyOption && (
+        <li>
+          <ListItemButton
+            onClick={() => popRoute(MatchActionUserViewModel.nobody)}
+            sx={{ backgroundColor: colorScheme.surface, minHeight: 64 }}
+          >
+            <ListItemAvatar>
+              <Avatar sx={{ width: 40, height: 40, backgroundColor: colorScheme.error }}>
+                <Close sx={{ color: colorScheme.onError }} />
+              </Avatar>
+            </ListItemAvatar>
+            <ListItemText primary={localized(localizations, "Não teve", "Did not have")} />
+          </ListItemButton>
+          <ListSeparator />
+        </li>
+      )}
+    </PlayerChoiceList>
+  );
 
   return (
     <PickerPageFrame title={props.title}>
