@@ -3,7 +3,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionPlayerViewModel } from "../../../presentation/players-to-swap-teams/substitution-player-view-model";
 import { currentContext } from "../../managers/context-manager";
 import { LoadContainer } from "../shared/load-container";
-import { PickerPageFrame } from "./picker-page-frame";
+import { PageFrame } from "../shared/page-frame";
 import { PlayerChoiceList } from "./player-choice-list";
 
 export interface SubstitutionPlayerListProps {
@@ -24,8 +24,8 @@ export function SubstitutionPlayerList({ firstLoad, stream, reload, onTap }: Sub
     />
   );
   return (
-    <PickerPageFrame title={localized(localizations, "Selecione um jogador", "Select a player")}>
+    <PageFrame title={localized(localizations, "Selecione um jogador", "Select a player")}>
       <LoadContainer initialData={firstLoad} stream={stream} reload={reload} builder={build} />
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

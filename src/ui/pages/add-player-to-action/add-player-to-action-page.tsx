@@ -9,10 +9,10 @@ import type { MatchTeamParams } from "../../../presentation/add-player-to-action
 import type { MatchPlayerViewModel } from "../../../presentation/add-player-to-action/match-player-view-model";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
 import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
@@ -62,13 +62,13 @@ export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
   );
 
   return (
-    <PickerPageFrame title={props.title}>
+    <PageFrame title={props.title}>
       <LoadContainer
         initialData={future}
         stream={props.stream}
         reload={() => void props.reload(params)}
         builder={build}
       />
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

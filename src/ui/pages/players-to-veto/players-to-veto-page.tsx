@@ -2,9 +2,9 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PlayerToVetoViewModel } from "../../../presentation/players-to-veto/player-to-veto-view-model";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
 import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -43,13 +43,13 @@ export function PlayersToVetoPage(props: PlayersToVetoPageProps) {
   );
 
   return (
-    <PickerPageFrame title={text("Selecione um jogador", "Select a player")}>
+    <PageFrame title={text("Selecione um jogador", "Select a player")}>
       <LoadContainer
         initialData={future}
         stream={props.stream}
         reload={() => void props.reload({ eventId })}
         builder={build}
       />
-    </PickerPageFrame>
+    </PageFrame>
   );
 }
