@@ -1,20 +1,19 @@
 import type { LoadMatchTeamPlayersRepo } from "../../domain/repos/match/load-match-team-players-repo";
-import { compareTexts } from "../compare-texts";
 import { PlayerPickerPresenter } from "../player-picker-presenter";
-import { MatchPlayerViewModel } from "./match-player-view-model";
+import { SubstitutionPlayerViewModel } from "../players-to-swap-teams/substitution-player-view-model";
 
 export interface MatchTeamParams {
   matchId: string;
   team: number;
 }
 
-export class AddPlayerToActionPresenter extends PlayerPickerPresenter<MatchTeamParams, MatchPlayerViewModel> {
+/** The players of one side of the match, to pick for an action. */
+export class AddPlayerToActionPresenter extends PlayerPickerPresenter<MatchTeamParams, SubstitutionPlayerViewModel> {
   constructor(private readonly load: LoadMatchTeamPlayersRepo["loadMatchTeamPlayers"]) {
     super();
   }
 
-  async loadPlayers(params: MatchTeamParams): Promise<MatchPlayerViewModel[]> {
-    const rows = (await this.load(params)).map((model) => MatchPlayerViewModel.fromModel(model));
-    return rows.sort((a, b) => compareTexts(a.name, b.name));
+  async loadPlayers(params: MatchTeamParams): Promise<SubstitutionPlayerViewModel[]> {
+    return SubstitutionPlayerViewModel.fromModels(await this.load(params));
   }
 }

@@ -6,9 +6,9 @@ import ListItemText from "@mui/material/ListItemText";
 import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { MatchTeamParams } from "../../../presentation/add-player-to-action/add-player-to-action-presenter";
-import type { MatchPlayerViewModel } from "../../../presentation/add-player-to-action/match-player-view-model";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { SubstitutionPlayerViewModel } from "../../../presentation/players-to-swap-teams/substitution-player-view-model";
 import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
@@ -18,10 +18,10 @@ import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 
 export interface AddPlayerToActionPageProps {
-  loadPlayers: (params: MatchTeamParams) => Promise<MatchPlayerViewModel[]>;
+  loadPlayers: (params: MatchTeamParams) => Promise<SubstitutionPlayerViewModel[]>;
   reload: (params: MatchTeamParams) => Promise<void>;
   isBusy: Stream<boolean>;
-  stream: Stream<MatchPlayerViewModel[]>;
+  stream: Stream<SubstitutionPlayerViewModel[]>;
   teamNumber: number;
   matchId: string;
   title: string;
@@ -37,7 +37,7 @@ export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
   useBusyDialog(props.isBusy);
 
   // An empty side offers no choice at all, not even nobody: there is nothing to record.
-  const build = (players: MatchPlayerViewModel[]) => (
+  const build = (players: SubstitutionPlayerViewModel[]) => (
     <PlayerChoiceList
       players={players}
       onTap={(player) => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
