@@ -1,36 +1,4 @@
-import type { Observable, Stream } from "./observable";
-import { Presenter } from "./presenter";
+import { LoadPresenter } from "./load-presenter";
 
 /** A page of the current event that loads one value: its busy flag, the value and the reload. */
-export abstract class CurrentEventLoadPresenter<Value> extends Presenter {
-  protected readonly busy = this.observable(false);
-  protected readonly value: Observable<Value>;
-
-  constructor(initial: Value) {
-    super();
-    this.value = this.observable(initial);
-  }
-
-  get isBusy(): Stream<boolean> {
-    return this.busy;
-  }
-
-  /** The first load: hands the value over without touching any observable. */
-  protected abstract loadValue(params: { eventId: string }): Promise<Value>;
-
-  async reload({ eventId }: { eventId: string }): Promise<void> {
-    await this.busyWhile(async () => this.value.set(await this.loadValue({ eventId })));
-  }
-
-  /** A failure goes to the value's stream; the loading dialog closes either way. */
-  protected async busyWhile(step: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await step();
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.value.addError(error);
-    }
-  }
-}
+export abstract class CurrentEventLoadPresenter<Value> extends LoadPresenter<{ eventId: string }, Value> {}

@@ -1,13 +1,13 @@
 import type { ChangePlayersTeamRepo } from "../../domain/repos/match/pre-match-repo";
 import type { LoadSubstitutionPlayerRepo } from "../../domain/repos/match/substitution-player-repo";
 import type { Stream } from "../observable";
+import { PlayerPickerPresenter } from "../player-picker-presenter";
 import { SubstitutionPlayerViewModel } from "../players-to-swap-teams/substitution-player-view-model";
-import { SubstitutionPlayersPresenter } from "../substitution-players-presenter";
 
 export type TeamParams = { eventId: string; team: number };
 
 /** Fills a team's empty slot: the tapped player moves into the team on the server at once. */
-export class AddUserToTeamPresenter extends SubstitutionPlayersPresenter<TeamParams> {
+export class AddUserToTeamPresenter extends PlayerPickerPresenter<TeamParams, SubstitutionPlayerViewModel> {
   private readonly done = this.observable(false);
 
   constructor(

@@ -1,5 +1,5 @@
 import type { LoadSubstitutionPlayerRepo } from "../../domain/repos/match/substitution-player-repo";
-import { SubstitutionPlayersPresenter } from "../substitution-players-presenter";
+import { PlayerPickerPresenter } from "../player-picker-presenter";
 import { SubstitutionPlayerViewModel } from "./substitution-player-view-model";
 
 export type SwapParams = { eventId: string; team: number; isSubstitution: boolean };
@@ -7,7 +7,7 @@ export type SwapParams = { eventId: string; team: number; isSubstitution: boolea
 type Load = LoadSubstitutionPlayerRepo["loadSubstitutionPlayer"];
 
 /** The players to change places with: those of the match for a substitution, else those of the draw. */
-export class PlayersToSwapTeamsPresenter extends SubstitutionPlayersPresenter<SwapParams> {
+export class PlayersToSwapTeamsPresenter extends PlayerPickerPresenter<SwapParams, SubstitutionPlayerViewModel> {
   constructor(
     private readonly loadMatchSubstitutionPlayer: Load,
     private readonly loadSubstitutionPlayer: Load,

@@ -1,4 +1,5 @@
 import type { MatchPauseModel } from "./match-pause-model";
+import type { MatchSummaryActionModel } from "./match-summary-model";
 
 export interface NextMatchUserModel {
   readonly id: string;
@@ -16,15 +17,9 @@ export interface NextMatchTeamModel {
   readonly users: readonly NextMatchUserModel[];
 }
 
-export interface NextMatchActionModel {
+/** A recorded action of the match being played, which the user may still remove. */
+export interface NextMatchActionModel extends MatchSummaryActionModel {
   readonly id: string;
-  readonly type: string;
-  readonly subtype?: string;
-  readonly userName?: string;
-  readonly assistName?: string;
-  readonly opponentName?: string;
-  readonly substituteName?: string;
-  readonly date: Date;
 }
 
 /** The match being played, or about to be (no id yet), with every team of the event. */

@@ -1,8 +1,8 @@
 import List from "@mui/material/List";
 import { ChoiceRow } from "../../components/match/choice-row";
 import { type MatchActionSubtype, subtypeLabel } from "../../components/match/match-action-vocabulary";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface SubtypePickerPageProps {
@@ -15,7 +15,7 @@ export interface SubtypePickerPageProps {
 export function SubtypePickerPage({ title, subtypes, onPick }: SubtypePickerPageProps) {
   const { localizations } = useContextManager();
   return (
-    <PickerPageFrame title={title}>
+    <PageFrame title={title}>
       <ListSeparator />
       <List disablePadding>
         {subtypes.map((subtype) => (
@@ -26,6 +26,6 @@ export function SubtypePickerPage({ title, subtypes, onPick }: SubtypePickerPage
           />
         ))}
       </List>
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

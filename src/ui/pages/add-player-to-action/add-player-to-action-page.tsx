@@ -1,31 +1,27 @@
 import Close from "@mui/icons-material/Close";
 import Avatar from "@mui/material/Avatar";
-import Box from "@mui/material/Box";
-import List from "@mui/material/List";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { MatchTeamParams } from "../../../presentation/add-player-to-action/add-player-to-action-presenter";
-import type { MatchPlayerViewModel } from "../../../presentation/add-player-to-action/match-player-view-model";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
-import { PlayerChoiceRow } from "../../components/match/player-choice-row";
-import { EmptyText } from "../../components/shared/empty-text";
-import { ListHeader } from "../../components/shared/list-header";
+import type { SubstitutionPlayerViewModel } from "../../../presentation/players-to-swap-teams/substitution-player-view-model";
+import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 
 export interface AddPlayerToActionPageProps {
-  loadPlayers: (params: MatchTeamParams) => Promise<MatchPlayerViewModel[]>;
+  loadPlayers: (params: MatchTeamParams) => Promise<SubstitutionPlayerViewModel[]>;
   reload: (params: MatchTeamParams) => Promise<void>;
   isBusy: Stream<boolean>;
-  stream: Stream<MatchPlayerViewModel[]>;
+  stream: Stream<SubstitutionPlayerViewModel[]>;
   teamNumber: number;
   matchId: string;
   title: string;
@@ -41,51 +37,38 @@ export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
   useBusyDialog(props.isBusy);
 
   // An empty side offers no choice at all, not even nobody: there is nothing to record.
-  const build = (players: MatchPlayerViewModel[]) =>
-    players.length === 0 ? (
-      <EmptyText />
-    ) : (
-      <Box>
-        <ListHeader title={localized(localizations, "Jogadores", "Players")} />
-        <ListSeparator />
-        <List disablePadding>
-          {players.map((player) => (
-            <PlayerChoiceRow
-              key={player.id}
-              name={player.name}
-              photo={player.photo}
-              position={player.position}
-              onTap={() => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
-            />
-          ))}
-          {props.addEmptyOption && (
-            <li>
-              <ListItemButton
-                onClick={() => popRoute(MatchActionUserViewModel.nobody)}
-                sx={{ backgroundColor: colorScheme.surface, minHeight: 64 }}
-              >
-                <ListItemAvatar>
-                  <Avatar sx={{ width: 40, height: 40, backgroundColor: colorScheme.error }}>
-                    <Close sx={{ color: colorScheme.onError }} />
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText primary={localized(localizations, "Não teve", "Did not have")} />
-              </ListItemButton>
-              <ListSeparator />
-            </li>
-          )}
-        </List>
-      </Box>
-    );
+  const build = (players: SubstitutionPlayerViewModel[]) => (
+    <PlayerChoiceList
+      players={players}
+      onTap={(player) => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
+    >
+      {props.addEmptyOption && (
+        <li>
+          <ListItemButton
+            onClick={() => popRoute(MatchActionUserViewModel.nobody)}
+            sx={{ backgroundColor: colorScheme.surface, minHeight: 64 }}
+          >
+            <ListItemAvatar>
+              <Avatar sx={{ width: 40, height: 40, backgroundColor: colorScheme.error }}>
+                <Close sx={{ color: colorScheme.onError }} />
+              </Avatar>
+            </ListItemAvatar>
+            <ListItemText primary={localized(localizations, "Não teve", "Did not have")} />
+          </ListItemButton>
+          <ListSeparator />
+        </li>
+      )}
+    </PlayerChoiceList>
+  );
 
   return (
-    <PickerPageFrame title={props.title}>
+    <PageFrame title={props.title}>
       <LoadContainer
         initialData={future}
         stream={props.stream}
         reload={() => void props.reload(params)}
         builder={build}
       />
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

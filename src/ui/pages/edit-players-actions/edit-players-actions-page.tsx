@@ -14,8 +14,8 @@ import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
@@ -85,20 +85,13 @@ export function EditPlayersActionsPage(props: EditPlayersActionsPageProps) {
     );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Alterar estatísticas", "Edit statistics")}
-        localizations={localizations}
-        onBack={() => popRoute(false)}
+    <PageFrame title={text("Alterar estatísticas", "Edit statistics")} onBack={() => popRoute(false)}>
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={build}
       />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -4,8 +4,8 @@ import { EventAction } from "../../../domain/models/match/event-action";
 import { localized } from "../../../l10n/localized";
 import { ChoiceRow } from "../../components/match/choice-row";
 import { EventActionIcon, eventActionLabel } from "../../components/match/event-action-vocabulary";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 
@@ -27,7 +27,7 @@ const groups: readonly (readonly EventAction[])[] = [
 export function EventActionsPage() {
   const { localizations } = useContextManager();
   return (
-    <PickerPageFrame title={localized(localizations, "Ação", "Action")}>
+    <PageFrame title={localized(localizations, "Ação", "Action")}>
       {groups.map((group, index) => (
         <Box key={group[0]} sx={{ mt: index === 0 ? 0 : "24px" }}>
           <ListSeparator />
@@ -43,6 +43,6 @@ export function EventActionsPage() {
           </List>
         </Box>
       ))}
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

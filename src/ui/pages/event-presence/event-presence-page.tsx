@@ -13,8 +13,8 @@ import type {
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useFirstLoad } from "../../components/shared/use-first-load";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -69,29 +69,27 @@ export function EventPresencePage(props: EventPresencePageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Ordem de chegada", "Order of arrival")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
+    <PageFrame
+      title={text("Ordem de chegada", "Order of arrival")}
+      onBack={() => popRoute(changed.current)}
+      footer={
+        canRaffle && (
+          <AppBar position="static" component="footer" sx={{ top: "auto", bottom: 0 }}>
+            <Toolbar sx={{ justifyContent: "center" }}>
+              <Fab color="secondary" aria-label={text("Sortear times", "Draw teams")} onClick={() => void drawTeams()}>
+                <SwapHoriz />
+              </Fab>
+            </Toolbar>
+          </AppBar>
+        )
+      }
+    >
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={build}
       />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-      {canRaffle && (
-        <AppBar position="static" component="footer" sx={{ top: "auto", bottom: 0 }}>
-          <Toolbar sx={{ justifyContent: "center" }}>
-            <Fab color="secondary" aria-label={text("Sortear times", "Draw teams")} onClick={() => void drawTeams()}>
-              <SwapHoriz />
-            </Fab>
-          </Toolbar>
-        </AppBar>
-      )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -14,8 +14,8 @@ import {
   type MatchActionType,
   matchActionTypeLabel,
 } from "../../components/match/match-action-vocabulary";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -132,7 +132,7 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
   ];
 
   return (
-    <PickerPageFrame title={text("Ação", "Action")}>
+    <PageFrame title={text("Ação", "Action")}>
       <ListSeparator />
       <List disablePadding>
         {moves.map((entry) => (
@@ -157,6 +157,6 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
           />
         ))}
       </List>
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

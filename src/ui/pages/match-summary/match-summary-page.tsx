@@ -9,7 +9,7 @@ import { ScoreLine } from "../../components/match/score-line";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 
@@ -51,16 +51,13 @@ export function MatchSummaryPage(props: MatchSummaryPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Partida", "Match")} localizations={localizations} />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ matchId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <PageFrame title={text("Partida", "Match")}>
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ matchId })}
+        builder={build}
+      />
+    </PageFrame>
   );
 }

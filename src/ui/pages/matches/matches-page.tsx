@@ -10,7 +10,7 @@ import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -55,16 +55,13 @@ export function MatchesPage(props: MatchesPageProps) {
     );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Partidas", "Matches")} localizations={localizations} />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <PageFrame title={text("Partidas", "Matches")}>
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={build}
+      />
+    </PageFrame>
   );
 }

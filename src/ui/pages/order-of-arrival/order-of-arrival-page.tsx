@@ -8,7 +8,7 @@ import { PlayerRow } from "../../components/event/presence-player-row";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 
@@ -56,16 +56,13 @@ export function OrderOfArrivalPage(props: OrderOfArrivalPageProps) {
     );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Ordem de chegada", "Order of arrival")} localizations={localizations} />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <PageFrame title={text("Ordem de chegada", "Order of arrival")}>
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={build}
+      />
+    </PageFrame>
   );
 }

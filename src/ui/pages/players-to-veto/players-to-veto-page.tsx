@@ -1,15 +1,10 @@
-import Box from "@mui/material/Box";
-import List from "@mui/material/List";
 import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PlayerToVetoViewModel } from "../../../presentation/players-to-veto/player-to-veto-view-model";
-import { PickerPageFrame } from "../../components/match/picker-page-frame";
-import { PlayerChoiceRow } from "../../components/match/player-choice-row";
-import { EmptyText } from "../../components/shared/empty-text";
-import { ListHeader } from "../../components/shared/list-header";
-import { ListSeparator } from "../../components/shared/list-separator";
+import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -33,42 +28,28 @@ export function PlayersToVetoPage(props: PlayersToVetoPageProps) {
   useBusyDialog(props.isBusy);
   useDoneClosesPage(props.isDone);
 
-  const build = (players: PlayerToVetoViewModel[]) =>
-    players.length === 0 ? (
-      <EmptyText />
-    ) : (
-      <Box>
-        <ListHeader title={text("Jogadores", "Players")} />
-        <ListSeparator />
-        <List disablePadding>
-          {players.map((player) => (
-            <PlayerChoiceRow
-              key={player.id}
-              name={player.name}
-              photo={player.photo}
-              position={player.position}
-              trailing={
-                player.didVeto && (
-                  <span style={{ ...textTheme.labelLarge, color: colorScheme.error }}>
-                    {text("Vetado", "Vetoed").toUpperCase()}
-                  </span>
-                )
-              }
-              onTap={() => void props.changeVeto({ eventId, userId: player.id })}
-            />
-          ))}
-        </List>
-      </Box>
-    );
+  const build = (players: PlayerToVetoViewModel[]) => (
+    <PlayerChoiceList
+      players={players}
+      trailing={(player) =>
+        player.didVeto && (
+          <span style={{ ...textTheme.labelLarge, color: colorScheme.error }}>
+            {text("Vetado", "Vetoed").toUpperCase()}
+          </span>
+        )
+      }
+      onTap={(player) => void props.changeVeto({ eventId, userId: player.id })}
+    />
+  );
 
   return (
-    <PickerPageFrame title={text("Selecione um jogador", "Select a player")}>
+    <PageFrame title={text("Selecione um jogador", "Select a player")}>
       <LoadContainer
         initialData={future}
         stream={props.stream}
         reload={() => void props.reload({ eventId })}
         builder={build}
       />
-    </PickerPageFrame>
+    </PageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { CountdownTimer } from "../../components/shared/countdown-timer";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
@@ -127,17 +127,13 @@ export function PostEventPage(props: PostEventPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={title} localizations={localizations} makeMenu={props.makeMenu} />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={build}
-        />
-      </Box>
-      <GroupNavigationBar index={0} />
-    </Box>
+    <PageFrame title={title} makeMenu={props.makeMenu} footer={<GroupNavigationBar index={0} />}>
+      <LoadContainer
+        initialData={future}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={build}
+      />
+    </PageFrame>
   );
 }

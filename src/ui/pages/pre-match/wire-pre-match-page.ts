@@ -1,15 +1,11 @@
-import type { WakeLock } from "../../../platform/wake-lock/wake-lock";
 import type { PreMatchPresenter } from "../../../presentation/pre-match/pre-match-presenter";
 import type { PreMatchPageProps } from "./pre-match-page";
 
-export interface PreMatchPageExtras {
-  eventId: string;
-  formatDate: (date: Date) => string;
-  truncate: (text: string, length?: number) => string;
-  webAddress: string;
-  shareText: (text: string) => Promise<void>;
-  wakeLock: WakeLock;
-}
+/** What the page gets besides the presenter's operations and streams. */
+export type PreMatchPageExtras = Pick<
+  PreMatchPageProps,
+  "eventId" | "formatDate" | "truncate" | "webAddress" | "shareText" | "wakeLock"
+>;
 
 export function wirePreMatchPage(presenter: PreMatchPresenter, extras: PreMatchPageExtras): PreMatchPageProps {
   return {

@@ -4,6 +4,7 @@ import { parseApiDate } from "../shared/api-date";
 import { JsonFields } from "../shared/json-fields";
 import { jsonList } from "../shared/json-list";
 import { jsonObject, optionalJsonField } from "../shared/optional-json-field";
+import { personFields } from "../shared/person-fields";
 
 const owner = "EventSummaryApiModel";
 
@@ -27,10 +28,7 @@ export class EventSummaryApiModel {
     const fields = JsonFields.of(owner, json);
     const raw = jsonObject(owner, json);
     return {
-      id: fields.text("id"),
-      name: fields.text("name"),
-      position: fields.optionalText("position"),
-      photo: fields.optionalText("photo"),
+      ...personFields(fields),
       isGuest: fields.bool("isGuest"),
       confirmationStatus: fields.optionalText("confirmationStatus"),
       isApproved: fields.bool("isApproved"),

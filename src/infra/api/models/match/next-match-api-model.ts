@@ -10,6 +10,8 @@ import { parseApiDate } from "../shared/api-date";
 import { JsonFields } from "../shared/json-fields";
 import { jsonList } from "../shared/json-list";
 import { jsonObject } from "../shared/optional-json-field";
+import { personFields } from "../shared/person-fields";
+import { matchActionFields } from "./match-action-fields";
 import { teamNumbers, wholeNumberThroughText } from "./whole-number-text";
 
 const OWNER = "NextMatchApiModel";
@@ -49,10 +51,7 @@ export class NextMatchApiModel {
   private static mapUser(json: JsonValue): NextMatchUserModel {
     const fields = JsonFields.of(`${OWNER}.user`, json);
     return {
-      id: fields.text("id"),
-      name: fields.text("name"),
-      position: fields.optionalText("position"),
-      photo: fields.optionalText("photo"),
+      ...personFields(fields),
       isGuest: fields.bool("isGuest"),
     };
   }
@@ -64,18 +63,6 @@ export class NextMatchApiModel {
 
   private static mapAction(json: JsonValue): NextMatchActionModel {
     const owner = `${OWNER}.action`;
-    const fields = JsonFields.of(owner, json);
-    // Checked though not kept: an action of an unknown side means a broken answer.
-    wholeNumberThroughText(`${owner}.teamNumber`, jsonObject(owner, json).teamNumber);
-    return {
-      id: fields.text("id"),
-      type: fields.text("type"),
-      subtype: fields.optionalText("subtype"),
-      userName: fields.optionalText("userName"),
-      assistName: fields.optionalText("assistName"),
-      opponentName: fields.optionalText("opponentName"),
-      substituteName: fields.optionalText("substituteName"),
-      date: parseApiDate(fields.text("date")),
-    };
+    return { id: JsonFields.of(owner, json).text("id"), ...matchActionFields(owner, json) };
   }
 }

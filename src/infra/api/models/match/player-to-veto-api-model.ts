@@ -2,6 +2,7 @@ import type { PlayerToVetoModel } from "../../../../domain/models/match/player-t
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
 import { JsonFields } from "../shared/json-fields";
 import { jsonList } from "../shared/json-list";
+import { personFields } from "../shared/person-fields";
 
 const owner = "PlayerToVetoApiModel";
 
@@ -15,10 +16,7 @@ export class PlayerToVetoApiModel {
   static fromJson(json: JsonValue): PlayerToVetoModel {
     const fields = JsonFields.of(owner, json);
     return {
-      id: fields.text("id"),
-      name: fields.text("name"),
-      position: fields.optionalText("position"),
-      photo: fields.optionalText("photo"),
+      ...personFields(fields),
       didVeto: fields.bool("didVeto"),
     };
   }

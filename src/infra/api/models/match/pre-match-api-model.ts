@@ -4,6 +4,7 @@ import { parseApiDate } from "../shared/api-date";
 import { JsonFields } from "../shared/json-fields";
 import { jsonList } from "../shared/json-list";
 import { jsonObject, optionalJsonField } from "../shared/optional-json-field";
+import { personFields } from "../shared/person-fields";
 import { teamNumbers } from "./whole-number-text";
 
 const OWNER = "PreMatchApiModel";
@@ -30,10 +31,7 @@ export class PreMatchApiModel {
     const owner = `${OWNER}.user`;
     const fields = JsonFields.of(owner, json);
     return {
-      id: fields.text("id"),
-      name: fields.text("name"),
-      position: fields.optionalText("position"),
-      photo: fields.optionalText("photo"),
+      ...personFields(fields),
       isGuest: fields.bool("isGuest"),
       team: optionalJsonField(owner, jsonObject(owner, json), "team", (read, key) => read.integer(key)),
       teamName: fields.optionalText("teamName"),

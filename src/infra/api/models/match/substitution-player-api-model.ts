@@ -2,6 +2,7 @@ import type { SubstitutionPlayerModel } from "../../../../domain/models/match/su
 import type { HttpResult, JsonValue } from "../../contracts/http-types";
 import { JsonFields } from "../shared/json-fields";
 import { jsonList } from "../shared/json-list";
+import { personFields } from "../shared/person-fields";
 
 const OWNER = "SubstitutionPlayerApiModel";
 
@@ -16,10 +17,7 @@ export class SubstitutionPlayerApiModel {
   static fromJson(json: JsonValue): SubstitutionPlayerModel {
     const fields = JsonFields.of(OWNER, json);
     return {
-      id: fields.text("id"),
-      name: fields.text("name"),
-      position: fields.optionalText("position"),
-      photo: fields.optionalText("photo"),
+      ...personFields(fields),
       isGuest: fields.bool("isGuest"),
       teamNumber: fields.integer("teamNumber"),
     };

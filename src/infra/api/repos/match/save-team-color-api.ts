@@ -1,29 +1,8 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveTeamColorRepo } from "../../../../domain/repos/match/pre-match-repo";
-import type { HttpPut } from "../../contracts/http-put";
+import { type TeamKey, TeamValueApi } from "./team-value-api";
 
-export class SaveTeamColorApi implements SaveTeamColorRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async saveTeamColor({
-    eventId,
-    team,
-    color,
-    matchId,
-  }: {
-    eventId: string;
-    team: number;
-    color?: string;
-    matchId?: string;
-  }) {
-    const body = { color: color ?? null, matchId: matchId ?? null };
-    try {
-      await this.httpClient.put(this.url, { params: { eventId, team: String(team) }, body });
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class SaveTeamColorApi extends TeamValueApi implements SaveTeamColorRepo {
+  saveTeamColor({ color, ...key }: TeamKey & { color?: string }): Promise<void> {
+    return this.putTeamValue(key, { color: color ?? null });
   }
 }
