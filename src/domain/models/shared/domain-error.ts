@@ -3,7 +3,3 @@ export enum DomainError {
   unexpected = "DomainError.unexpected",
   invalidCredentials = "DomainError.invalidCredentials",
 }
-
-export function isDomainError(value: unknown): value is DomainError {
-  return value === DomainError.unexpected || value === DomainError.invalidCredentials;
-}
