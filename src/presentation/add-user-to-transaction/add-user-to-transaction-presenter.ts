@@ -1,19 +1,24 @@
 import type { LoadGroupUsersRepo } from "../../domain/repos/group/group-users-repo";
-import { FinanceLoadPresenter } from "../finance/load-presenter";
+import { LoadPresenter } from "../load-presenter";
+import type { Stream } from "../observable";
 import { GroupUsersViewModel } from "./group-users-view-model";
 
 type Params = { groupId: string };
 
-export class AddUserToTransactionPresenter extends FinanceLoadPresenter<Params, GroupUsersViewModel> {
+export class AddUserToTransactionPresenter extends LoadPresenter<Params, GroupUsersViewModel | undefined> {
   constructor(private readonly load: LoadGroupUsersRepo["loadGroupUsers"]) {
-    super();
+    super(undefined);
+  }
+
+  get stream(): Stream<GroupUsersViewModel | undefined> {
+    return this.value;
   }
 
   async loadUsers(params: Params): Promise<GroupUsersViewModel> {
     return GroupUsersViewModel.fromModel(await this.load(params));
   }
 
-  protected loadViewModel(params: Params): Promise<GroupUsersViewModel> {
+  protected loadValue(params: Params): Promise<GroupUsersViewModel> {
     return this.loadUsers(params);
   }
 }

@@ -1,6 +1,6 @@
 import type { AddUsersFinancialTransactionModel } from "../../domain/models/finance/financial-transaction-model";
 import type { GroupFinancialInfoModel } from "../../domain/models/finance/group-financial-info-model";
-import { signedValues, type TransactionKind } from "../finance/transaction-kind";
+import { feeOfType, signedValues, type TransactionKind } from "../finance/transaction-kind";
 
 /** The charge of several players, changed in place by the page as the user edits. */
 export class UsersFinancialTransactionViewModel {
@@ -34,8 +34,7 @@ export class UsersFinancialTransactionViewModel {
   /** A category brings its fee along; any other category empties the value. */
   chooseType(type: string): void {
     this.type = type;
-    const fees: Record<string, number | undefined> = { "monthly-fee": this.monthlyFee, "daily-fee": this.dailyFee };
-    this.value = Object.hasOwn(fees, type) ? fees[type] : undefined;
+    this.value = feeOfType(type, { "monthly-fee": this.monthlyFee, "daily-fee": this.dailyFee });
   }
 
   /** One request a signed amount, the charge first; each carries every chosen player. */

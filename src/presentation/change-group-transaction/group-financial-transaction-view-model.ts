@@ -1,5 +1,6 @@
 import type { FinancialTransactionModel } from "../../domain/models/finance/financial-transaction-model";
 import type { GroupFinancialInfoModel } from "../../domain/models/finance/group-financial-info-model";
+import { feeOfType } from "../finance/transaction-kind";
 
 /** The group revenue or expense form's data, changed in place by the page as the user edits. */
 export class GroupFinancialTransactionViewModel {
@@ -62,8 +63,7 @@ export class GroupFinancialTransactionViewModel {
 
   chooseType(type: string): void {
     this.type = type;
-    const fees: Record<string, number | undefined> = { "field-rent": this.fieldFee, "daily-fee": this.dailyFee };
-    this.value = Object.hasOwn(fees, type) ? fees[type] : undefined;
+    this.value = feeOfType(type, { "field-rent": this.fieldFee, "daily-fee": this.dailyFee });
   }
 
   toModel(): FinancialTransactionModel {

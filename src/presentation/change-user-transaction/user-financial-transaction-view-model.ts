@@ -2,7 +2,7 @@ import type {
   ChangeUserFinancialTransactionModel,
   FinancialTransactionModel,
 } from "../../domain/models/finance/financial-transaction-model";
-import { signedValues, type TransactionKind } from "../finance/transaction-kind";
+import { feeOfType, signedValues, type TransactionKind } from "../finance/transaction-kind";
 
 /** The player transaction form's data, changed in place by the page as the user edits. */
 export class UserFinancialTransactionViewModel {
@@ -47,8 +47,7 @@ export class UserFinancialTransactionViewModel {
   /** A category brings its fee along; any other category empties the value. */
   chooseType(type: string): void {
     this.type = type;
-    const fees: Record<string, number | undefined> = { "monthly-fee": this.monthlyFee, "daily-fee": this.dailyFee };
-    this.value = Object.hasOwn(fees, type) ? fees[type] : undefined;
+    this.value = feeOfType(type, { "monthly-fee": this.monthlyFee, "daily-fee": this.dailyFee });
   }
 
   toModels(): FinancialTransactionModel[] {

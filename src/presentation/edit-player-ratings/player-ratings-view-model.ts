@@ -5,7 +5,7 @@ import type {
   RatingModel,
 } from "../../domain/models/rating/player-ratings-model";
 import { compareTexts } from "../compare-texts";
-import { starsOf } from "../rating-scale";
+import { ratingOf, starsOf } from "../rating-scale";
 
 /** One player to rate; the page writes the stars it is given through `rate`. */
 export class PlayerRatingViewModel {
@@ -37,7 +37,7 @@ export class PlayerRatingViewModel {
    */
   toModel(rateWith10Stars: boolean): RatingModel {
     const rating =
-      this.touched || this.storedRating === undefined ? this.stars * (rateWith10Stars ? 1 : 2) : this.storedRating;
+      this.touched || this.storedRating === undefined ? ratingOf(this.stars, rateWith10Stars) : this.storedRating;
     return { id: this.id, rating };
   }
 }

@@ -1,19 +1,24 @@
 import type { LoadGroupFinancialSummaryRepo } from "../../domain/repos/finance/financial-summary-repos";
-import { FinanceLoadPresenter } from "../finance/load-presenter";
+import { LoadPresenter } from "../load-presenter";
+import type { Stream } from "../observable";
 import { GroupFinancialSummaryViewModel } from "./group-financial-summary-view-model";
 
 type Params = { groupId: string };
 
-export class GroupFinancialSummaryPresenter extends FinanceLoadPresenter<Params, GroupFinancialSummaryViewModel> {
+export class GroupFinancialSummaryPresenter extends LoadPresenter<Params, GroupFinancialSummaryViewModel | undefined> {
   constructor(private readonly load: LoadGroupFinancialSummaryRepo["loadGroupFinancialSummary"]) {
-    super();
+    super(undefined);
+  }
+
+  get stream(): Stream<GroupFinancialSummaryViewModel | undefined> {
+    return this.value;
   }
 
   async loadGroupFinancialSummary(params: Params): Promise<GroupFinancialSummaryViewModel> {
     return GroupFinancialSummaryViewModel.fromModel(await this.load(params));
   }
 
-  protected loadViewModel(params: Params): Promise<GroupFinancialSummaryViewModel> {
+  protected loadValue(params: Params): Promise<GroupFinancialSummaryViewModel> {
     return this.loadGroupFinancialSummary(params);
   }
 }

@@ -1,22 +1,27 @@
 import type { LoadGroupUsersFinancialSummaryRepo } from "../../domain/repos/finance/financial-summary-repos";
-import { FinanceLoadPresenter } from "../finance/load-presenter";
+import { LoadPresenter } from "../load-presenter";
+import type { Stream } from "../observable";
 import { GroupUsersFinancialSummaryViewModel } from "./group-users-financial-summary-view-model";
 
 type Params = { groupId: string };
 
-export class GroupUsersFinancialSummaryPresenter extends FinanceLoadPresenter<
+export class GroupUsersFinancialSummaryPresenter extends LoadPresenter<
   Params,
-  GroupUsersFinancialSummaryViewModel
+  GroupUsersFinancialSummaryViewModel | undefined
 > {
   constructor(private readonly load: LoadGroupUsersFinancialSummaryRepo["loadGroupUsersFinancialSummary"]) {
-    super();
+    super(undefined);
+  }
+
+  get stream(): Stream<GroupUsersFinancialSummaryViewModel | undefined> {
+    return this.value;
   }
 
   async loadGroupUsersFinancialSummary(params: Params): Promise<GroupUsersFinancialSummaryViewModel> {
     return GroupUsersFinancialSummaryViewModel.fromModel(await this.load(params));
   }
 
-  protected loadViewModel(params: Params): Promise<GroupUsersFinancialSummaryViewModel> {
+  protected loadValue(params: Params): Promise<GroupUsersFinancialSummaryViewModel> {
     return this.loadGroupUsersFinancialSummary(params);
   }
 }

@@ -1,19 +1,24 @@
 import type { LoadUserFinancialSummaryRepo } from "../../domain/repos/finance/financial-summary-repos";
-import { FinanceLoadPresenter } from "../finance/load-presenter";
+import { LoadPresenter } from "../load-presenter";
+import type { Stream } from "../observable";
 import { UserFinancialSummaryViewModel } from "./user-financial-summary-view-model";
 
 type Params = { groupId: string; userId: string };
 
-export class UserFinancialSummaryPresenter extends FinanceLoadPresenter<Params, UserFinancialSummaryViewModel> {
+export class UserFinancialSummaryPresenter extends LoadPresenter<Params, UserFinancialSummaryViewModel | undefined> {
   constructor(private readonly load: LoadUserFinancialSummaryRepo["loadUserFinancialSummary"]) {
-    super();
+    super(undefined);
+  }
+
+  get stream(): Stream<UserFinancialSummaryViewModel | undefined> {
+    return this.value;
   }
 
   async loadUserFinancialSummary(params: Params): Promise<UserFinancialSummaryViewModel> {
     return UserFinancialSummaryViewModel.fromModel(await this.load(params));
   }
 
-  protected loadViewModel(params: Params): Promise<UserFinancialSummaryViewModel> {
+  protected loadValue(params: Params): Promise<UserFinancialSummaryViewModel> {
     return this.loadUserFinancialSummary(params);
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { SharedData } from "../../config/shared-data";
 import {
+  makeAmountFormatter,
   makeCurrencyFormatter,
   makeDateFormatter,
   makeDateTimeFormatter,
@@ -15,11 +16,12 @@ afterEach(() => {
 
 test("formatters made before a language switch follow it", () => {
   const date = new Date(2024, 2, 5, 17, 7);
-  const [date1, dateTime, dayMonth, decimal, currency] = [
+  const [date1, dateTime, dayMonth, decimal, amount, currency] = [
     makeDateFormatter(),
     makeDateTimeFormatter(),
     makeDayMonthFormatter(),
     makeDecimalFormatter(),
+    makeAmountFormatter(),
     makeCurrencyFormatter(),
   ];
   const made = [
@@ -27,6 +29,7 @@ test("formatters made before a language switch follow it", () => {
     () => dateTime(date),
     () => dayMonth(date),
     () => decimal(1234.5),
+    () => amount(1234.5),
     () => currency(1234.5, undefined),
   ];
   expect(made.map((format) => format())).toEqual([
@@ -34,6 +37,7 @@ test("formatters made before a language switch follow it", () => {
     "05/03/2024 17:07",
     "05/03",
     "1.234,5",
+    "1.234,50",
     "R$\u00a01.234,50",
   ]);
   SharedData.instance.locale = LocaleModel.enUs;
@@ -42,6 +46,7 @@ test("formatters made before a language switch follow it", () => {
     "03/05/2024 05:07 PM",
     "03/05",
     "1,234.5",
+    "1,234.50",
     "$1,234.50",
   ]);
 });

@@ -1,5 +1,5 @@
 import { formatDate, formatDateTime, formatDateWithoutYear } from "../../../infra/validation/date";
-import { formatCurrency, formatDecimal } from "../../../infra/validation/number";
+import { formatAmount, formatCurrency, formatDecimal } from "../../../infra/validation/number";
 import { SharedData } from "../../config/shared-data";
 
 // Each formatter reads the session's language when it is called, so one handed out before a
@@ -25,6 +25,12 @@ export const makeDecimalFormatter =
   () =>
   (value: number): string =>
     formatDecimal(locale(), value);
+
+/** Exactly two decimals ("7,50", "7.50"): grades, scores and amounts without a currency. */
+export const makeAmountFormatter =
+  () =>
+  (value: number): string =>
+    formatAmount(locale(), value);
 
 export const makeCurrencyFormatter =
   () =>

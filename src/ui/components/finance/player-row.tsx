@@ -12,7 +12,6 @@ export interface PlayerRowProps {
   onTap?: () => void;
 }
 
-// Rows out of sight skip style and layout work until scrolled near, so long lists stay cheap.
 const rowStyle: CSSProperties = {
   height: 56,
   padding: "0 16px",

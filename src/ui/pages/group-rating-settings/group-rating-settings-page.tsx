@@ -17,7 +17,7 @@ export interface GroupRatingSettingsPageProps extends GroupSettingsOperations<Gr
 }
 
 /** "1 hora" … "23 horas", and the stored duration where it lies outside them. */
-export function durationItems(stored: string, localizations: AppLocalizations): Item[] {
+function durationItems(stored: string, localizations: AppLocalizations): Item[] {
   const hours = ratingDurations.map(String);
   const values = hours.includes(stored) ? hours : [...hours, stored];
   return values.map((value) => {

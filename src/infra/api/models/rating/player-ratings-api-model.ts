@@ -38,7 +38,7 @@ export class PlayerRatingsApiModel {
 }
 
 /** The statistics' counters: each a JSON integer, null or missing. */
-export function statisticsFromJson(json: HttpResult): EventStatisticsModel {
+function statisticsFromJson(json: HttpResult): EventStatisticsModel {
   const counters: { -readonly [Key in keyof EventStatisticsModel]: number } = {};
   for (const key of eventStatisticKeys) {
     const value = optionalInteger(owner, json, key);

@@ -2,7 +2,7 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { PlayerSummaryPage } from "../../../../../ui/pages/player-summary/player-summary-page";
 import { wirePlayerSummaryPage } from "../../../../../ui/pages/player-summary/wire-player-summary-page";
 import { currentEventId } from "../../../../config/session";
-import { makeGradeFormatter } from "../../../presentation/grade-formatter";
+import { makeAmountFormatter } from "../../../presentation/formatters";
 import { makePlayerSummaryPresenter } from "../../../presentation/player-summary/player-summary-presenter";
 import { requiredTextArgument } from "../required-text-argument";
 
@@ -11,6 +11,6 @@ export function makePlayerSummaryPage(args: RouteArguments | undefined): RoutePa
   const userId = requiredTextArgument(args, "userId");
   const eventId = currentEventId();
   const presenter = makePlayerSummaryPresenter();
-  const props = wirePlayerSummaryPage(presenter, { formatDecimal: makeGradeFormatter(), eventId, userId });
+  const props = wirePlayerSummaryPage(presenter, { formatDecimal: makeAmountFormatter(), eventId, userId });
   return { page: <PlayerSummaryPage {...props} />, dispose: () => presenter.dispose() };
 }

@@ -5,14 +5,14 @@ import { wireRankingPage } from "../../../../../ui/pages/ranking/wire-ranking-pa
 import { currentGroupId } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
-import { makeGradeFormatter } from "../../../presentation/grade-formatter";
+import { makeAmountFormatter } from "../../../presentation/formatters";
 import { makeRankingPresenter } from "../../../presentation/ranking/ranking-presenter";
 
 export function makeRankingPage(): RoutePage {
   const presenter = makeRankingPresenter();
   const shareSheet = makeShareSheet();
   const props = wireRankingPage(presenter, {
-    formatDecimal: makeGradeFormatter(),
+    formatDecimal: makeAmountFormatter(),
     truncate: (text) => truncate(text),
     groupId: currentGroupId(),
     webAddress: settings.webAddress,
