@@ -25,7 +25,7 @@ export interface ParticipantHandlers {
 }
 
 /** The entries an administrator has for one participant of a past event; each closes the sheet first. */
-export function participantEntries(
+function participantEntries(
   participant: ActionParticipant,
   handlers: ParticipantHandlers,
   localizations: AppLocalizations,

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 const pad = (part: number) => String(part).padStart(2, "0");
 
 /** HH:mm:ss of the time left, each part cut toward zero; hours are not limited to two digits. */
-export function formatCountdown(milliseconds: number): string {
+function formatCountdown(milliseconds: number): string {
   const seconds = Math.trunc(milliseconds / 1000);
   const hours = Math.trunc(seconds / 3600);
   const minutes = Math.trunc(seconds / 60) - hours * 60;

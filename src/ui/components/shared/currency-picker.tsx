@@ -14,7 +14,7 @@ export interface CurrencyPickerProps {
 }
 
 /** The code and symbol of a currency, "BRL (R$)". */
-export const currencyText = (code: string): string => `${code} (${currencySymbol(code)})`;
+const currencyText = (code: string): string => `${code} (${currencySymbol(code)})`;
 
 export function CurrencyPicker({ onChanged, value, disabled = false }: CurrencyPickerProps) {
   const { localizations } = useContextManager();

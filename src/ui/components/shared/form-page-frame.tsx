@@ -2,8 +2,6 @@ import Box from "@mui/material/Box";
 import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -11,7 +9,7 @@ import { popRoute } from "../../managers/navigation-manager";
 import { UserPageAppBar } from "../user/user-page-app-bar";
 import { Button } from "./button";
 import { LoadContainer } from "./load-container";
-import { somethingWrongText } from "./something-wrong-text";
+import { useDoneCloses } from "./use-done-closes-page";
 import type { useEditedForm } from "./use-edited-form";
 
 export interface FormPageFrameProps<T> {
@@ -41,15 +39,10 @@ export function FormPageFrame<T>(props: FormPageFrameProps<T>) {
   const { localizations } = useContextManager();
   const [firstLoad] = useState(props.load);
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (!saved) return;
-      if (props.returnsSaved ?? true) popRoute(true);
-      else popRoute();
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneCloses(props.saveDone, () => {
+    if (props.returnsSaved ?? true) popRoute(true);
+    else popRoute();
+  });
 
   const build = (handed: T) => {
     const viewModel = props.form.take(handed);

@@ -3,16 +3,13 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 import { UserPageAppBar } from "../user/user-page-app-bar";
 import { Button } from "./button";
-import { somethingWrongText } from "./something-wrong-text";
 import { Spinner } from "./spinner";
+import { useDoneClosesPage } from "./use-done-closes-page";
 
 export interface GuestFormFrameProps {
   /** Editing an existing guest rather than adding one. */
@@ -36,13 +33,7 @@ export function GuestFormFrame(props: GuestFormFrameProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPage(props.saveDone);
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>

@@ -5,7 +5,8 @@ import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { somethingWrongText } from "./something-wrong-text";
 
-function useDoneCloses(done: Stream<boolean>, close: () => void): void {
+/** A done signal runs `close`; a failure on it shows the error dialog and the page stays. */
+export function useDoneCloses(done: Stream<boolean>, close: () => void): void {
   const { localizations } = useContextManager();
   useStreamListener(
     done,
@@ -16,7 +17,7 @@ function useDoneCloses(done: Stream<boolean>, close: () => void): void {
   );
 }
 
-/** A done signal closes the page with `result`; a failure on it shows the error dialog and the page stays. */
+/** A done signal closes the page with `result`. */
 export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {
   useDoneCloses(done, () => popRoute(result));
 }

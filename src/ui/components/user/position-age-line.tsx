@@ -4,7 +4,7 @@ import { currentContext } from "../../managers/context-manager";
 import { PositionLabel } from "./position-label";
 
 /** The age part of a player's line, "34 anos" / "34 years". */
-export function ageText(age: string, localizations: AppLocalizations): string {
+function ageText(age: string, localizations: AppLocalizations): string {
   return `${age} ${localized(localizations, "Anos", "Years").toLowerCase()}`;
 }
 

@@ -11,9 +11,8 @@ import type { Answer } from "../../components/shared/answer-button";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PullToRefresh } from "../../components/shared/pull-to-refresh";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEachLoad } from "../../components/shared/use-each-load";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -88,13 +87,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
     if (message?.data.barbecueId === barbecueId) void props.reload({ barbecueId });
   });
 
-  useStreamListener(
-    props.removed,
-    (removed) => {
-      if (removed) popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPage(props.removed);
 
   const markChanged = () => {
     changed.current = true;

@@ -4,19 +4,16 @@ import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { BarbecueViewModel } from "../../../presentation/edit-barbecue/barbecue-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
+import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useLoadedForm } from "../../components/shared/use-loaded-form";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 import { TypeSection } from "./components/type-section";
 
 export interface CurrencyFieldParams {
@@ -51,13 +48,7 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
   const flag = (valid: boolean) => (valid ? undefined : required);
 
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.saveDone,
-    (saved) => {
-      if (saved) popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPage(props.saveDone);
 
   const change = (store: (viewModel: BarbecueViewModel) => void) =>
     edit((viewModel) => {

@@ -9,14 +9,13 @@ import type {
   EventSummaryViewModel,
 } from "../../../presentation/event-summary/event-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { showParticipantActions } from "../../components/event/participant-actions";
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/shared/load-container";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showConfirmationDialog, showErrorDialog, showModal } from "../../managers/alert-manager";
+import { showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -55,13 +54,7 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
   useBackResult(() => changed.current);
 
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.removed,
-    (removed) => {
-      if (removed) popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPage(props.removed);
 
   const share = (viewModel: EventSummaryViewModel) =>
     props.shareText(

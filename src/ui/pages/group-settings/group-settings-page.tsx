@@ -18,14 +18,13 @@ import { Fragment, type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { GroupSettingsViewModel } from "../../../presentation/group-settings/group-settings-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showConfirmationDialog, showErrorDialog } from "../../managers/alert-manager";
+import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
@@ -51,13 +50,7 @@ export function GroupSettingsPage(props: GroupSettingsPageProps) {
   const { groupId, isAdmin } = props;
   const [future] = useState(() => props.loadGroupSettings({ groupId }));
   useBusyDialog(props.isBusy);
-  useStreamListener(
-    props.leaveDone,
-    (left) => {
-      if (left) clearRoutes("/main");
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneCloses(props.leaveDone, () => clearRoutes("/main"));
 
   // The member pages close with true when they changed a count.
   const openAndReload = async (route: string) => {

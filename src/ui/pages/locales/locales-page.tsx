@@ -7,12 +7,10 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { CountryFlag } from "../../components/user/country-flag";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
@@ -28,13 +26,7 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
   const { localizations, colorScheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   useBusyDialog(isBusy);
-  useStreamListener(
-    saveDone,
-    (saved) => {
-      if (saved) clearRoutes("/main");
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneCloses(saveDone, () => clearRoutes("/main"));
 
   return (
     <Box>
