@@ -2,14 +2,11 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
-import { somethingWrongText } from "../shared/something-wrong-text";
 import { Spinner } from "../shared/spinner";
+import { useDoneClosesPage } from "../shared/use-done-closes-page";
 import { UserPageAppBar } from "../user/user-page-app-bar";
 
 export interface TransactionFormFrameProps {
@@ -25,13 +22,7 @@ export function TransactionFormFrame({ isNew, isBusy, saveDone, content }: Trans
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   useBusyDialog(isBusy);
-  useStreamListener(
-    saveDone,
-    (done) => {
-      if (done) popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  useDoneClosesPage(saveDone);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <UserPageAppBar
