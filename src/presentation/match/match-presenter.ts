@@ -7,9 +7,9 @@ import type {
   SaveMatchRepo,
 } from "../../domain/repos/match/next-match-repo";
 import type { SaveTeamColorRepo, SaveTeamNameRepo } from "../../domain/repos/match/pre-match-repo";
-import type { Observable, Stream } from "../observable";
+import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
+import { sendThenSignalDone } from "../send-then-signal-done";
 import { MatchViewModel } from "./match-view-model";
 
 export interface MatchOperations {
@@ -88,15 +88,15 @@ export class MatchPresenter extends Presenter {
   }
 
   pauseMatch(params: MatchParams): Promise<void> {
-    return this.step(this.paused, () => this.operations.pauseMatch(params));
+    return sendThenSignalDone(this.busy, this.paused, () => this.operations.pauseMatch(params));
   }
 
   resumeMatch(params: MatchParams): Promise<void> {
-    return this.step(this.resumed, () => this.operations.resumeMatch(params));
+    return sendThenSignalDone(this.busy, this.resumed, () => this.operations.resumeMatch(params));
   }
 
   finishMatch(params: MatchParams & { teamsToLeave?: readonly number[] }): Promise<void> {
-    return this.step(this.finished, () => this.operations.finishMatch(params));
+    return sendThenSignalDone(this.busy, this.finished, () => this.operations.finishMatch(params));
   }
 
   removeMatchAction({ matchId, actionId, eventId }: MatchParams & EventParams & { actionId: string }): Promise<void> {
@@ -109,18 +109,6 @@ export class MatchPresenter extends Presenter {
 
   saveTeamColor(params: EventParams & { team: number; color?: string; matchId?: string }): Promise<void> {
     return this.changeAndReload(params.eventId, () => this.operations.saveTeamColor(params));
-  }
-
-  private async step(outcome: Observable<boolean>, send: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await send();
-      this.busy.set(false);
-      signalDone(outcome);
-    } catch (error) {
-      this.busy.set(false);
-      outcome.addError(error);
-    }
   }
 
   private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
