@@ -26,7 +26,7 @@ export class AddUserToTeamPresenter extends PlayerPickerPresenter<TeamParams, Su
     return SubstitutionPlayerViewModel.fromModels(await this.loadSubstitutionPlayer(params));
   }
 
-  protected loadPlayers(params: TeamParams): Promise<SubstitutionPlayerViewModel[]> {
+  protected loadValue(params: TeamParams): Promise<SubstitutionPlayerViewModel[]> {
     return this.loadPlayersToSubstitution(params);
   }
 
