@@ -16,4 +16,8 @@ export class AddPlayerToActionPresenter extends PlayerPickerPresenter<MatchTeamP
   async loadPlayers(params: MatchTeamParams): Promise<SubstitutionPlayerViewModel[]> {
     return SubstitutionPlayerViewModel.fromModels(await this.load(params));
   }
+
+  protected loadValue(params: MatchTeamParams): Promise<SubstitutionPlayerViewModel[]> {
+    return this.loadPlayers(params);
+  }
 }

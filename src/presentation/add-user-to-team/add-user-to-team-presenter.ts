@@ -3,6 +3,7 @@ import type { LoadSubstitutionPlayerRepo } from "../../domain/repos/match/substi
 import type { Stream } from "../observable";
 import { PlayerPickerPresenter } from "../player-picker-presenter";
 import { SubstitutionPlayerViewModel } from "../players-to-swap-teams/substitution-player-view-model";
+import { sendThenSignalDone } from "../send-then-signal-done";
 
 export type TeamParams = { eventId: string; team: number };
 
@@ -25,25 +26,19 @@ export class AddUserToTeamPresenter extends PlayerPickerPresenter<TeamParams, Su
     return SubstitutionPlayerViewModel.fromModels(await this.loadSubstitutionPlayer(params));
   }
 
-  protected loadPlayers(params: TeamParams): Promise<SubstitutionPlayerViewModel[]> {
+  protected loadValue(params: TeamParams): Promise<SubstitutionPlayerViewModel[]> {
     return this.loadPlayersToSubstitution(params);
   }
 
   /** The loading dialog closes before the page hears it is done, so none stays over the opener. */
-  async changePlayerTeam({
+  changePlayerTeam({
     eventId,
     matchId,
     player,
     team,
   }: TeamParams & { matchId?: string; player: SubstitutionPlayerViewModel }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.changePlayersTeam({ eventId, matchId, players: [{ id: player.id, isGuest: player.isGuest }], team });
-      this.busy.set(false);
-      this.done.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.done.addError(error);
-    }
+    return sendThenSignalDone(this.busy, this.done, () =>
+      this.changePlayersTeam({ eventId, matchId, players: [{ id: player.id, isGuest: player.isGuest }], team }),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { DrawTeamsRepo } from "../../domain/repos/match/draw-teams-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
+import { sendThenSignalDone } from "../send-then-signal-done";
 import { DrawTeamsViewModel } from "./draw-teams-view-model";
 
 /** Asks the server to draw the event's teams; the outcome arrives on the done stream. */
@@ -40,15 +41,7 @@ export class DrawTeamsPresenter extends Presenter {
     this.formValid.set(valid);
   }
 
-  async drawTeams({ eventId, viewModel }: { eventId: string; viewModel: DrawTeamsViewModel }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.draw({ eventId, model: viewModel.toModel() });
-      this.busy.set(false);
-      this.done.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.done.addError(error);
-    }
+  drawTeams({ eventId, viewModel }: { eventId: string; viewModel: DrawTeamsViewModel }): Promise<void> {
+    return sendThenSignalDone(this.busy, this.done, () => this.draw({ eventId, model: viewModel.toModel() }));
   }
 }

@@ -1,7 +1,7 @@
 import { EventAction, eventActionKey } from "../../domain/models/match/event-action";
 import type { LoadPlayersActionsRepo, SavePlayersActionRepo } from "../../domain/repos/match/players-actions-repo";
+import { LoadPresenter } from "../load-presenter";
 import type { Stream } from "../observable";
-import { Presenter } from "../presenter";
 import { sendThenSignalDone } from "../send-then-signal-done";
 import { PlayersActionsViewModel } from "./players-actions-view-model";
 
@@ -17,9 +17,7 @@ export interface SavePlayersActionParams {
   eventAction: EventAction;
 }
 
-export class PlayersActionsPresenter extends Presenter {
-  private readonly viewModel = this.observable<PlayersActionsViewModel | undefined>(undefined);
-  private readonly busy = this.observable(false);
+export class PlayersActionsPresenter extends LoadPresenter<PlayersActionsParams, PlayersActionsViewModel | undefined> {
   // True from the start: every save tells it again.
   private readonly done = this.observable(true);
 
@@ -27,15 +25,11 @@ export class PlayersActionsPresenter extends Presenter {
     private readonly load: LoadPlayersActionsRepo["loadPlayersActions"],
     private readonly save: SavePlayersActionRepo["savePlayersAction"],
   ) {
-    super();
+    super(undefined);
   }
 
   get stream(): Stream<PlayersActionsViewModel | undefined> {
-    return this.viewModel;
-  }
-
-  get isBusy(): Stream<boolean> {
-    return this.busy;
+    return this.value;
   }
 
   get isDone(): Stream<boolean> {
@@ -49,15 +43,8 @@ export class PlayersActionsPresenter extends Presenter {
     return PlayersActionsViewModel.fromModel(await this.load({ eventId }), action);
   }
 
-  async reload(params: PlayersActionsParams): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadPlayersActions(params));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+  protected loadValue(params: PlayersActionsParams): Promise<PlayersActionsViewModel> {
+    return this.loadPlayersActions(params);
   }
 
   savePlayersAction({ eventId, playerActions, eventAction }: SavePlayersActionParams): Promise<void> {

@@ -7,9 +7,9 @@ import type {
   SaveMatchRepo,
 } from "../../domain/repos/match/next-match-repo";
 import type { SaveTeamColorRepo, SaveTeamNameRepo } from "../../domain/repos/match/pre-match-repo";
-import type { Observable, Stream } from "../observable";
-import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
+import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
+import type { Stream } from "../observable";
+import { sendThenSignalDone } from "../send-then-signal-done";
 import { MatchViewModel } from "./match-view-model";
 
 export interface MatchOperations {
@@ -27,9 +27,7 @@ type EventParams = { eventId: string };
 type MatchParams = { matchId: string };
 
 /** The live match and its controls; each control's outcome arrives on its own stream. */
-export class MatchPresenter extends Presenter {
-  private readonly busy = this.observable(false);
-  private readonly viewModel = this.observable<MatchViewModel | undefined>(undefined);
+export class MatchPresenter extends CurrentEventLoadPresenter<MatchViewModel | undefined> {
   private readonly createdMatchId = this.observable<string | undefined>(undefined);
   // Heard again on every success, so each confirmed pause stops the clock.
   private readonly paused = this.observable(true);
@@ -40,15 +38,11 @@ export class MatchPresenter extends Presenter {
     private readonly operations: MatchOperations,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
-  }
-
-  get isBusy(): Stream<boolean> {
-    return this.busy;
+    super(undefined);
   }
 
   get stream(): Stream<MatchViewModel | undefined> {
-    return this.viewModel;
+    return this.value;
   }
 
   get matchCreated(): Stream<string | undefined> {
@@ -71,8 +65,8 @@ export class MatchPresenter extends Presenter {
     return MatchViewModel.fromModel(await this.operations.loadNextMatch({ eventId }), this.now());
   }
 
-  reload({ eventId }: EventParams): Promise<void> {
-    return this.changeAndReload(eventId, async () => {});
+  protected loadValue(params: EventParams): Promise<MatchViewModel> {
+    return this.loadMatch(params);
   }
 
   async saveMatch({ eventId }: EventParams): Promise<void> {
@@ -88,15 +82,15 @@ export class MatchPresenter extends Presenter {
   }
 
   pauseMatch(params: MatchParams): Promise<void> {
-    return this.step(this.paused, () => this.operations.pauseMatch(params));
+    return sendThenSignalDone(this.busy, this.paused, () => this.operations.pauseMatch(params));
   }
 
   resumeMatch(params: MatchParams): Promise<void> {
-    return this.step(this.resumed, () => this.operations.resumeMatch(params));
+    return sendThenSignalDone(this.busy, this.resumed, () => this.operations.resumeMatch(params));
   }
 
   finishMatch(params: MatchParams & { teamsToLeave?: readonly number[] }): Promise<void> {
-    return this.step(this.finished, () => this.operations.finishMatch(params));
+    return sendThenSignalDone(this.busy, this.finished, () => this.operations.finishMatch(params));
   }
 
   removeMatchAction({ matchId, actionId, eventId }: MatchParams & EventParams & { actionId: string }): Promise<void> {
@@ -111,27 +105,10 @@ export class MatchPresenter extends Presenter {
     return this.changeAndReload(params.eventId, () => this.operations.saveTeamColor(params));
   }
 
-  private async step(outcome: Observable<boolean>, send: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await send();
-      this.busy.set(false);
-      signalDone(outcome);
-    } catch (error) {
-      this.busy.set(false);
-      outcome.addError(error);
-    }
-  }
-
-  private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
+  private changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
+    return this.busyWhile(async () => {
       await change();
-      this.viewModel.set(await this.loadMatch({ eventId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+      this.value.set(await this.loadMatch({ eventId }));
+    });
   }
 }

@@ -20,7 +20,7 @@ export class PlayersToSwapTeamsPresenter extends PlayerPickerPresenter<SwapParam
     return SubstitutionPlayerViewModel.fromModels(await load({ eventId, team }));
   }
 
-  protected loadPlayers(params: SwapParams): Promise<SubstitutionPlayerViewModel[]> {
+  protected loadValue(params: SwapParams): Promise<SubstitutionPlayerViewModel[]> {
     return this.loadPlayersToSwapTeams(params);
   }
 }

@@ -82,7 +82,7 @@ const storedTypes: readonly MatchActionType[] = [
 ];
 
 /** A stored action's type as the screens show it: anything unknown counts as a goal. */
-export function shownMatchActionType(type: string): MatchActionType {
+function shownMatchActionType(type: string): MatchActionType {
   return storedTypes.find((known) => known === type) ?? "goal";
 }
 

@@ -6,7 +6,7 @@ import type { ColorScheme } from "../../theme/color-scheme";
 import { teamDisplayName } from "./team-display-name";
 
 /** The winner's goals in the primary colour, the loser's in the error colour, a draw in the text colour. */
-export function goalColor(own: string, other: string, colorScheme: ColorScheme): string {
+function goalColor(own: string, other: string, colorScheme: ColorScheme): string {
   const difference = Number.parseInt(own, 10) - Number.parseInt(other, 10);
   if (difference > 0) return colorScheme.primary;
   if (difference < 0) return colorScheme.error;
