@@ -3,7 +3,7 @@ import type { AddUsersFinancialTransactionRepo } from "../../domain/repos/financ
 import type { LoadGroupFinancialInfoRepo } from "../../domain/repos/finance/group-financial-info-repo";
 import { RequestSeries } from "../finance/request-series";
 import { TransactionFormPresenter } from "../finance/transaction-form-presenter";
-import { isValueValid, partOfValue } from "../finance/transaction-kind";
+import { isValueValid } from "../finance/transaction-kind";
 import type { Stream } from "../observable";
 import { UsersFinancialTransactionViewModel } from "./users-financial-transaction-view-model";
 
@@ -16,7 +16,7 @@ export class AddUsersFinancialTransactionPresenter extends TransactionFormPresen
     add: AddUsersFinancialTransactionRepo["addUsersFinancialTransaction"],
   ) {
     super();
-    this.series = new RequestSeries(add, (request) => partOfValue(request.model.value));
+    this.series = new RequestSeries(add);
   }
 
   get isUserListValid(): Stream<boolean> {
@@ -37,7 +37,7 @@ export class AddUsersFinancialTransactionPresenter extends TransactionFormPresen
     this.validateForm();
   }
 
-  /** A retry after a half-done "both" sends only the request that failed. */
+  /** An unchanged retry after a half-done "both" sends only the request that failed. */
   addUsersFinancialTransaction({ viewModel }: { viewModel: UsersFinancialTransactionViewModel }): Promise<void> {
     return this.run(() => this.series.sendAll(viewModel.toModels().map((model) => ({ model }))));
   }

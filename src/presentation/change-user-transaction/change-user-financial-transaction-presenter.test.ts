@@ -92,16 +92,18 @@ describe("saving", () => {
     expect(presenter.saveDone.value).toBe(true);
   });
 
-  test("an edit between the tries does not charge again: the stored charge stays the only one", async () => {
+  test.each<[string, Record<string, unknown>, number[]]>([
+    ["the value", { value: 35 }, [-35, 35]],
+    ["the description", { description: "Sábado" }, [-30, 30]],
+    ["the kind", { kind: "charge" }, [-30]],
+  ])("a retry after %s changed is a new series and sends all of it", async (_field, change, retried) => {
     const { presenter, sent } = presenterWith({ user }, [2]);
     const form = await presenter.loadFinancialTransaction({ groupId: "g1", userId: "u2" });
     Object.assign(form, { kind: "both", value: 30 });
     await presenter.saveFinancialTransaction({ viewModel: form });
-    form.value = 35;
+    Object.assign(form, change);
     await presenter.saveFinancialTransaction({ viewModel: form });
-    form.kind = "payment";
-    await presenter.saveFinancialTransaction({ viewModel: form });
-    expect(sent.map((request) => request.model.value)).toEqual([-30, 35]);
+    expect(sent.map((request) => request.model.value)).toEqual([-30, ...retried]);
   });
 
   test("validation follows the value, not the kind", async () => {

@@ -5,7 +5,7 @@ import type {
 } from "../../domain/repos/finance/financial-transaction-repos";
 import { RequestSeries } from "../finance/request-series";
 import { TransactionFormPresenter } from "../finance/transaction-form-presenter";
-import { isValueValid, partOfValue } from "../finance/transaction-kind";
+import { isValueValid } from "../finance/transaction-kind";
 import { UserFinancialTransactionViewModel } from "./user-financial-transaction-view-model";
 
 export class ChangeUserFinancialTransactionPresenter extends TransactionFormPresenter {
@@ -17,7 +17,7 @@ export class ChangeUserFinancialTransactionPresenter extends TransactionFormPres
     private readonly remove: RemoveFinancialTransactionRepo["removeFinancialTransaction"],
   ) {
     super();
-    this.series = new RequestSeries(save, (request) => partOfValue(request.model.value));
+    this.series = new RequestSeries(save);
   }
 
   async loadFinancialTransaction(params: {
@@ -34,7 +34,7 @@ export class ChangeUserFinancialTransactionPresenter extends TransactionFormPres
     this.formValid.set(valid);
   }
 
-  /** A retry after a half-done "both" sends only the request that failed. */
+  /** An unchanged retry after a half-done "both" sends only the request that failed. */
   saveFinancialTransaction({ viewModel }: { viewModel: UserFinancialTransactionViewModel }): Promise<void> {
     const groupId = viewModel.groupId;
     return this.run(() => this.series.sendAll(viewModel.toModels().map((model) => ({ groupId, model }))));

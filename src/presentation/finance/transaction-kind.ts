@@ -9,9 +9,6 @@ export function signedValues(kind: TransactionKind, value: number): number[] {
 /** A value the forms may send: present and above zero. */
 export const isValueValid = (value: number | undefined): boolean => value !== undefined && value > 0;
 
-/** The part a signed amount plays in a save: the charge or the payment. */
-export const partOfValue = (value: number): "charge" | "payment" => (value < 0 ? "charge" : "payment");
-
 /** The fee a category brings along into the value field; none for a category without one. */
 export const feeOfType = (type: string, fees: Readonly<Record<string, number | undefined>>): number | undefined =>
   Object.hasOwn(fees, type) ? fees[type] : undefined;
