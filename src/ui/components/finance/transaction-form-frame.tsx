@@ -1,44 +1,73 @@
 import Box from "@mui/material/Box";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
+import { useBackResult } from "../../navigation/use-back-result";
+import { Retry } from "../shared/retry";
 import { Spinner } from "../shared/spinner";
-import { useDoneClosesPage } from "../shared/use-done-closes-page";
+import { useDoneCloses } from "../shared/use-done-closes-page";
 import { UserPageAppBar } from "../user/user-page-app-bar";
 
 export interface TransactionFormFrameProps {
   isNew: boolean;
   isBusy: Stream<boolean>;
   saveDone: Stream<boolean>;
-  /** The form's fields once loaded; none keeps the spinner, also after a failed load. */
+  /** The form's fields once loaded; none keeps the spinner while loading. */
   content: ReactNode | undefined;
+  /** The load gave no data: the retry view instead of the spinner. */
+  loadFailed: boolean;
+  retryLoad: () => void;
 }
 
-/** A transaction form's page: its title, the spinner until loaded, and back with true once sent. */
-export function TransactionFormFrame({ isNew, isBusy, saveDone, content }: TransactionFormFrameProps) {
+/**
+ * A transaction form's page: its title, the spinner until loaded, and back with true once sent.
+ * A failed write may still have been stored (the server answering after the time limit), so once
+ * one failed the opener reloads when the user leaves, and shows what landed before a second try.
+ */
+export function TransactionFormFrame({
+  isNew,
+  isBusy,
+  saveDone,
+  content,
+  loadFailed,
+  retryLoad,
+}: TransactionFormFrameProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
+  const mayHaveStored = useRef(false);
+  const backResult = () => (mayHaveStored.current ? true : undefined);
   useBusyDialog(isBusy);
-  useDoneClosesPage(saveDone);
+  useDoneCloses(
+    saveDone,
+    () => popRoute(true),
+    () => {
+      mayHaveStored.current = true;
+    },
+  );
+  useBackResult(backResult);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <UserPageAppBar
         title={isNew ? text("Criar transação", "Create transaction") : text("Alterar transação", "Edit transaction")}
         localizations={localizations}
+        onBack={() => popRoute(backResult())}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {content === undefined ? (
-          <Spinner />
-        ) : (
+        {content !== undefined ? (
           <Box
             sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
             onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
           >
             {content}
           </Box>
+        ) : loadFailed ? (
+          <Retry reload={retryLoad} />
+        ) : (
+          <Spinner />
         )}
       </Box>
     </Box>

@@ -1,10 +1,10 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import { useStreamListener } from "../../../presentation/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { Button } from "../shared/button";
-import { useLoadedForm } from "../shared/use-loaded-form";
+import { useRetriedForm } from "../shared/use-retried-form";
 import { RemoveTransactionButton } from "./remove-transaction-button";
 import { TransactionFormFrame } from "./transaction-form-frame";
 
@@ -48,14 +48,13 @@ export interface TransactionFormProps<Form, Load, Save> {
   fields: (viewModel: Form, edit: Edit<Form>, changeAndCheck: Edit<Form>) => ReactNode;
 }
 
-/** A transaction's form loaded once, its fields kept checked by the presenter, then save and, when stored, remove. */
+/** A transaction's form loaded (again on retry), its fields kept checked by the presenter, then save and, when stored, remove. */
 export function TransactionForm<Form extends { isValueValid: boolean; isFormValid: boolean }, Load, Save>(
   props: TransactionFormProps<Form, Load, Save>,
 ) {
   const { operations, groupId, transactionId } = props;
   const { localizations } = useContextManager();
-  const [future] = useState(() => operations.loadFinancialTransaction(props.loadParams));
-  const { form, edit } = useLoadedForm(future);
+  const { form, edit, failed, retry } = useRetriedForm(() => operations.loadFinancialTransaction(props.loadParams));
   useStreamListener(operations.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
   useStreamListener(operations.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));
 
@@ -90,6 +89,8 @@ export function TransactionForm<Form extends { isValueValid: boolean; isFormVali
       isBusy={operations.isBusy}
       saveDone={operations.saveDone}
       content={form && build(form)}
+      loadFailed={failed}
+      retryLoad={retry}
     />
   );
 }

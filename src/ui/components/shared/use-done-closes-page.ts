@@ -5,15 +5,21 @@ import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { somethingWrongText } from "./something-wrong-text";
 
-/** A done signal runs `close`; a failure on it shows the error dialog and the page stays. */
-export function useDoneCloses(done: Stream<boolean>, close: () => void): void {
+/**
+ * A done signal runs `close`; a failure on it shows the error dialog, runs `onFailed` and the page
+ * stays.
+ */
+export function useDoneCloses(done: Stream<boolean>, close: () => void, onFailed?: () => void): void {
   const { localizations } = useContextManager();
   useStreamListener(
     done,
     (value) => {
       if (value === true) close();
     },
-    () => showErrorDialog(somethingWrongText(localizations)),
+    () => {
+      showErrorDialog(somethingWrongText(localizations));
+      onFailed?.();
+    },
   );
 }
 

@@ -11,7 +11,7 @@ import { TapRow } from "../../components/finance/tap-row";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
 import { Button } from "../../components/shared/button";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { useLoadedForm } from "../../components/shared/use-loaded-form";
+import { useRetriedForm } from "../../components/shared/use-retried-form";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
 
@@ -37,8 +37,7 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
   const { localizations, colorScheme, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId } = props;
-  const [future] = useState(() => props.loadDefaultValues({ groupId }));
-  const { form, edit } = useLoadedForm(future);
+  const { form, edit, failed, retry } = useRetriedForm(() => props.loadDefaultValues({ groupId }));
   const [isUserListValid, setUserListValid] = useState(false);
   useStreamListener(props.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));
@@ -91,5 +90,14 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
     </>
   );
 
-  return <TransactionFormFrame isNew isBusy={props.isBusy} saveDone={props.saveDone} content={form && build(form)} />;
+  return (
+    <TransactionFormFrame
+      isNew
+      isBusy={props.isBusy}
+      saveDone={props.saveDone}
+      content={form && build(form)}
+      loadFailed={failed}
+      retryLoad={retry}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import type { FinancialTransactionModel } from "../../../domain/models/finance/financial-transaction-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { ChangeGroupFinancialTransactionPresenter } from "../../../presentation/change-group-transaction/change-group-financial-transaction-presenter";
 import { ptAmount, testCurrencyField } from "../../../test/finance-fixtures";
 import { renderPushedPage } from "../../../test/pushed-page";
@@ -8,11 +9,17 @@ import { ChangeGroupTransactionPage } from "./change-group-transaction-page";
 import { groupCategories } from "./group-categories";
 import { wireChangeGroupTransactionPage } from "./wire-change-group-transaction-page";
 
-function openForm(transactionId?: string) {
+/** The first `failingSettings` loads of the group's settings fail. */
+function openForm(transactionId?: string, failingSettings = 0) {
+  let settingsLoads = 0;
   const stored: FinancialTransactionModel = { id: "t1", groupId: "g1", value: -200, type: "field-rent" };
   const save = vi.fn(async (_request: { groupId: string; model: FinancialTransactionModel }) => {});
   const presenter = new ChangeGroupFinancialTransactionPresenter(
-    async () => ({ fieldFee: 350, hideFinancialInfo: false }),
+    async () => {
+      settingsLoads += 1;
+      if (settingsLoads <= failingSettings) throw DomainError.unexpected;
+      return { fieldFee: 350, hideFinancialInfo: false };
+    },
     async () => stored,
     save,
     async () => {},
@@ -68,5 +75,12 @@ describe("ChangeGroupTransactionPage", () => {
       groupId: "g1",
       model: { id: "t1", groupId: "g1", value: -200, description: undefined, type: "field-rent" },
     });
+  });
+
+  test("settings that fail to load show the retry view; the retry loads the stored transaction", async () => {
+    const app = openForm("t1", 1);
+    expect(screen.getByRole("heading", { name: "Alterar transação" })).toBeInTheDocument();
+    await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    expect(await screen.findByRole("textbox", { name: "Valor" })).toHaveValue("200,00");
   });
 });

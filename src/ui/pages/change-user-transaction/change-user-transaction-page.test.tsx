@@ -13,14 +13,21 @@ import { wireChangeUserTransactionPage } from "./wire-change-user-transaction-pa
 
 const user = { id: "u2", name: "Maria" };
 
-function openForm(loaded: ChangeUserFinancialTransactionModel | "fails", transactionId?: string, failSave = false) {
+/** The first `failingLoads` loads fail. */
+function openForm(
+  loaded: ChangeUserFinancialTransactionModel,
+  transactionId?: string,
+  { failSave = false, failingLoads = 0 } = {},
+) {
+  let loads = 0;
   const save = vi.fn(async (_request: { groupId: string; model: FinancialTransactionModel }) => {
     if (failSave) throw DomainError.unexpected;
   });
   const remove = vi.fn(async () => {});
   const presenter = new ChangeUserFinancialTransactionPresenter(
     async () => {
-      if (loaded === "fails") throw DomainError.unexpected;
+      loads += 1;
+      if (loads <= failingLoads) throw DomainError.unexpected;
       return loaded;
     },
     save,
@@ -89,21 +96,33 @@ describe("ChangeUserTransactionPage", () => {
     expect(app.remove).toHaveBeenCalledWith({ groupId: "g1", transactionId: "t1" });
   });
 
-  test("a failed save keeps the form and says so", async () => {
-    const app = openForm(
-      { user, transaction: { id: "t1", groupId: "g1", user, value: -5, type: "other" } },
-      "t1",
-      true,
-    );
+  test("a failed save keeps the form and says so; leaving it then has the opener reload", async () => {
+    const app = openForm({ user, transaction: { id: "t1", groupId: "g1", user, value: -5, type: "other" } }, "t1", {
+      failSave: true,
+    });
     await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
     expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
     expect(app.routeNames()).toContain("/pushed");
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(screen.getByRole("textbox", { name: "Valor" })).toHaveValue("5,00");
+    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+    // The write may have been stored all the same, after the client stopped waiting.
+    expect(await app.result).toBe(true);
   });
 
-  test("a failed load keeps the spinner under the title", async () => {
-    openForm("fails", "t1");
+  test("a failed load shows the retry view under the title; the retry loads the form", async () => {
+    const app = openForm({ user, transaction: { id: "t1", groupId: "g1", user, value: -5, type: "other" } }, "t1", {
+      failingLoads: 1,
+    });
     expect(screen.getByRole("heading", { name: "Alterar transação" })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    expect(await screen.findByRole("textbox", { name: "Valor" })).toHaveValue("5,00");
+  });
+
+  test("leaving after only a failed load returns no result", async () => {
+    const app = openForm({ user }, undefined, { failingLoads: 1 });
+    await screen.findByRole("button", { name: "TENTAR NOVAMENTE" });
+    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+    expect(await app.result).toBeUndefined();
   });
 });

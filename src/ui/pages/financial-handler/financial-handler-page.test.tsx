@@ -6,10 +6,14 @@ import { renderInApp } from "../../../test/render-in-app";
 import { FinancialHandlerPage } from "./financial-handler-page";
 import { wireFinancialHandlerPage } from "./wire-financial-handler-page";
 
-function openEntry(hide: boolean | "fails", isAdmin: boolean) {
+/** "fails once": the first load fails, the next gives an open group. */
+function openEntry(hide: boolean | "fails once", isAdmin: boolean) {
+  let loads = 0;
   const presenter = new FinancialHandlerPresenter(async () => {
-    if (hide === "fails") throw DomainError.unexpected;
-    return { hideFinancialInfo: hide };
+    loads += 1;
+    if (hide !== "fails once") return { hideFinancialInfo: hide };
+    if (loads === 1) throw DomainError.unexpected;
+    return { hideFinancialInfo: false };
   });
   const props = wireFinancialHandlerPage(presenter, {
     makeMenu: () => <p>menu</p>,
@@ -30,13 +34,14 @@ test.each<[string, string, boolean, boolean, unknown]>([
   expect(app.navigator.entries[0].route.args).toEqual(args);
 });
 
-test("settings that fail to load keep the spinner under the title, with the tab bar", async () => {
-  const app = openEntry("fails", false);
+test("settings that fail to load show the retry view under the title, with the tab bar; the retry goes on", async () => {
+  const app = openEntry("fails once", false);
   expect(screen.getByRole("heading", { name: "Financeiro" })).toBeInTheDocument();
-  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  const retry = await screen.findByRole("button", { name: "TENTAR NOVAMENTE" });
   expect(screen.getByRole("button", { name: "Ajustes" })).toBeInTheDocument();
-  await new Promise((resolve) => setTimeout(resolve, 20));
   expect(app.routeNames()).toEqual(["/"]);
+  await app.user.click(retry);
+  await waitFor(() => expect(app.routeNames()).toEqual(["/financial"]));
 });
 
 test("a page opened above the entry before the settings arrive stays; the entry goes on once it is on top", async () => {

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { FinancialHandlerViewModel } from "../../../presentation/financial-handler/financial-handler-view-model";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { Retry } from "../../components/shared/retry";
 import { Spinner } from "../../components/shared/spinner";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
@@ -22,7 +23,7 @@ type Destination = { name: string; args?: RouteArguments };
 
 /**
  * The finance tab's entry: on fresh settings it gives way to the group's finances, or, for a plain
- * member of a group that hides them, to the member's own summary. A failed load keeps the spinner.
+ * member of a group that hides them, to the member's own summary. A failed load offers a retry.
  */
 export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
   const { localizations } = useContextManager();
@@ -30,6 +31,9 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
   const load = props.loadFinancialSettings;
   const isCurrent = useIsCurrentRoute();
   const [destination, setDestination] = useState<Destination | undefined>(undefined);
+  // Each retry counts up, which loads the settings again.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
   useEffect(() => {
     let live = true;
     load({ groupId }).then(
@@ -40,12 +44,12 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
           ownOnly ? { name: "/financial_user", args: { userId, hideFinancialInfo: true } } : { name: "/financial" },
         );
       },
-      () => {},
+      () => live && setFailedAttempt(attempt),
     );
     return () => {
       live = false;
     };
-  }, [load, groupId, userId, isAdmin]);
+  }, [load, groupId, userId, isAdmin, attempt]);
   // A page opened above the entry meanwhile (from the menu) is not the one to replace.
   useEffect(() => {
     if (destination && isCurrent) replaceRoute(destination.name, destination.args);
@@ -59,7 +63,7 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
         makeMenu={props.makeMenu}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <Spinner />
+        {failedAttempt === attempt ? <Retry reload={() => setAttempt(attempt + 1)} /> : <Spinner />}
       </Box>
       <GroupNavigationBar index={2} />
     </Box>
