@@ -8,6 +8,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
+import { FinanceSavesContext } from "../../components/finance/finance-saves";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { useMenuDrawer } from "../../components/group/menu-drawer";
 import { ListSeparator } from "../../components/shared/list-separator";
@@ -36,6 +37,9 @@ export function FinancialPage(props: FinancialPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const [tab, setTab] = useState(0);
+  // A save from one tab changes the other's figures and the shared text: each refreshes when shown.
+  const [saves, setSaves] = useState(0);
+  const saved = () => setSaves((count) => count + 1);
   const menu = useMenuDrawer(props.makeMenu);
   const balance = useOwnedPart(props.makeGroupFinancialSummaryPage);
   // The long list of players is built when its tab is first shown, not with the page.
@@ -62,7 +66,7 @@ export function FinancialPage(props: FinancialPageProps) {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1, ml: 1 }}>
             {text("Financeiro", "Financial")}
           </Typography>
-          {share}
+          <FinanceSavesContext value={{ count: saves, shown: true, saved }}>{share}</FinanceSavesContext>
         </Toolbar>
         <ListSeparator />
         <Tabs value={tab} onChange={(_event, index: number) => setTab(index)} variant="fullWidth">
@@ -86,7 +90,7 @@ export function FinancialPage(props: FinancialPageProps) {
             hidden={tab !== index}
             sx={{ flex: 1, minHeight: 0, display: tab === index ? "flex" : "none", flexDirection: "column" }}
           >
-            {part}
+            <FinanceSavesContext value={{ count: saves, shown: tab === index, saved }}>{part}</FinanceSavesContext>
           </Box>
         ))}
       </Box>

@@ -8,6 +8,7 @@ import type {
 import type { Stream } from "../../../presentation/observable";
 import { type AmountFormatters, amountWriter } from "../../components/finance/amount-writer";
 import { BalanceTile } from "../../components/finance/balance-tile";
+import { useFreshAfterSaves } from "../../components/finance/finance-saves";
 import { FinanceSummaryFrame } from "../../components/finance/finance-summary-frame";
 import { TransactionRow } from "../../components/finance/transaction-row";
 import { transactionTypeLabel } from "../../components/finance/transaction-types";
@@ -37,9 +38,13 @@ export function GroupFinancialSummaryPage(props: GroupFinancialSummaryPageProps)
   const [future] = useState(() => props.loadGroupFinancialSummary({ groupId }));
   useBusyDialog(props.isBusy);
 
+  const tellSaved = useFreshAfterSaves(() => void props.reload({ groupId }));
+
   // The forms close with true once they saved.
   const openAndReload = async (route: string, args?: Record<string, unknown>) => {
-    if ((await pushRoute(route, args)) === true) await props.reload({ groupId });
+    if ((await pushRoute(route, args)) !== true) return;
+    tellSaved();
+    await props.reload({ groupId });
   };
   const open = (row: GroupFinancialTransactionViewModel) =>
     row.player === undefined

@@ -5,11 +5,12 @@ import { localized } from "../../../l10n/localized";
 import { balanceSummaryText } from "../../../presentation/group-users-financial-summary/balance-summary-text";
 import type { GroupUsersFinancialSummaryViewModel } from "../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
+import { useFreshAfterSaves } from "../../components/finance/finance-saves";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupUsersFinancialSummaryActionBarProps {
   loadGroupUsersFinancialSummary: (params: { groupId: string }) => Promise<GroupUsersFinancialSummaryViewModel>;
-  /** The players tab's later loads: the text follows what the tab shows. */
+  /** The players tab's reloads: the text follows what the tab shows. */
   stream: Stream<GroupUsersFinancialSummaryViewModel | undefined>;
   formatDecimal: (value: number) => string;
   groupId: string;
@@ -17,20 +18,30 @@ export interface GroupUsersFinancialSummaryActionBarProps {
   shareText: (text: string) => Promise<void>;
 }
 
-/** The share button of the players' balances; nothing until the balances have arrived. */
+/**
+ * The share button of the players' balances; nothing until the balances have arrived. They load
+ * again after a save on the finance page, so the text never lists a balance that has changed.
+ */
 export function GroupUsersFinancialSummaryActionBar(props: GroupUsersFinancialSummaryActionBarProps) {
   const { localizations } = useContextManager();
   const { groupId, stream } = props;
   const [viewModel, setViewModel] = useState<GroupUsersFinancialSummaryViewModel | undefined>(undefined);
-  const [future] = useState(() => props.loadGroupUsersFinancialSummary({ groupId }));
+  const load = () => props.loadGroupUsersFinancialSummary({ groupId });
+  const [future, setFuture] = useState(load);
+  useFreshAfterSaves(() => setFuture(load()));
   useEffect(() => {
     let live = true;
-    // A reload heard meanwhile is newer than this first answer.
+    // A reload of the tab heard meanwhile is newer than this answer. Balances that could not be
+    // loaded again may be wrong: nothing to share until new ones come.
     future.then(
-      (loaded) => live && setViewModel((shown) => shown ?? loaded),
-      () => {},
+      (loaded) => live && setViewModel(loaded),
+      () => live && setViewModel(undefined),
     );
-    const unsubscribe = stream.subscribe((next) => next && setViewModel(next));
+    const unsubscribe = stream.subscribe((next) => {
+      if (!next) return;
+      live = false;
+      setViewModel(next);
+    });
     return () => {
       live = false;
       unsubscribe();

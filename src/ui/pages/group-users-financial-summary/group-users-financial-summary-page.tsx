@@ -7,6 +7,7 @@ import type {
 import type { Stream } from "../../../presentation/observable";
 import { type AmountFormatters, amountWriter } from "../../components/finance/amount-writer";
 import { BalanceTile } from "../../components/finance/balance-tile";
+import { useFreshAfterSaves } from "../../components/finance/finance-saves";
 import { FinanceSummaryFrame } from "../../components/finance/finance-summary-frame";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
@@ -42,9 +43,15 @@ export function GroupUsersFinancialSummaryPage(props: GroupUsersFinancialSummary
 
   const latest = useRef(props);
   latest.current = props;
-  const openAndReload = useCallback(async (route: string, args?: Record<string, unknown>) => {
-    if ((await pushRoute(route, args)) === true) await latest.current.reload({ groupId: latest.current.groupId });
-  }, []);
+  const tellSaved = useFreshAfterSaves(() => void props.reload({ groupId }));
+  const openAndReload = useCallback(
+    async (route: string, args?: Record<string, unknown>) => {
+      if ((await pushRoute(route, args)) !== true) return;
+      tellSaved();
+      await latest.current.reload({ groupId: latest.current.groupId });
+    },
+    [tellSaved],
+  );
   const openPlayer = useCallback(
     (userId: string) => void openAndReload("/financial_user", { userId, hideFinancialInfo: false }),
     [openAndReload],
