@@ -8,7 +8,10 @@ import { GroupFinancialSummaryPage } from "../group-financial-summary/group-fina
 import { wireGroupFinancialSummaryPage } from "../group-financial-summary/wire-group-financial-summary-page";
 import { GroupUsersFinancialSummaryActionBar } from "../group-users-financial-summary/group-users-financial-summary-action-bar";
 import { GroupUsersFinancialSummaryPage } from "../group-users-financial-summary/group-users-financial-summary-page";
-import { wireGroupUsersFinancialSummaryPage } from "../group-users-financial-summary/wire-group-users-financial-summary-page";
+import {
+  wireGroupUsersFinancialSummaryActionBar,
+  wireGroupUsersFinancialSummaryPage,
+} from "../group-users-financial-summary/wire-group-users-financial-summary-page";
 import { FinancialPage } from "./financial-page";
 
 test("opens on the balance tab, builds the players when first shown, and ends its parts with the page", async () => {
@@ -63,12 +66,12 @@ function openFinance() {
       makeGroupUsersFinancialSummaryActionBar={() => ({
         page: (
           <GroupUsersFinancialSummaryActionBar
-            loadGroupUsersFinancialSummary={(params) => players.loadGroupUsersFinancialSummary(params)}
-            stream={players.stream}
-            formatDecimal={testFormatters.formatDecimal}
-            groupId="g1"
-            webAddress="https://z.app"
-            shareText={shareText}
+            {...wireGroupUsersFinancialSummaryActionBar(players, {
+              formatDecimal: testFormatters.formatDecimal,
+              groupId: "g1",
+              webAddress: "https://z.app",
+              shareText,
+            })}
           />
         ),
       })}

@@ -6,7 +6,10 @@ import { testFormatters } from "../../../test/finance-fixtures";
 import { renderInApp } from "../../../test/render-in-app";
 import { GroupUsersFinancialSummaryActionBar } from "./group-users-financial-summary-action-bar";
 import { GroupUsersFinancialSummaryPage } from "./group-users-financial-summary-page";
-import { wireGroupUsersFinancialSummaryPage } from "./wire-group-users-financial-summary-page";
+import {
+  wireGroupUsersFinancialSummaryActionBar,
+  wireGroupUsersFinancialSummaryPage,
+} from "./wire-group-users-financial-summary-page";
 
 const owing: GroupUsersFinancialSummaryModel = {
   currentUserBalance: 50,
@@ -30,12 +33,12 @@ function openPlayers(answers: GroupUsersFinancialSummaryModel[], isAdmin = true)
   const app = renderInApp(
     <>
       <GroupUsersFinancialSummaryActionBar
-        loadGroupUsersFinancialSummary={(params) => presenter.loadGroupUsersFinancialSummary(params)}
-        stream={presenter.stream}
-        formatDecimal={testFormatters.formatDecimal}
-        groupId="g1"
-        webAddress="https://z.app"
-        shareText={shareText}
+        {...wireGroupUsersFinancialSummaryActionBar(presenter, {
+          formatDecimal: testFormatters.formatDecimal,
+          groupId: "g1",
+          webAddress: "https://z.app",
+          shareText,
+        })}
       />
       <GroupUsersFinancialSummaryPage {...props} />
     </>,

@@ -2,7 +2,10 @@ import type { GroupUsersFinancialSummaryPresenter } from "../../../../../present
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUsersFinancialSummaryActionBar } from "../../../../../ui/pages/group-users-financial-summary/group-users-financial-summary-action-bar";
 import { GroupUsersFinancialSummaryPage } from "../../../../../ui/pages/group-users-financial-summary/group-users-financial-summary-page";
-import { wireGroupUsersFinancialSummaryPage } from "../../../../../ui/pages/group-users-financial-summary/wire-group-users-financial-summary-page";
+import {
+  wireGroupUsersFinancialSummaryActionBar,
+  wireGroupUsersFinancialSummaryPage,
+} from "../../../../../ui/pages/group-users-financial-summary/wire-group-users-financial-summary-page";
 import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
 import { makeShareSheet } from "../../../platform/share-sheet";
@@ -24,12 +27,12 @@ export function makeGroupUsersFinancialSummaryActionBar(presenter: GroupUsersFin
   return {
     page: (
       <GroupUsersFinancialSummaryActionBar
-        loadGroupUsersFinancialSummary={(params) => presenter.loadGroupUsersFinancialSummary(params)}
-        stream={presenter.stream}
-        formatDecimal={makeAmountFormatters().formatDecimal}
-        groupId={currentGroupId()}
-        webAddress={settings.webAddress}
-        shareText={(text) => shareSheet.shareText(text)}
+        {...wireGroupUsersFinancialSummaryActionBar(presenter, {
+          formatDecimal: makeAmountFormatters().formatDecimal,
+          groupId: currentGroupId(),
+          webAddress: settings.webAddress,
+          shareText: (text) => shareSheet.shareText(text),
+        })}
       />
     ),
   };
