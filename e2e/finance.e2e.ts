@@ -200,3 +200,46 @@ test("a plain member of a group that hides its finances lands on their own summa
     await road.close();
   }
 });
+
+test("failed finance loads offer their retry, and a payment from the players tab reaches the cash", async () => {
+  const road = await startRoad("finance-retry");
+  try {
+    const { page } = road;
+    // The first answer of each: a server error for the entry's settings, a malformed body for the form's.
+    const failOnce = async (path: string, answer: { status: number; body: string }) => {
+      let failed = false;
+      await page.route(`**${path}`, async (route) => {
+        if (failed || route.request().method() !== "GET") return route.fallback();
+        failed = true;
+        await route.fulfill({ ...answer, contentType: "application/json" });
+      });
+    };
+    await failOnce("/api/v5/groups/g1/financial_settings", { status: 500, body: "{}" });
+    await failOnce("/api/v5/groups/g1/financial", { status: 200, body: "{" });
+    await signInWithEmailCode(road);
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await page.getByRole("button", { name: "Financeiro" }).click();
+    await page.getByRole("button", { name: "TENTAR NOVAMENTE" }).click();
+    await expect.poll(() => routeNames(road)).toEqual(["/financial"]);
+    await page.getByText("R$ 300,00").waitFor();
+
+    await page.getByRole("tab", { name: "Jogadores" }).click();
+    await page.getByRole("button", { name: "+" }).click();
+    await page.getByRole("heading", { name: "Criar transação" }).waitFor();
+    await page.getByRole("button", { name: "TENTAR NOVAMENTE" }).click();
+    await page.getByRole("combobox", { name: "Tipo de pagamento" }).click();
+    await page.getByRole("option", { name: "Receber", exact: true }).click();
+    await page.getByRole("textbox", { name: "Valor" }).pressSequentially("2000");
+    await page.getByRole("button", { name: /^Jogadores/ }).click();
+    await page.getByRole("button", { name: "Maria Souza" }).click();
+    await page.getByRole("button", { name: "Voltar" }).click();
+    await page.getByRole("button", { name: "SALVAR" }).click();
+    await page.getByRole("button", { name: "Maria Souza R$ 0,00" }).waitFor();
+
+    await page.getByRole("tab", { name: "Caixa" }).click();
+    await page.getByText("R$ 320,00").filter({ visible: true }).waitFor();
+    await road.screenshot("cash-after-players-payment");
+  } finally {
+    await road.close();
+  }
+});
