@@ -99,7 +99,7 @@ test.each<[string, "GET" | "PUT" | "POST", string, object | undefined, string, n
     "/api/v5/groups/g2/users_financial_summary",
     undefined,
     "u1",
-    403,
+    404,
   ],
   [
     "a plain member of a hiding group reads another's summary",
@@ -107,7 +107,7 @@ test.each<[string, "GET" | "PUT" | "POST", string, object | undefined, string, n
     "/api/v5/groups/g2/users/u2/financial_summary",
     undefined,
     "u1",
-    403,
+    404,
   ],
   ["a plain member opens a stored transaction", "GET", "/api/v5/groups/g1/transactions/t1", undefined, "u2", 403],
   [
@@ -141,4 +141,15 @@ test("the ledger names people through the state: a changed name shows in the his
     (await call("GET", "/api/v5/groups/g1/financial_summary")).body,
   );
   expect(summary.transactions.find((each) => each.user?.id === "u2")?.user?.name).toBe("Maria S.");
+});
+
+test("finances the owner hides while a member reads them answer that member 404, never a sign-out's 403", async () => {
+  const settings = (await call("GET", "/api/v5/groups/g1/financial")).body;
+  expect((await call("GET", "/api/v5/groups/g1/financial_summary", undefined, "u2")).status).toBe(200);
+  expect((await call("PUT", "/api/v5/groups/g1/financial", { ...settings, hideFinancialInfo: true })).status).toBe(200);
+  for (const url of ["/api/v5/groups/g1/financial_summary", "/api/v5/groups/g1/users/u1/financial_summary"]) {
+    expect((await call("GET", url, undefined, "u2")).status).toBe(404);
+  }
+  expect((await call("GET", "/api/v5/groups/g1/users/u2/financial_summary", undefined, "u2")).status).toBe(200);
+  expect((await call("PUT", "/api/v5/groups/g1/financial", settings)).status).toBe(200);
 });

@@ -42,10 +42,14 @@ test("the statistics count the matches' actions and results, and feed the member
   expect(countsOf("u1")).toEqual({ goal: 1, save: 1, ownGoal: 1, yellowCard: 1, loss: 1 });
   expect(countsOf("guest1")).toEqual({ goal: 1, assist: 1, loss: 1, draw: 1 });
   const stats = UserStatsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u1/stats")).body);
-  expect(stats).toMatchObject({ goals: 1, saves: 1, ownGoals: 1, yellowCards: 1, losses: 1, wins: 0, assists: 0 });
-  expect((await call("PUT", "/api/v5/events/e1/guests/guest1/presence", "u1", { isPresent: true })).status).toBe(204);
+  // This week's counters added to the played weeks' (e0: 3 goals, a post, 2 wins; e-1: 2 goals, an own goal, 1 win).
+  expect(stats).toMatchObject({ goals: 6, saves: 1, ownGoals: 2, yellowCards: 1, losses: 3, wins: 3, assists: 0 });
   const order = OrderOfArrivalUserApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/order_of_arrival")).body);
-  expect(order.map((row) => [row.name, row.matches])).toEqual([["Carlos Pereira", 2]]);
+  expect(order.map((row) => [row.name, row.matches])).toEqual([
+    ["Maria Souza", 3],
+    ["João Silva", 2],
+    ["Carlos Pereira", 2],
+  ]);
 });
 
 test("an action recorded in the running match shows on the live board, with the passer's name", async () => {

@@ -12,7 +12,7 @@ const isParticipant = (value: unknown): value is { id: string; isGuest: boolean 
 const isText = (value: unknown): value is string => typeof value === "string";
 const recordedTypes = ["goal", "owngoal", "save", "disarm", "post", "card", "failure", "dribble"];
 
-function finishedMatchJson({ day, match }: Pick<MatchAccess, "day" | "match">) {
+function finishedMatchJson({ match }: Pick<MatchAccess, "match">) {
   const { id, beginDate, endDate, pauses } = match;
   return {
     id,
@@ -22,8 +22,8 @@ function finishedMatchJson({ day, match }: Pick<MatchAccess, "day" | "match">) {
     teams: match.teams.map((number) => ({
       number,
       goals: goalsOf(match, number),
-      name: day.teamLooks.get(number)?.name ?? null,
-      color: day.teamLooks.get(number)?.color ?? null,
+      name: match.looks.get(number)?.name ?? null,
+      color: match.looks.get(number)?.color ?? null,
     })),
   };
 }
@@ -36,7 +36,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = requireDay(state, request, reply);
     if (!access) return reply;
     const { day } = access;
-    return day.matches.filter((match) => match.endDate !== null).map((match) => finishedMatchJson({ day, match }));
+    return day.matches.filter((match) => match.endDate !== null).map((match) => finishedMatchJson({ match }));
   });
 
   app.get("/api/v5/matches/:matchId/summary", async (request, reply) => {

@@ -48,9 +48,8 @@ test("pause, resume, finish and a new match run on the server's state", async ()
   expect((await nextMatch()).id).toBe(started.body.id);
 });
 
-test("a draw shares the arrived players out and marks the event drawn; presence, moves and swaps follow", async () => {
+test("a draw shares the arrived players out and keeps the event drawn; presence, moves and swaps follow", async () => {
   const nextEvent = async () => (await call("GET", "/api/v5/groups/g1/next_event")).body;
-  expect((await nextEvent()).didRaffle).toBe(false);
   const draw = {
     numberOfTeams: 2,
     prioritizeMembers: true,

@@ -3,16 +3,11 @@ import { bodyOf } from "../body";
 import { actionJson, type DayAccess, personJson, requireDay, requireMatch } from "../match-access";
 import { goalsOf, type MatchDay, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
 import { matchSlice } from "../sample-match-day";
+import { sampleRating } from "../sample-rating";
 import { type FakeState, type Json, localDateTime, type Participant } from "../state";
+import { drawTeams } from "../team-draw";
 
 const colors = ["green", "blue", "red", "yellow", "black", "white"];
-const ranks: Record<string, number> = {
-  goalkeeper: 0,
-  defender: 1,
-  fullBack: 1,
-  centerBack: 1,
-  defensiveMidfielder: 2,
-};
 // A group that set no size plays five a side.
 const DEFAULT_TEAM_SIZE = 5;
 
@@ -45,6 +40,23 @@ export function register(app: FastifyInstance, state: FakeState): void {
   const playersOf = (access: DayAccess, team: number) =>
     players(access).filter((person) => access.day.teams.get(person.id) === team);
 
+  // A guest's grade is the level the inviter gave, on the scale of the grade in use.
+  const adminGrade = ({ group }: DayAccess) => {
+    const stars = state.slice("rating", sampleRating).adminRatings.get(group.id);
+    return (person: Participant) => (person.guest ? person.guest.level : (stars?.get(person.id) ?? 0));
+  };
+  const pastGrade = ({ group }: DayAccess) => {
+    const played = state.eventsOf(group.id).filter((event) => state.phaseOf(event) !== "active");
+    return (person: Participant) => {
+      if (person.guest) return person.guest.level * 2;
+      const grades = played.flatMap((event) => {
+        const figures = event.ratings.get(person.id);
+        return figures && figures.votes > 0 ? [figures.rating] : [];
+      });
+      return grades.length === 0 ? 0 : grades.reduce((sum, each) => sum + each, 0) / grades.length;
+    };
+  };
+
   /** The event's player that a request names as { id, isGuest }. */
   const findPlayer = (access: DayAccess, value: unknown): Participant | undefined => {
     const side = typeof value === "object" && value !== null ? (value as Json) : {};
@@ -60,10 +72,12 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!access) return reply;
     const { day, event } = access;
     const order = presentTeams(day);
+    const drawOrder = [...day.teams.keys()];
     const place = (person: Participant) => {
       const team = day.teams.get(person.id);
       return team === undefined ? order.length : order.indexOf(team);
     };
+    const inDraw = (person: Participant) => drawOrder.indexOf(person.id);
     return {
       hasMatchRunning: runningMatch(day) !== undefined,
       numberOfRaffles: day.numberOfRaffles,
@@ -72,7 +86,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       numberOfPlayersPerTeam: teamSize(access),
       nextTeamsToPlay: day.nextTeamsToPlay,
       users: players(access)
-        .sort((a, b) => place(a) - place(b))
+        .sort((a, b) => place(a) - place(b) || inDraw(a) - inDraw(b))
         .map((person) => {
           const team = day.teams.get(person.id) ?? null;
           const look = team === null ? undefined : day.teamLooks.get(team);
@@ -92,18 +106,30 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!isInteger(numberOfTeams) || numberOfTeams < 1 || !flags.every((flag) => typeof flag === "boolean")) {
       return state.fail(reply, 400, "numberOfTeams must be a whole number from 1 and the options true or false");
     }
-    // The draw shares out who is here: those in a team or arrived, else everyone who answered.
+    // The draw shares out who is here, in order of arrival: those in a team or arrived, else everyone who answered.
     const everyone = players(access);
     const here = everyone.filter((person) => day.teams.has(person.id) || event.arrivals.has(person.id));
-    const drawn = (here.length > 0 ? here : everyone).sort(
-      (a, b) => (ranks[a.position ?? ""] ?? 5) - (ranks[b.position ?? ""] ?? 5),
+    const arrivalOf = (person: Participant) => Date.parse(event.arrivals.get(person.id) ?? "") || Number.MAX_VALUE;
+    const drawn = (here.length > 0 ? here : everyone).sort((a, b) => arrivalOf(a) - arrivalOf(b));
+    const gradeOf = raffleByAdminRating ? adminGrade(access) : pastGrade(access);
+    const teams = drawTeams(
+      drawn.map((person) => ({
+        id: person.id,
+        position: person.position,
+        isMember: person.membership?.isMember ?? false,
+        rating: gradeOf(person),
+      })),
+      {
+        numberOfTeams,
+        teamSize: teamSize(access),
+        prioritizeMembers: prioritizeMembers === true,
+        byPosition: raffleByPosition === true,
+        byRating: raffleByRating === true || raffleByAdminRating === true,
+      },
     );
-    day.teams.clear();
-    drawn.forEach((person, index) => {
-      day.teams.set(person.id, (index % numberOfTeams) + 1);
-    });
+    day.teams = teams;
     day.teamLooks.clear();
-    day.nextTeamsToPlay = Array.from({ length: numberOfTeams }, (_, index) => index + 1);
+    day.nextTeamsToPlay = [...new Set(teams.values())].sort((a, b) => a - b);
     day.numberOfRaffles += 1;
     // A new draw drops the match under way.
     day.matches = day.matches.filter((match) => match.endDate !== null);
@@ -187,8 +213,13 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const valid = value === null || (isText(value) && (key === "name" || colors.includes(value)));
       if (!presentTeams(access.day).includes(team)) return state.fail(reply, 404, "no such team");
       if (!valid || !("matchId" in body)) return state.fail(reply, 400, `${key} is not valid`);
-      const look = access.day.teamLooks.get(team) ?? { name: null, color: null };
-      access.day.teamLooks.set(team, { ...look, [key]: value });
+      // The current draw's team and the match under way take the change; finished matches keep theirs.
+      const running = runningMatch(access.day);
+      for (const looks of running?.teams.includes(team)
+        ? [access.day.teamLooks, running.looks]
+        : [access.day.teamLooks]) {
+        looks.set(team, { ...(looks.get(team) ?? { name: null, color: null }), [key]: value });
+      }
       return reply.code(204).send();
     });
   }
@@ -283,6 +314,9 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const match: MatchRecord = {
       id: state.newId("m"),
       teams: [first, second],
+      looks: new Map(
+        [first, second].map((team) => [team, { ...(day.teamLooks.get(team) ?? { name: null, color: null }) }]),
+      ),
       lineup,
       beginDate: state.now().toISOString(),
       endDate: null,

@@ -18,13 +18,13 @@ async function call(method: "GET" | "PUT" | "POST", url: string, user: string, p
 }
 
 test("an arrival marked by the owner shows in the presences and the order of arrival, in the client's shapes", async () => {
-  expect((await call("PUT", "/api/v5/events/e1/guests/guest1/presence", "u1", { isPresent: true })).status).toBe(204);
+  expect((await call("PUT", "/api/v5/events/e1/users/u5/presence", "u1", { isPresent: true })).status).toBe(204);
   const presences = EventPresenceApiModel.fromJson((await call("GET", "/api/v5/events/e1/presences", "u1")).body);
-  expect(presences.users.find((user) => user.id === "guest1")?.arrivalDate).toBeInstanceOf(Date);
+  expect(presences.users.find((user) => user.id === "u5")?.arrivalDate).toBeInstanceOf(Date);
   const order = OrderOfArrivalUserApiModel.fromJsonList(
     (await call("GET", "/api/v5/events/e1/order_of_arrival", "u1")).body,
   );
-  expect(order.map((row) => row.name)).toEqual(["Carlos Pereira"]);
+  expect(order.map((row) => row.name)).toEqual(["Maria Souza", "João Silva", "Carlos Pereira", "Rafael Costa"]);
 });
 
 test("the guest form and the event form answer in the client's shapes, for a new one too", async () => {

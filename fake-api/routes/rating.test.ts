@@ -30,7 +30,7 @@ describe("the fake rating endpoints", () => {
   test("answer from the sample's events and members, in the shapes the client reads", async () => {
     const toRate = PlayerRatingsApiModel.fromJson((await call("GET", "/api/v5/events/e2/ratings")).body);
     expect(toRate.players.map((player) => [player.name, player.rating, player.saves])).toEqual([
-      ["Bruno Alves", undefined, undefined],
+      ["Bruno Alves", undefined, 0],
       ["Maria Souza", undefined, 4],
     ]);
     const mine = MyRatingsSummaryApiModel.fromJson((await call("GET", "/api/v5/events/e0/my_ratings")).body);
