@@ -1,5 +1,6 @@
 // The match slice's records: per event its teams, matches and actions, naming people by id only.
-import type { FakeEvent, FakeState, Participant } from "./state";
+import type { FakeState } from "./state";
+import type { FakeEvent, Participant } from "./types";
 
 export interface MatchActionRecord {
   id: string;

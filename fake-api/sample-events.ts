@@ -1,7 +1,7 @@
 // The sample events: g1's next Thursday "e1", drawn with its players arrived, and its two played
 // weeks "e0" and "e-1", and g2's game of a few hours ago, "e2", whose review is running.
 import { dayFrom, daysToNext, hoursAgo, timeOf } from "./sample-clock";
-import type { FakeEvent, FakeEventAnswer } from "./state";
+import type { FakeEvent, FakeEventAnswer } from "./types";
 
 export const sampleEventId = "e1";
 export const sampleEventGroupId = "g1";

@@ -1,7 +1,7 @@
 // The sample people and groups: u1 (jogador@zolvo.app) owns g1, plays in g2 as a plain member,
 // waits for an answer from g3 and can join g4 by its link.
 import { hoursAgo } from "./sample-clock";
-import type { FakeGroup, FakeJoinRequest, FakeMembership, FakeProfile, FakeUser, Permission } from "./state";
+import type { FakeGroup, FakeJoinRequest, FakeMembership, FakeProfile, FakeUser, Permission } from "./types";
 
 export const SAMPLE_USER_EMAIL = "jogador@zolvo.app";
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, isTextOrNull } from "../body";
+import { bodyOf, isText, isTextOrNull } from "../body";
 import { groupBalance, playerBalance, type SampleTransaction, sampleLedger, settingsOf } from "../sample-finance";
-import type { FakeState, Json } from "../state";
+import type { FakeState } from "../state";
+import type { Json } from "../types";
 
-const isText = (value: unknown): value is string => typeof value === "string";
 const isFee = (value: unknown) => value === null || (typeof value === "number" && Number.isFinite(value));
 
 /** The group's finances, kept as the state's "finance" slice: settings, balances, histories and the transactions administrators write. */

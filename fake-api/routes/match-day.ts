@@ -1,18 +1,16 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf } from "../body";
+import { bodyOf, isObject, isText, isWhole } from "../body";
 import { actionJson, type DayAccess, personJson, requireDay, requireMatch } from "../match-access";
 import { goalsOf, type MatchDay, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
 import { matchSlice } from "../sample-match-day";
 import { sampleRating } from "../sample-rating";
-import { type FakeState, type Json, localDateTime, type Participant } from "../state";
+import { type FakeState, localDateTime } from "../state";
 import { drawTeams } from "../team-draw";
+import type { Participant } from "../types";
 
 const colors = ["green", "blue", "red", "yellow", "black", "white"];
 // A group that set no size plays five a side.
 const DEFAULT_TEAM_SIZE = 5;
-
-const isInteger = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === "string";
 
 /** Team numbers in playing order: the next teams first, then any other team that has players. */
 function presentTeams(day: MatchDay): number[] {
@@ -59,7 +57,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
 
   /** The event's player that a request names as { id, isGuest }. */
   const findPlayer = (access: DayAccess, value: unknown): Participant | undefined => {
-    const side = typeof value === "object" && value !== null ? (value as Json) : {};
+    const side = isObject(value) ? value : {};
     return players(access).find((person) => person.id === side.id && person.isGuest === side.isGuest);
   };
   const candidate = (access: DayAccess, person: Participant) => ({
@@ -103,7 +101,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (group.onlyAdminsCanRaffle && !state.isAdmin(membership)) return state.fail(reply, 403, "administrators only");
     const { numberOfTeams, prioritizeMembers, raffleByPosition, raffleByRating, raffleByAdminRating } = bodyOf(request);
     const flags = [prioritizeMembers, raffleByPosition, raffleByRating, raffleByAdminRating];
-    if (!isInteger(numberOfTeams) || numberOfTeams < 1 || !flags.every((flag) => typeof flag === "boolean")) {
+    if (!isWhole(numberOfTeams) || numberOfTeams < 1 || !flags.every((flag) => typeof flag === "boolean")) {
       return state.fail(reply, 400, "numberOfTeams must be a whole number from 1 and the options true or false");
     }
     // The draw shares out who is here, in order of arrival: those in a team or arrived, else everyone who answered.
@@ -143,7 +141,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!access) return reply;
     const { players: sent, team, matchId } = bodyOf(request);
     const moved = Array.isArray(sent) ? sent.map((each) => findPlayer(access, each)) : [];
-    if (!isInteger(team) || team < 1 || moved.length === 0 || moved.some((person) => !person)) {
+    if (!isWhole(team) || team < 1 || moved.length === 0 || moved.some((person) => !person)) {
       return state.fail(reply, 400, "players must be known players and team a team number");
     }
     if (matchId !== null && runningMatch(access.day)?.id !== matchId) return state.fail(reply, 404, "no such match");
@@ -196,7 +194,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const next = access.day.nextTeamsToPlay;
     const from = next.indexOf(currentTeam as number);
     const to = next.indexOf(newTeam as number);
-    if (!isInteger(currentTeam) || !isInteger(newTeam) || from < 0 || to < 0) {
+    if (!isWhole(currentTeam) || !isWhole(newTeam) || from < 0 || to < 0) {
       return state.fail(reply, 400, "currentTeam and newTeam must be teams of the event");
     }
     [next[from], next[to]] = [next[to], next[from]];
@@ -354,7 +352,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       teamsToLeave === null ||
       (Array.isArray(teamsToLeave) &&
         teamsToLeave.length > 0 &&
-        teamsToLeave.every((team) => isInteger(team) && match.teams.includes(team)));
+        teamsToLeave.every((team) => isWhole(team) && match.teams.includes(team)));
     if (!valid) return state.fail(reply, 400, "teamsToLeave must be null or teams of the match");
     const now = state.now().toISOString();
     for (const pause of match.pauses) pause.endDate ??= now;
@@ -389,7 +387,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = state.requireMember(request, reply, request.params.groupId, { admin: true });
     if (!access) return reply;
     const { numberOfPlayersPerTeam: size, onlyAdminsCanRaffle } = bodyOf(request);
-    if ((size !== null && !(isInteger(size) && size > 0)) || typeof onlyAdminsCanRaffle !== "boolean") {
+    if ((size !== null && !(isWhole(size) && size > 0)) || typeof onlyAdminsCanRaffle !== "boolean") {
       return state.fail(reply, 400, "numberOfPlayersPerTeam must be a whole number or null");
     }
     slice().playersPerTeam.set(access.group.id, size);

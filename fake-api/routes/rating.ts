@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf } from "../body";
+import { bodyOf, isWhole } from "../body";
 import { statisticsOf as dayStatisticsOf } from "../match-records";
 import { matchDayOf } from "../sample-match-day";
 import { type RatingData, sampleRating } from "../sample-rating";
-import type { Award, FakeEvent, FakeState, Participant } from "../state";
+import type { FakeState } from "../state";
+import type { Award, FakeEvent, Participant } from "../types";
 
 const RANKING_TYPES = [
   "bestPlayer",
@@ -26,9 +27,6 @@ const COUNTED: Record<string, (figures: Record<string, number>) => number> = {
   failure: (figures) => figures.failures,
   xeriff: (figures) => figures.disarms,
 };
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
 
 const average = (values: number[]) =>
   values.length === 0 ? 0 : values.reduce((sum, each) => sum + each, 0) / values.length;
