@@ -65,6 +65,13 @@ export const emptyMatchDay = (): MatchDay => ({
   vetoes: new Map(),
 });
 
+/** A team's name and colour in `looks`, both none when never set. */
+export const lookOf = (looks: Map<number, TeamLook>, team: number): TeamLook => ({
+  name: null,
+  color: null,
+  ...looks.get(team),
+});
+
 /** The match under way, if any. */
 export function runningMatch(day: MatchDay): MatchRecord | undefined {
   const last = day.matches.at(-1);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { bodyOf, isPersonRef, isText, isWhole } from "../body";
 import { actionJson, type MatchAccess, personJson, photoOf, requireDay, requireMatch } from "../match-access";
-import { goalsOf, matchDayPlayers, playedIds, statisticKeys, statisticsOf } from "../match-records";
+import { goalsOf, lookOf, matchDayPlayers, playedIds, statisticKeys, statisticsOf } from "../match-records";
 import type { FakeState } from "../state";
 import type { Json, Participant } from "../types";
 
@@ -17,8 +17,7 @@ function finishedMatchJson({ match }: Pick<MatchAccess, "match">) {
     teams: match.teams.map((number) => ({
       number,
       goals: goalsOf(match, number),
-      name: match.looks.get(number)?.name ?? null,
-      color: match.looks.get(number)?.color ?? null,
+      ...lookOf(match.looks, number),
     })),
   };
 }

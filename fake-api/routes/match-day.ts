@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { bodyOf, isObject, isText, isWhole } from "../body";
 import { actionJson, type DayAccess, personJson, requireDay, requireMatch } from "../match-access";
-import { goalsOf, type MatchDay, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
+import { goalsOf, lookOf, type MatchDay, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
 import { matchSlice } from "../sample-match-day";
 import { sampleRating } from "../sample-rating";
 import { type FakeState, localDateTime } from "../state";
@@ -216,7 +216,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       for (const looks of running?.teams.includes(team)
         ? [access.day.teamLooks, running.looks]
         : [access.day.teamLooks]) {
-        looks.set(team, { ...(looks.get(team) ?? { name: null, color: null }), [key]: value });
+        looks.set(team, { ...lookOf(looks, team), [key]: value });
       }
       return reply.code(204).send();
     });
@@ -292,8 +292,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
         number: team,
         goals: match ? goalsOf(match, team) : 0,
         users: playersOf(access, team).map((person) => personJson(state, person)),
-        name: day.teamLooks.get(team)?.name ?? null,
-        color: day.teamLooks.get(team)?.color ?? null,
+        ...lookOf(day.teamLooks, team),
       })),
       pauses: match?.pauses ?? [],
       actions: match?.actions.map((action) => actionJson(state, event, action)) ?? [],
@@ -312,9 +311,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const match: MatchRecord = {
       id: state.newId("m"),
       teams: [first, second],
-      looks: new Map(
-        [first, second].map((team) => [team, { ...(day.teamLooks.get(team) ?? { name: null, color: null }) }]),
-      ),
+      looks: new Map([first, second].map((team) => [team, lookOf(day.teamLooks, team)])),
       lineup,
       beginDate: state.now().toISOString(),
       endDate: null,
