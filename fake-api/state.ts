@@ -4,7 +4,8 @@
  * Core records, owned here: users with their profiles, groups, memberships (permission and the
  * member's own data in the group), join requests, events (answers, guests, arrivals, review
  * figures) and barbecues (answers and guests). Lists, counts and sections are derived from
- * them on every read (`participants`, `membersOf`, ...), never stored a second time.
+ * them on every read (`participants`, `membersOf`, ...), never stored a second time. Their types are
+ * in types.ts, which the samples read without reading this state.
  *
  * An area module joins as a slice:
  * - `routes/<area>.ts` exports `register(app, state)` and is listed in routes/index.ts;
@@ -17,8 +18,8 @@
  * - what it decides that core screens show goes into the core record: a draw sets
  *   `event.didRaffle`, a veto adds to `event.vetoes`, a closed review fills `event.ratings` and
  *   `event.awards`;
- * - it guards each route with `requireUser`, `requireMember` or `requireEvent` and answers bad
- *   input with `fail`, which leave the state unchanged.
+ * - it guards each route with `requireUser`, `requireMember` or `requireEvent`, checks the body with
+ *   body.ts and answers bad input with `fail`, which leave the state unchanged.
  * Forced statuses and delays (`forcedStatus`, `delays`) are keyed "METHOD /api/v5/concrete/path"
  * or "METHOD /api/v5/route/:template" and apply to every route, an area's included.
  */
