@@ -1,39 +1,19 @@
 import type { FastifyInstance } from "fastify";
 import { bodyOf, isObject, isText, isWhole } from "../body";
 import { actionJson, type DayAccess, personJson, requireDay, requireMatch } from "../match-access";
-import { goalsOf, lookOf, type MatchDay, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
+import { goalsOf, lookOf, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
 import { matchSlice } from "../sample-match-day";
 import { sampleRating } from "../sample-rating";
 import { type FakeState, localDateTime } from "../state";
 import { drawTeams } from "../team-draw";
+import { joinTeam, markArrival, presentTeams, settle, teamSizeOf } from "../team-places";
 import type { Participant } from "../types";
 
 const colors = ["green", "blue", "red", "yellow", "black", "white"];
-// A group that set no size plays five a side.
-const DEFAULT_TEAM_SIZE = 5;
-
-/** Team numbers in playing order: the next teams first, then any other team that has players. */
-function presentTeams(day: MatchDay): number[] {
-  const present = new Set(day.teams.values());
-  const ordered = day.nextTeamsToPlay.filter((team) => present.has(team));
-  return [...ordered, ...[...present].filter((team) => !ordered.includes(team)).sort((a, b) => a - b)];
-}
-
-function settle(day: MatchDay): void {
-  day.nextTeamsToPlay = presentTeams(day);
-}
-
-/** A move into a team while a match runs puts the player in that match's lineup. */
-function joinTeam(day: MatchDay, personId: string, team: number): void {
-  day.teams.set(personId, team);
-  const match = runningMatch(day);
-  if (match?.teams.includes(team)) match.lineup.set(personId, team);
-}
-
 /** Match day of an event: the draw, the teams, the live match and the group's draw settings. */
 export function register(app: FastifyInstance, state: FakeState): void {
   const slice = () => matchSlice(state);
-  const teamSize = ({ event }: DayAccess) => slice().playersPerTeam.get(event.groupId) ?? DEFAULT_TEAM_SIZE;
+  const teamSize = ({ event }: DayAccess) => teamSizeOf(state, event.groupId);
   const players = ({ event, day }: DayAccess) => matchDayPlayers(state, event, day);
   const playersOf = (access: DayAccess, team: number) =>
     players(access).filter((person) => access.day.teams.get(person.id) === team);
@@ -234,23 +214,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       return state.fail(reply, 400, "isPresent, userIds and guestIds are required");
     }
     const chosen = players(access).filter((person) => (person.isGuest ? guests : users).includes(person.id));
-    for (const person of chosen) {
-      state.setArrival(event, person, isPresent);
-      if (!isPresent) {
-        day.teams.delete(person.id);
-        continue;
-      }
-      if (day.teams.has(person.id)) continue;
-      // An arrival fills the first team with room, or starts a new one.
-      const teams = presentTeams(day);
-      const size = teamSize(access);
-      joinTeam(
-        day,
-        person.id,
-        teams.find((team) => playersOf(access, team).length < size) ?? Math.max(0, ...teams) + 1,
-      );
-    }
-    settle(day);
+    for (const person of chosen) markArrival(state, event, day, person, isPresent);
     return reply.code(204).send();
   });
 

@@ -56,6 +56,17 @@ test("a draw fills no team past the group's size: the rest wait in further teams
   expect([...(await teamsOf()).values()].every((players) => players.length <= 2)).toBe(true);
 });
 
+test("once drawn, whoever arrives takes a team with room, on the presence page as on the pre-match page", async () => {
+  // Teams of two, each with one player: Maria, João and the guest.
+  await call("PUT", "/api/v5/events/e1/users/u5/presence", { body: { isPresent: true } });
+  expect((await teamsOf()).get(1)).toEqual(["u2", "u5"]);
+  await call("PUT", "/api/v5/events/e1/presence", { body: { isPresent: true, userIds: ["u4"], guestIds: [] } });
+  expect((await teamsOf()).get(2)).toEqual(["u1", "u4"]);
+  // Taken back, the arrival gives up its place.
+  await call("PUT", "/api/v5/events/e1/users/u4/presence", { body: { isPresent: false } });
+  expect((await teamsOf()).get(2)).toEqual(["u1"]);
+});
+
 test("a team renamed or recoloured changes the current draw and the match under way, never a finished match", async () => {
   const finishedNames = async () =>
     MatchApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/matches")).body).map((match) =>

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { bodyOf, isDateTime, isFilledText, isText, isTime, isWhole, isWholeOrNull } from "../body";
 import { matchesPlayed } from "../match-records";
 import { dayFrom, daysToNext } from "../sample-clock";
-import { matchSlice } from "../sample-match-day";
+import { matchDayOf, matchSlice } from "../sample-match-day";
 import type { FakeState } from "../state";
+import { markArrival } from "../team-places";
 import type { EventAccess, FakeEvent, FakeGroup, Json } from "../types";
 
 type EventParams = { eventId: string; userId?: string; guestId?: string };
@@ -104,7 +105,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const isPresent = bodyOf(request).isPresent;
       if (!person) return state.fail(reply, 404, "no such participant");
       if (typeof isPresent !== "boolean") return state.fail(reply, 400, "isPresent is true or false");
-      state.setArrival(event, person, isPresent);
+      markArrival(state, event, matchDayOf(state, event.id), person, isPresent);
       return reply.code(204).send();
     });
   }
