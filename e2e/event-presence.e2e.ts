@@ -1,17 +1,18 @@
 import { afterAll, expect, test } from "vitest";
-import { signInWithEmailCode } from "./app-driver";
+import { pushRoute, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
-test("the owner marks an arrival from the next event's draw action and sees it numbered", async () => {
+test("the owner marks an arrival on the presence page and sees it numbered after those who came first", async () => {
   const road = await startRoad("event-presence");
   try {
     const { page } = road;
     await signInWithEmailCode(road);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
-    await page.getByRole("button", { name: "Ações" }).click();
-    await page.getByText("Sortear times").click();
+    // The event is drawn already, so its sheet leads to the match day; the presence page opens by its route.
+    await page.getByText("DENTRO - GOLEIROS").waitFor();
+    await pushRoute(road, "/event_presence");
     await page.getByRole("heading", { name: "Ordem de chegada" }).waitFor();
     await page.getByText("CONFIRMARAM", { exact: true }).waitFor();
     await road.screenshot("presences");
@@ -19,13 +20,13 @@ test("the owner marks an arrival from the next event's draw action and sees it n
     await page
       .getByRole("region", { name: "Confirmaram", exact: true })
       .getByRole("listitem")
-      .filter({ hasText: "Maria Souza" })
+      .filter({ hasText: "Rafael Costa" })
       .getByRole("button", { name: "ADICIONAR" })
       .click();
     await expect
-      .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/users/u2/presence").map((request) => request.body))
+      .poll(() => road.state.requestsTo("PUT", "/api/v5/events/e1/users/u5/presence").map((request) => request.body))
       .toEqual([{ isPresent: true }]);
-    await page.getByRole("region", { name: "Chegaram" }).getByText("1 - Maria Souza").waitFor();
+    await page.getByRole("region", { name: "Chegaram" }).getByText("4 - Rafael Costa").waitFor();
     await road.screenshot("arrived");
   } finally {
     await road.close();

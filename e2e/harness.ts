@@ -2,7 +2,8 @@ import { existsSync, mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { startFakeApi } from "../fake-api/server";
-import type { FakeState, RecordedRequest } from "../fake-api/state";
+import type { FakeState } from "../fake-api/state";
+import type { RecordedRequest } from "../fake-api/types";
 
 export interface Road {
   page: Page;

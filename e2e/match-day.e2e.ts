@@ -51,15 +51,18 @@ async function openNextEvent(road: Road): Promise<void> {
   await road.page.getByText("DENTRO - GOLEIROS").waitFor();
 }
 
-test("the owner draws the teams with the default options and comes back through both pages with true", async () => {
+test("the owner opens the drawn event's match day, draws again with the default options and comes back with true", async () => {
   const road = await startRoad("match-draw");
   try {
     const { page } = road;
     await openNextEvent(road);
+    // The sample event is drawn: its sheet leads to the match day.
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByText("Ao vivo").click();
+    await page.getByRole("heading", { name: "Pré-jogo" }).waitFor();
+    await page.getByText("Nº de sorteios: 1").waitFor();
     await page.getByRole("button", { name: "Ações" }).click();
     await page.getByText("Sortear times").click();
-    await page.getByRole("heading", { name: "Ordem de chegada" }).waitFor();
-    await page.getByRole("button", { name: "Sortear times" }).click();
     await page.getByRole("heading", { name: "Sortear times" }).waitFor();
     await shot(road, "form");
     await page.getByRole("button", { name: "SORTEAR TIMES" }).click();
@@ -74,19 +77,20 @@ test("the owner draws the teams with the default options and comes back through 
           raffleByAdminRating: false,
         },
       ]);
-    await page.getByRole("heading", { name: "Pré-jogo" }).waitFor();
     await page.getByText("Nº de sorteios: 2").waitFor();
     await shot(road, "drawn");
-    expect(await routeNames(road)).toEqual(["/next_event", "/event_presence", "/draw_teams", "/pre_match"]);
+    expect(await routeNames(road)).toEqual(["/next_event", "/pre_match", "/draw_teams", "/pre_match"]);
 
-    const eventLoads = road.state.requestsTo("GET", "/api/v5/groups/g1/next_event").length;
+    const preMatchLoads = road.state.requestsTo("GET", "/api/v5/events/e1/pre_match").length;
     await page.getByRole("button", { name: "Voltar" }).click();
-    // The draw closes with true, so the presence page closes too and the next event reads again.
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
-    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/groups/g1/next_event").length).toBe(eventLoads + 1);
-    // Drawn now, the event's sheet leads to the match day.
-    await page.getByRole("button", { name: "Ações" }).click();
-    await page.getByText("Ao vivo").waitFor();
+    // The draw closes with true, and the pre-match page that opened it reads the teams again.
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event", "/pre_match"]);
+    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/events/e1/pre_match").length).toBe(preMatchLoads + 1);
+    // All three arrived players are in the two teams of two the group's size allows, or wait in a third.
+    const pair = page.getByRole("region", { name: "Time 1 × Time 2" });
+    await pair.getByText("Maria Souza").waitFor();
+    await pair.getByText("João Silva").waitFor();
+    await pair.getByText("Carlos Pereira").waitFor();
   } finally {
     await road.close();
   }

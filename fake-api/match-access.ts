@@ -3,7 +3,8 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { MatchActionRecord, MatchDay, MatchRecord } from "./match-records";
 import { matchDayOf, matchSlice } from "./sample-match-day";
-import type { EventAccess, FakeEvent, FakeState, Participant } from "./state";
+import type { FakeState } from "./state";
+import type { EventAccess, FakeEvent, Participant } from "./types";
 
 export interface DayAccess extends EventAccess {
   day: MatchDay;

@@ -1,5 +1,6 @@
 // The match slice's records: per event its teams, matches and actions, naming people by id only.
-import type { FakeEvent, FakeState, Participant } from "./state";
+import type { FakeState } from "./state";
+import type { FakeEvent, Participant } from "./types";
 
 export interface MatchActionRecord {
   id: string;
@@ -13,10 +14,17 @@ export interface MatchActionRecord {
   date: string;
 }
 
+export interface TeamLook {
+  name: string | null;
+  color: string | null;
+}
+
 export interface MatchRecord {
   id: string;
   /** The two teams that play it. */
   teams: [number, number];
+  /** Its teams' names and colours as they were while it ran; later changes leave a finished match alone. */
+  looks: Map<number, TeamLook>;
   /** Everyone who took the field, by person id, with the team they last played for. */
   lineup: Map<string, number>;
   beginDate: string;
@@ -31,7 +39,8 @@ export interface MatchDay {
   nextTeamsToPlay: number[];
   /** Person id → team number; people without one have not arrived or sit out. */
   teams: Map<string, number>;
-  teamLooks: Map<number, { name: string | null; color: string | null }>;
+  /** The names and colours of the current draw's teams. */
+  teamLooks: Map<number, TeamLook>;
   /** Every match of the event, the one under way last. */
   matches: MatchRecord[];
   /** An administrator's corrections of the counters: person id → statistic key → count. */
@@ -54,6 +63,13 @@ export const emptyMatchDay = (): MatchDay => ({
   matches: [],
   corrections: new Map(),
   vetoes: new Map(),
+});
+
+/** A team's name and colour in `looks`, both none when never set. */
+export const lookOf = (looks: Map<number, TeamLook>, team: number): TeamLook => ({
+  name: null,
+  color: null,
+  ...looks.get(team),
 });
 
 /** The match under way, if any. */

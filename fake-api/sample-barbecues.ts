@@ -1,6 +1,6 @@
 // The sample barbecues of g1: "b1" and "b2" to come, "b0" past.
 import { dayFrom, daysToNext, hoursAgo } from "./sample-clock";
-import type { FakeBarbecue, FakeBarbecueAnswer } from "./state";
+import type { FakeBarbecue, FakeBarbecueAnswer } from "./types";
 
 export const sampleBarbecueId = "b1";
 export const samplePastBarbecueId = "b0";

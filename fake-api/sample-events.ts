@@ -1,7 +1,7 @@
-// The sample events: g1's next Thursday "e1" and its two played weeks "e0" and "e-1", and g2's
-// game of a few hours ago, "e2", whose review is running.
+// The sample events: g1's next Thursday "e1", drawn with its players arrived, and its two played
+// weeks "e0" and "e-1", and g2's game of a few hours ago, "e2", whose review is running.
 import { dayFrom, daysToNext, hoursAgo, timeOf } from "./sample-clock";
-import type { FakeEvent, FakeEventAnswer } from "./state";
+import type { FakeEvent, FakeEventAnswer } from "./types";
 
 export const sampleEventId = "e1";
 export const sampleEventGroupId = "g1";
@@ -48,7 +48,10 @@ export function sampleEvents(now: Date): FakeEvent[] {
       date: dayFrom(now, nextThursday),
       // One goalkeeper place: Lucas, who answered after Maria, waits.
       maxGoalkeepers: 1,
+      // Drawn among those who arrived: the match day's sample plays its third match.
+      didRaffle: true,
       answers: new Map([
+        ["u1", answer("in", hoursAgo(now, 1.5))],
         ["u2", answer("in", hoursAgo(now, 96))],
         ["u5", answer("in", hoursAgo(now, 72))],
         ["u3", answer("out", hoursAgo(now, 48))],
@@ -58,14 +61,19 @@ export function sampleEvents(now: Date): FakeEvent[] {
         {
           id: "guest1",
           name: "Carlos Pereira",
-          position: "winger",
+          position: "midfielder",
           level: 3,
           inviterId: "u2",
           status: "in",
           date: hoursAgo(now, 40),
-          isApproved: false,
+          isApproved: true,
         },
       ],
+      arrivals: new Map([
+        ["u2", hoursAgo(now, 1.6)],
+        ["u1", hoursAgo(now, 1.5)],
+        ["guest1", hoursAgo(now, 1.4)],
+      ]),
     }),
     event({
       id: "e0",
@@ -81,7 +89,7 @@ export function sampleEvents(now: Date): FakeEvent[] {
         {
           id: "guest0",
           name: "Carlos Pereira",
-          position: "winger",
+          position: "midfielder",
           level: 3,
           inviterId: "u2",
           status: "in",
@@ -105,6 +113,18 @@ export function sampleEvents(now: Date): FakeEvent[] {
         ["u1", answer("in", weekAgo(2))],
         ["u2", answer("out", weekAgo(2))],
       ]),
+      guests: [
+        {
+          id: "guest-e-1",
+          name: "Diego Ramos",
+          position: "forward",
+          level: 3,
+          inviterId: "u1",
+          status: "in",
+          date: weekAgo(2),
+          isApproved: true,
+        },
+      ],
       ratings: new Map([["u1", { rating: 7, votes: 2 }]]),
       awards: { striker: "u1" },
     }),

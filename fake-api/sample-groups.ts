@@ -1,7 +1,7 @@
 // The sample people and groups: u1 (jogador@zolvo.app) owns g1, plays in g2 as a plain member,
 // waits for an answer from g3 and can join g4 by its link.
 import { hoursAgo } from "./sample-clock";
-import type { FakeGroup, FakeJoinRequest, FakeMembership, FakeProfile, FakeUser, Permission } from "./state";
+import type { FakeGroup, FakeJoinRequest, FakeMembership, FakeProfile, FakeUser, Permission } from "./types";
 
 export const SAMPLE_USER_EMAIL = "jogador@zolvo.app";
 
@@ -98,19 +98,19 @@ export function sampleCommunity(now: Date) {
   const memberships = [
     member("g1", "u1", "owner", { isMember: true, position: "forward", status: "Capitão" }),
     member("g1", "u2", "user", { isMember: true, position: "goalkeeper" }),
-    member("g1", "u3", "user", { position: "defender" }),
+    member("g1", "u3", "user", { position: "centerBack" }),
     member("g1", "u4", "user", { position: "goalkeeper" }),
     member("g1", "u5", "user", { isMember: true, position: "midfielder" }),
-    member("g2", "u6", "owner", { isMember: true, position: "defender" }),
+    member("g2", "u6", "owner", { isMember: true, position: "centerBack" }),
     member("g2", "u2", "admin", { isMember: true, position: "goalkeeper" }),
     member("g2", "u1", "user", { position: "forward" }),
-    member("g2", "u7", "user", { position: "winger" }),
+    member("g2", "u7", "user", { position: "fullBack" }),
     member("g3", "u2", "owner"),
     member("g4", "u2", "owner"),
   ];
   const joinRequests: FakeJoinRequest[] = [
     { groupId: "g1", userId: "u9", requestDate: hoursAgo(now, 30), position: "goalkeeper" },
-    { groupId: "g3", userId: "u1", requestDate: hoursAgo(now, 50), position: "forward" },
+    { groupId: "g3", userId: "u1", requestDate: hoursAgo(now, 50), position: "pivot" },
   ];
   return { people, groups, memberships, joinRequests };
 }

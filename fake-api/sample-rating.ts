@@ -1,27 +1,7 @@
-// The rating area's own records: who rated whom in each event, the event's statistics per person, the
-// weights a closed review gave, the administrators' stars and the award switches. People, groups and
-// events are named by id; their names, positions and the closed reviews' grades and awards are the state's.
+// The rating area's own records: who rated whom in each event, the weights a closed review gave, the
+// administrators' stars and the award switches. People, groups and events are named by id; their names,
+// positions and the closed reviews' grades and awards are the state's, the statistics the match days'.
 import type { FakeState } from "./state";
-
-export const STATISTIC_KEYS = [
-  "goals",
-  "assists",
-  "saves",
-  "disarms",
-  "wins",
-  "losses",
-  "draws",
-  "failures",
-  "ownGoals",
-  "ballsOnPost",
-  "dribbles",
-  "yellowCards",
-  "redCards",
-  "blueCards",
-] as const;
-
-export type StatisticKey = (typeof STATISTIC_KEYS)[number];
-export type Statistics = Partial<Record<StatisticKey, number>>;
 
 export interface HighlightSettings {
   removeFailurePlayer: boolean;
@@ -31,8 +11,6 @@ export interface HighlightSettings {
 export interface RatingData {
   /** Event id → rater id → rated person id → rating from 1 to 10. */
   given: Map<string, Map<string, Map<string, number>>>;
-  /** Event id → person id → the person's counters in that event. */
-  statistics: Map<string, Map<string, Statistics>>;
   /** Event id → rated person id → rater id → the weight the closed review gave that rating. */
   weights: Map<string, Map<string, Map<string, number>>>;
   /** Group id → member id → the administrators' stars, 0 to 5; 0 for a member not rated yet. */
@@ -41,24 +19,6 @@ export interface RatingData {
 }
 
 const nested = <T>(entries: [string, [string, T][]][]) => new Map(entries.map(([key, rows]) => [key, new Map(rows)]));
-
-const stats = (goals: number, assists: number, wins: number, losses: number, extra: Statistics = {}): Statistics => ({
-  goals,
-  assists,
-  saves: 0,
-  disarms: 1,
-  wins,
-  losses,
-  draws: 0,
-  failures: 0,
-  ownGoals: 0,
-  ballsOnPost: 0,
-  dribbles: 0,
-  yellowCards: 0,
-  redCards: 0,
-  blueCards: 0,
-  ...extra,
-});
 
 /**
  * g1's played weeks "e0" (u1, u2, u5 and the guest "guest0") and "e-1" (u1 alone), and g2's "e2" in
@@ -113,26 +73,6 @@ export function sampleRating(state: FakeState): RatingData {
               ["u6", 6],
             ],
           ],
-        ]),
-      ],
-    ]),
-    statistics: new Map([
-      [
-        "e0",
-        new Map([
-          ["u1", stats(3, 1, 2, 1, { ballsOnPost: 1 })],
-          ["u2", stats(0, 2, 2, 1, { saves: 5, yellowCards: 1 })],
-          ["u5", stats(1, 2, 1, 2, { draws: 1 })],
-          ["guest0", stats(0, 0, 1, 2, { failures: 2 })],
-        ]),
-      ],
-      ["e-1", new Map([["u1", stats(2, 0, 1, 1)]])],
-      [
-        "e2",
-        new Map([
-          ["u1", stats(2, 1, 2, 1)],
-          ["u2", stats(0, 1, 1, 2, { saves: 4 })],
-          ["u6", { goals: 1, wins: 2, losses: 1 }],
         ]),
       ],
     ]),

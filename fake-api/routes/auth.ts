@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf } from "../body";
+import { bodyOf, isObject, isText, isTextOrNull } from "../body";
 import { SAMPLE_USER_EMAIL } from "../sample-groups";
-import type { FakeState, FakeUser } from "../state";
+import type { FakeState } from "../state";
+import type { FakeUser } from "../types";
 
 /** The one confirmation code the fake accepts, for every address. */
 export const SAMPLE_CONFIRMATION_CODE = "12345";
@@ -10,9 +11,8 @@ export const SAMPLE_GOOGLE_ID_TOKEN = "fake-google-id-token";
 export const SAMPLE_APPLE_TOKEN = "fake-apple-token";
 
 function textOf(body: unknown, key: string): string | undefined {
-  if (typeof body !== "object" || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : undefined;
+  const value = isObject(body) ? body[key] : undefined;
+  return isText(value) ? value : undefined;
 }
 
 function session(user: FakeUser) {
@@ -49,10 +49,10 @@ export function register(app: FastifyInstance, state: FakeState): void {
   app.put("/api/v5/users/notification", async (request, reply) => {
     if (!state.requireUser(request, reply)) return reply;
     const { platform, appVersion, token } = bodyOf(request);
-    if (typeof platform !== "string" || typeof appVersion !== "string") {
+    if (!isText(platform) || !isText(appVersion)) {
       return state.fail(reply, 400, "platform and appVersion are required");
     }
-    if (token !== null && typeof token !== "string") return state.fail(reply, 400, "token must be text or null");
+    if (!isTextOrNull(token)) return state.fail(reply, 400, "token must be text or null");
     return reply.code(204).send();
   });
 

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { BarbecueApiModel } from "../../src/infra/api/models/barbecue/barbecue-api-model";
 import { BarbecueGuestApiModel } from "../../src/infra/api/models/barbecue/barbecue-guest-api-model";
 import { BarbecueHistoryApiModel } from "../../src/infra/api/models/barbecue/barbecue-history-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-let token: string | undefined;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-  token = api.state.users.get("u1")?.token;
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "POST" | "PUT", url: string, payload?: object, authorization = token) {
-  const response = await api.app.inject({ method, url, payload, headers: authorization ? { authorization } : {} });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 const body = {
   id: null,
@@ -35,25 +25,26 @@ test("the list, a created barbecue and its form data answer in the shapes the cl
     ["b2", 1],
     ["b0", 3],
   ]);
-  expect((await call("POST", "/api/v5/groups/g1/barbecues", body)).status).toBe(204);
+  expect((await call("POST", "/api/v5/groups/g1/barbecues", { body })).status).toBe(204);
   const [created] = BarbecueHistoryApiModel.fromJsonList((await call("GET", "/api/v5/groups/g1/barbecues")).body).slice(
     -1,
   );
   expect(created.name).toBe("Costela");
   expect(BarbecueApiModel.fromJson((await call("GET", `/api/v5/barbecues/${created.id}`)).body).type).toBe("free");
   expect((await call("GET", "/api/v5/groups/g3/barbecues")).status).toBe(404);
-  expect((await call("GET", "/api/v5/groups/g1/barbecues", undefined, "")).status).toBe(401);
+  expect((await call("GET", "/api/v5/groups/g1/barbecues", { token: "" })).status).toBe(401);
 });
 
 test("a guest saved to the empty guest id is added, one saved to its id is changed", async () => {
   expect(
-    (await call("PUT", "/api/v5/barbecues/b1/guests/", { id: null, name: "Ana", foodDescription: null })).status,
+    (await call("PUT", "/api/v5/barbecues/b1/guests/", { body: { id: null, name: "Ana", foodDescription: null } }))
+      .status,
   ).toBe(204);
   const guests = BarbecueApiModel.fromJson((await call("GET", "/api/v5/barbecues/b1")).body).users.filter(
     (person) => person.isGuest,
   );
   expect(guests.map((guest) => guest.name)).toEqual(["Carlos Convidado", "Ana"]);
-  await call("PUT", "/api/v5/barbecues/b1/guests/bg1", { id: "bg1", name: "Carlos", foodDescription: "Pão" });
+  await call("PUT", "/api/v5/barbecues/b1/guests/bg1", { body: { id: "bg1", name: "Carlos", foodDescription: "Pão" } });
   expect(BarbecueGuestApiModel.fromJson((await call("GET", "/api/v5/barbecues/b1/guests/bg1")).body)).toEqual({
     id: "bg1",
     name: "Carlos",

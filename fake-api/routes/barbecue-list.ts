@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, isDateTime, textOrNull } from "../body";
-import type { FakeBarbecue, FakeState, Json } from "../state";
+import { bodyOf, isDateTime, isFilledText, isTextOrNull, textOrNull } from "../body";
+import type { FakeState } from "../state";
+import type { FakeBarbecue, Json } from "../types";
 import { barbecueJson, confirmedCount, requireBarbecue } from "./barbecue";
 
 const TYPES = ["vip", "free", "prepaid", "postpaid"];
@@ -94,8 +95,8 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const found = guestOf(request, reply);
     if (!found) return reply;
     const { name, foodDescription } = bodyOf(request);
-    if (typeof name !== "string" || name.trim() === "") return state.fail(reply, 400, "a name is required");
-    if (foodDescription !== null && foodDescription !== undefined && typeof foodDescription !== "string") {
+    if (!isFilledText(name)) return state.fail(reply, 400, "a name is required");
+    if (foodDescription !== undefined && !isTextOrNull(foodDescription)) {
       return state.fail(reply, 400, "foodDescription is text or null");
     }
     const values = { name: name.trim(), foodDescription: textOrNull(foodDescription) };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf } from "../body";
-import type { FakeBarbecue, FakeBarbecueAnswer, FakeState, Json, MemberAccess } from "../state";
+import { bodyOf, isTextOrNull } from "../body";
+import type { FakeState } from "../state";
+import type { FakeBarbecue, FakeBarbecueAnswer, Json, MemberAccess } from "../types";
 
 type Params = { barbecueId: string; userId?: string; guestId?: string };
 
@@ -103,7 +104,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (typeof isGuest !== "boolean" || flags.some((key) => typeof body[key] !== "boolean")) {
       return state.fail(reply, 400, "isGuest, isFree and paid are true or false");
     }
-    if (foodDescription !== undefined && foodDescription !== null && typeof foodDescription !== "string") {
+    if (foodDescription !== undefined && !isTextOrNull(foodDescription)) {
       return state.fail(reply, 400, "foodDescription is text or null");
     }
     const id = paramsOf(request).userId ?? "";

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
-import { type Award, type FakeEvent, type FakeState, localDateTime } from "../state";
+import { type FakeState, localDateTime } from "../state";
+import type { Award, FakeEvent } from "../types";
 
 const AWARDS: Award[] = ["striker", "bestPlayer", "worstPlayer", "waiter", "wall", "xeriff", "failurePlayer"];
 

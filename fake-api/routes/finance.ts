@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, isTextOrNull } from "../body";
+import { bodyOf, isText, isTextOrNull } from "../body";
 import { groupBalance, playerBalance, type SampleTransaction, sampleLedger, settingsOf } from "../sample-finance";
-import type { FakeState, Json } from "../state";
+import type { FakeState } from "../state";
+import type { Json } from "../types";
 
-const isText = (value: unknown): value is string => typeof value === "string";
 const isFee = (value: unknown) => value === null || (typeof value === "number" && Number.isFinite(value));
 
 /** The group's finances, kept as the state's "finance" slice: settings, balances, histories and the transactions administrators write. */
@@ -46,7 +46,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
   app.get("/api/v5/groups/:groupId/financial_summary", async (request, reply) => {
     const seen = access(request, reply);
     if (!seen) return reply;
-    if (!seen.seesAll) return state.fail(reply, 403, "hidden from members");
+    if (!seen.seesAll) return state.fail(reply, 404, "hidden from members");
     return {
       balance: groupBalance(ledger, seen.groupId),
       currency: seen.settings.currency,
@@ -64,7 +64,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
   app.get("/api/v5/groups/:groupId/users_financial_summary", async (request, reply) => {
     const seen = access(request, reply);
     if (!seen) return reply;
-    if (!seen.seesAll) return state.fail(reply, 403, "hidden from members");
+    if (!seen.seesAll) return state.fail(reply, 404, "hidden from members");
     return {
       currentUserBalance: playerBalance(ledger, seen.groupId, seen.user.id),
       currency: seen.settings.currency,
@@ -81,7 +81,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!seen) return reply;
     const { userId } = request.params as { userId: string };
     if (!isMemberOf(seen.groupId, userId)) return state.fail(reply, 404, "no such player");
-    if (!seen.seesAll && userId !== seen.user.id) return state.fail(reply, 403, "hidden from members");
+    if (!seen.seesAll && userId !== seen.user.id) return state.fail(reply, 404, "hidden from members");
     return {
       ...userJson(userId),
       currency: seen.settings.currency,

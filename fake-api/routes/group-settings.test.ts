@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { GroupEventQueueInfoApiModel } from "../../src/infra/api/models/group/group-event-queue-info-api-model";
 import { GroupNotificationInfoApiModel } from "../../src/infra/api/models/group/group-notification-info-api-model";
 import { GroupSettingsApiModel } from "../../src/infra/api/models/group/group-settings-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-let token: string | undefined;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-  token = api.state.users.get("u1")?.token;
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT" | "DELETE", url: string, payload?: object, authorization = token) {
-  const response = await api.app.inject({ method, url, payload, headers: authorization ? { authorization } : {} });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("settings answer in the shapes the client reads, and are read back once saved", async () => {
   expect(GroupSettingsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/settings")).body)).toEqual({
@@ -24,11 +14,11 @@ test("settings answer in the shapes the client reads, and are read back once sav
   });
   expect(GroupEventQueueInfoApiModel.fromJson((await call("GET", "/api/v5/groups/g2/event_queue")).body)).toEqual({});
   const mutes = { muteConfirmation: true, muteFinancial: false, mutePresence: false };
-  expect((await call("PUT", "/api/v5/groups/g1/notification", mutes)).status).toBe(204);
+  expect((await call("PUT", "/api/v5/groups/g1/notification", { body: mutes })).status).toBe(204);
   expect(GroupNotificationInfoApiModel.fromJson((await call("GET", "/api/v5/groups/g1/notification")).body)).toEqual(
     mutes,
   );
-  expect((await call("GET", "/api/v5/groups/g1/info", undefined, "")).status).toBe(401);
+  expect((await call("GET", "/api/v5/groups/g1/info", { token: "" })).status).toBe(401);
   expect((await call("GET", "/api/v5/groups/g3/info")).status).toBe(404);
 });
 

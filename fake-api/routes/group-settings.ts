@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, isTextOrNull, isTime, isWholeOrNull } from "../body";
-import type { FakeGroup, FakeState, FieldType, Json } from "../state";
+import { bodyOf, isFilledText, isText, isTextOrNull, isTime, isWhole, isWholeOrNull } from "../body";
+import type { FakeState } from "../state";
+import type { FakeGroup, FieldType, Json } from "../types";
 import { FIELD_TYPES } from "./groups";
 
 const DAYS = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];
@@ -24,9 +25,8 @@ const documents: Record<string, Document> = {
     }),
     write(group, body) {
       const { name, fieldType, category, level, allowNewMembers } = body;
-      if (typeof name !== "string" || name.trim() === "" || !FIELD_TYPES.includes(fieldType as FieldType)) return false;
-      if (typeof category !== "string" || !Number.isInteger(level) || typeof allowNewMembers !== "boolean")
-        return false;
+      if (!isFilledText(name) || !FIELD_TYPES.includes(fieldType as FieldType)) return false;
+      if (!isText(category) || !isWhole(level) || typeof allowNewMembers !== "boolean") return false;
       Object.assign(group, { name: name.trim(), fieldType, category, level, allowNewMembers });
       return true;
     },

@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { UserGroupsApiModel } from "../../src/infra/api/models/group/user-groups-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-let token: string | undefined;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-  token = api.state.users.get("u1")?.token;
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "POST" | "PUT", url: string, payload?: object, authorization = token) {
-  const response = await api.app.inject({ method, url, payload, headers: authorization ? { authorization } : {} });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 const newGroup = {
   name: "Racha",
@@ -36,15 +26,15 @@ test("the user's groups answer in the shape the client reads, and need the sign-
     ["g3", undefined],
   ]);
   expect(groups.lang).toBe("pt");
-  expect((await call("GET", "/api/v5/groups", undefined, "")).status).toBe(401);
+  expect((await call("GET", "/api/v5/groups", { token: "" })).status).toBe(401);
 });
 
 test("a join request makes the group pending; a new group belongs to its creator; the language follows the user", async () => {
-  expect((await call("POST", "/api/v5/groups/g4/requests", { position: null })).status).toBe(204);
-  expect((await call("POST", "/api/v5/groups/g9/requests", { position: null })).status).toBe(404);
-  expect((await call("POST", "/api/v5/groups", { ...newGroup, level: "3" })).status).toBe(400);
-  const created = await call("POST", "/api/v5/groups", newGroup);
-  await call("PUT", "/api/v5/users/locale", { locale: "en" });
+  expect((await call("POST", "/api/v5/groups/g4/requests", { body: { position: null } })).status).toBe(204);
+  expect((await call("POST", "/api/v5/groups/g9/requests", { body: { position: null } })).status).toBe(404);
+  expect((await call("POST", "/api/v5/groups", { body: { ...newGroup, level: "3" } })).status).toBe(400);
+  const created = await call("POST", "/api/v5/groups", { body: newGroup });
+  await call("PUT", "/api/v5/users/locale", { body: { locale: "en" } });
   const groups = UserGroupsApiModel.fromJson((await call("GET", "/api/v5/groups")).body);
   expect(groups.groups.slice(3)).toEqual([
     { id: "g4", name: "Racha do Bairro", permission: undefined },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf } from "../body";
-import type { FakeState, FieldType, Json } from "../state";
+import { bodyOf, isText, isTextOrNull, isWhole } from "../body";
+import type { FakeState } from "../state";
+import type { FieldType, Json } from "../types";
 
 /** The version the fake server announces: the client's own, so no update is hinted. */
 export const ANNOUNCED_APP_VERSION = "1.0.0";
@@ -13,8 +14,8 @@ export const FIELD_TYPES: FieldType[] = ["futsal", "grass", "society"];
 /** A new group as the client sends it: every key present with its JSON type, and a name. */
 function isNewGroup(body: Json): boolean {
   return (
-    TEXT_KEYS.every((key) => typeof body[key] === "string") &&
-    INTEGER_KEYS.every((key) => Number.isInteger(body[key])) &&
+    TEXT_KEYS.every((key) => isText(body[key])) &&
+    INTEGER_KEYS.every((key) => isWhole(body[key])) &&
     BOOLEAN_KEYS.every((key) => typeof body[key] === "boolean") &&
     String(body.name).trim().length > 0 &&
     FIELD_TYPES.includes(body.fieldType as FieldType)
@@ -87,7 +88,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const group = state.groups.get(request.params.groupId);
     if (!group) return state.fail(reply, 404, "no such group");
     const position = bodyOf(request).position ?? null;
-    if (position !== null && typeof position !== "string") return state.fail(reply, 400, "position is text or null");
+    if (!isTextOrNull(position)) return state.fail(reply, 400, "position is text or null");
     // A member or applicant who follows the link again keeps their place.
     const known =
       state.membership(group.id, user.id) ||

@@ -1,28 +1,14 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/event/order-of-arrival-user-api-model";
 import { MatchApiModel } from "../../src/infra/api/models/match/match-api-model";
 import { MatchSummaryApiModel } from "../../src/infra/api/models/match/match-summary-api-model";
 import { PlayerActionsApiModel } from "../../src/infra/api/models/match/player-actions-api-model";
 import { PlayerToVetoApiModel } from "../../src/infra/api/models/match/player-to-veto-api-model";
 import { UserStatsApiModel } from "../../src/infra/api/models/user/user-stats-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT" | "POST", url: string, user: string | null = "u1", payload?: object) {
-  const authorization = user !== null ? api.state.users.get(user)?.token : undefined;
-  const response = await api.app.inject({
-    method,
-    url,
-    headers: authorization ? { authorization } : {},
-    ...(payload ? { payload } : {}),
-  });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("the sample event's matches and a summary read as the client reads them", async () => {
   const matches = MatchApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/matches")).body);
@@ -42,10 +28,14 @@ test("the statistics count the matches' actions and results, and feed the member
   expect(countsOf("u1")).toEqual({ goal: 1, save: 1, ownGoal: 1, yellowCard: 1, loss: 1 });
   expect(countsOf("guest1")).toEqual({ goal: 1, assist: 1, loss: 1, draw: 1 });
   const stats = UserStatsApiModel.fromJson((await call("GET", "/api/v5/groups/g1/users/u1/stats")).body);
-  expect(stats).toMatchObject({ goals: 1, saves: 1, ownGoals: 1, yellowCards: 1, losses: 1, wins: 0, assists: 0 });
-  expect((await call("PUT", "/api/v5/events/e1/guests/guest1/presence", "u1", { isPresent: true })).status).toBe(204);
+  // This week's counters added to the played weeks' (e0: 3 goals, a post, 2 wins; e-1: 2 goals, an own goal, 1 win).
+  expect(stats).toMatchObject({ goals: 6, saves: 1, ownGoals: 2, yellowCards: 1, losses: 3, wins: 3, assists: 0 });
   const order = OrderOfArrivalUserApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/order_of_arrival")).body);
-  expect(order.map((row) => [row.name, row.matches])).toEqual([["Carlos Pereira", 2]]);
+  expect(order.map((row) => [row.name, row.matches])).toEqual([
+    ["Maria Souza", 3],
+    ["João Silva", 2],
+    ["Carlos Pereira", 2],
+  ]);
 });
 
 test("an action recorded in the running match shows on the live board, with the passer's name", async () => {
@@ -63,11 +53,13 @@ test("an action recorded in the running match shows on the live board, with the 
     teamNumber: 1,
     opponentTeamNumber: 2,
   };
-  expect((await call("POST", "/api/v5/matches/m1/action", "u1", action)).status).toBe(204);
+  expect((await call("POST", "/api/v5/matches/m1/action", { as: "u1", body: action })).status).toBe(204);
   const board = (await call("GET", "/api/v5/events/e1/next_match")).body;
   expect(board.actions.at(-1)).toMatchObject({ type: "goal", userName: "Maria Souza", assistName: "Maria Souza" });
-  expect((await call("POST", "/api/v5/matches/m1/action", "u1", { ...action, type: "header" })).status).toBe(400);
-  expect((await call("POST", "/api/v5/matches/m-done-1/action", "u1", action)).status).toBe(404);
+  expect(
+    (await call("POST", "/api/v5/matches/m1/action", { as: "u1", body: { ...action, type: "header" } })).status,
+  ).toBe(400);
+  expect((await call("POST", "/api/v5/matches/m-done-1/action", { as: "u1", body: action })).status).toBe(404);
 });
 
 test("a veto turns on and off, is offered among those who played but oneself, and shows on the post-event page", async () => {
@@ -86,7 +78,7 @@ test("a veto turns on and off, is offered among those who played but oneself, an
 });
 
 test("an administrator's correction shows in the next load", async () => {
-  const put = await call("PUT", "/api/v5/events/e1/actions/blueCards", "u1", { data: { u2: 3 } });
+  const put = await call("PUT", "/api/v5/events/e1/actions/blueCards", { as: "u1", body: { data: { u2: 3 } } });
   expect(put.status).toBe(204);
   const players = PlayerActionsApiModel.fromJsonList((await call("GET", "/api/v5/events/e1/actions")).body);
   expect(players.find((player) => player.id === "u2")?.counts.blueCard).toBe(3);
@@ -104,5 +96,5 @@ test.each([
   ["a count that is not whole", "PUT", "/api/v5/events/e1/actions/goals", "u1", { data: { u2: 1.5 } }, 400],
   ["no data", "PUT", "/api/v5/events/e1/actions/goals", "u1", {}, 400],
 ] as const)("%s is refused", async (_case, method, url, user, payload, status) => {
-  expect((await call(method, url, user, payload)).status).toBe(status);
+  expect((await call(method, url, { as: user, body: payload })).status).toBe(status);
 });

@@ -1,18 +1,13 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf } from "../body";
+import { bodyOf, isPersonRef, isText, isWhole } from "../body";
 import { actionJson, type MatchAccess, personJson, photoOf, requireDay, requireMatch } from "../match-access";
-import { goalsOf, matchDayPlayers, playedIds, statisticKeys, statisticsOf } from "../match-records";
-import type { FakeState, Json, Participant } from "../state";
+import { goalsOf, lookOf, matchDayPlayers, playedIds, statisticKeys, statisticsOf } from "../match-records";
+import type { FakeState } from "../state";
+import type { Json, Participant } from "../types";
 
-const isParticipant = (value: unknown): value is { id: string; isGuest: boolean } =>
-  typeof value === "object" &&
-  value !== null &&
-  typeof (value as Json).id === "string" &&
-  typeof (value as Json).isGuest === "boolean";
-const isText = (value: unknown): value is string => typeof value === "string";
 const recordedTypes = ["goal", "owngoal", "save", "disarm", "post", "card", "failure", "dribble"];
 
-function finishedMatchJson({ day, match }: Pick<MatchAccess, "day" | "match">) {
+function finishedMatchJson({ match }: Pick<MatchAccess, "match">) {
   const { id, beginDate, endDate, pauses } = match;
   return {
     id,
@@ -22,8 +17,7 @@ function finishedMatchJson({ day, match }: Pick<MatchAccess, "day" | "match">) {
     teams: match.teams.map((number) => ({
       number,
       goals: goalsOf(match, number),
-      name: day.teamLooks.get(number)?.name ?? null,
-      color: day.teamLooks.get(number)?.color ?? null,
+      ...lookOf(match.looks, number),
     })),
   };
 }
@@ -36,7 +30,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = requireDay(state, request, reply);
     if (!access) return reply;
     const { day } = access;
-    return day.matches.filter((match) => match.endDate !== null).map((match) => finishedMatchJson({ day, match }));
+    return day.matches.filter((match) => match.endDate !== null).map((match) => finishedMatchJson({ match }));
   });
 
   app.get("/api/v5/matches/:matchId/summary", async (request, reply) => {
@@ -69,7 +63,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const body = bodyOf(request);
     const people = matchDayPlayers(state, event, day);
     const idOf = (sent: unknown) =>
-      isParticipant(sent)
+      isPersonRef(sent)
         ? people.find((person) => person.id === sent.id && person.isGuest === sent.isGuest)?.id
         : undefined;
     const userId = idOf(body.user);
@@ -161,9 +155,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       }
       const entries = Object.entries(data as Json);
       const ids = playedIds(access.day);
-      const valid = entries.every(
-        ([id, count]) => ids.includes(id) && Number.isInteger(count) && (count as number) >= 0,
-      );
+      const valid = entries.every(([id, count]) => ids.includes(id) && isWhole(count, 0));
       if (!valid) return state.fail(reply, 400, "counts must be whole numbers of the event's players");
       for (const [id, count] of entries) {
         access.day.corrections.set(id, { ...access.day.corrections.get(id), [key]: count as number });

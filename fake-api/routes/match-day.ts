@@ -1,53 +1,43 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf } from "../body";
+import { bodyOf, isObject, isText, isWhole } from "../body";
 import { actionJson, type DayAccess, personJson, requireDay, requireMatch } from "../match-access";
-import { goalsOf, type MatchDay, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
+import { goalsOf, lookOf, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
 import { matchSlice } from "../sample-match-day";
-import { type FakeState, type Json, localDateTime, type Participant } from "../state";
+import { sampleRating } from "../sample-rating";
+import { type FakeState, localDateTime } from "../state";
+import { drawTeams } from "../team-draw";
+import { joinTeam, markArrival, presentTeams, settle, teamSizeOf } from "../team-places";
+import type { Participant } from "../types";
 
 const colors = ["green", "blue", "red", "yellow", "black", "white"];
-const ranks: Record<string, number> = {
-  goalkeeper: 0,
-  defender: 1,
-  fullBack: 1,
-  centerBack: 1,
-  defensiveMidfielder: 2,
-};
-// A group that set no size plays five a side.
-const DEFAULT_TEAM_SIZE = 5;
-
-const isInteger = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === "string";
-
-/** Team numbers in playing order: the next teams first, then any other team that has players. */
-function presentTeams(day: MatchDay): number[] {
-  const present = new Set(day.teams.values());
-  const ordered = day.nextTeamsToPlay.filter((team) => present.has(team));
-  return [...ordered, ...[...present].filter((team) => !ordered.includes(team)).sort((a, b) => a - b)];
-}
-
-function settle(day: MatchDay): void {
-  day.nextTeamsToPlay = presentTeams(day);
-}
-
-/** A move into a team while a match runs puts the player in that match's lineup. */
-function joinTeam(day: MatchDay, personId: string, team: number): void {
-  day.teams.set(personId, team);
-  const match = runningMatch(day);
-  if (match?.teams.includes(team)) match.lineup.set(personId, team);
-}
-
 /** Match day of an event: the draw, the teams, the live match and the group's draw settings. */
 export function register(app: FastifyInstance, state: FakeState): void {
   const slice = () => matchSlice(state);
-  const teamSize = ({ event }: DayAccess) => slice().playersPerTeam.get(event.groupId) ?? DEFAULT_TEAM_SIZE;
+  const teamSize = ({ event }: DayAccess) => teamSizeOf(state, event.groupId);
   const players = ({ event, day }: DayAccess) => matchDayPlayers(state, event, day);
   const playersOf = (access: DayAccess, team: number) =>
     players(access).filter((person) => access.day.teams.get(person.id) === team);
 
+  // A guest's grade is the level the inviter gave, on the scale of the grade in use.
+  const adminGrade = ({ group }: DayAccess) => {
+    const stars = state.slice("rating", sampleRating).adminRatings.get(group.id);
+    return (person: Participant) => (person.guest ? person.guest.level : (stars?.get(person.id) ?? 0));
+  };
+  const pastGrade = ({ group }: DayAccess) => {
+    const played = state.eventsOf(group.id).filter((event) => state.phaseOf(event) !== "active");
+    return (person: Participant) => {
+      if (person.guest) return person.guest.level * 2;
+      const grades = played.flatMap((event) => {
+        const figures = event.ratings.get(person.id);
+        return figures && figures.votes > 0 ? [figures.rating] : [];
+      });
+      return grades.length === 0 ? 0 : grades.reduce((sum, each) => sum + each, 0) / grades.length;
+    };
+  };
+
   /** The event's player that a request names as { id, isGuest }. */
   const findPlayer = (access: DayAccess, value: unknown): Participant | undefined => {
-    const side = typeof value === "object" && value !== null ? (value as Json) : {};
+    const side = isObject(value) ? value : {};
     return players(access).find((person) => person.id === side.id && person.isGuest === side.isGuest);
   };
   const candidate = (access: DayAccess, person: Participant) => ({
@@ -60,10 +50,12 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!access) return reply;
     const { day, event } = access;
     const order = presentTeams(day);
+    const drawOrder = [...day.teams.keys()];
     const place = (person: Participant) => {
       const team = day.teams.get(person.id);
       return team === undefined ? order.length : order.indexOf(team);
     };
+    const inDraw = (person: Participant) => drawOrder.indexOf(person.id);
     return {
       hasMatchRunning: runningMatch(day) !== undefined,
       numberOfRaffles: day.numberOfRaffles,
@@ -72,7 +64,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       numberOfPlayersPerTeam: teamSize(access),
       nextTeamsToPlay: day.nextTeamsToPlay,
       users: players(access)
-        .sort((a, b) => place(a) - place(b))
+        .sort((a, b) => place(a) - place(b) || inDraw(a) - inDraw(b))
         .map((person) => {
           const team = day.teams.get(person.id) ?? null;
           const look = team === null ? undefined : day.teamLooks.get(team);
@@ -89,21 +81,33 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (group.onlyAdminsCanRaffle && !state.isAdmin(membership)) return state.fail(reply, 403, "administrators only");
     const { numberOfTeams, prioritizeMembers, raffleByPosition, raffleByRating, raffleByAdminRating } = bodyOf(request);
     const flags = [prioritizeMembers, raffleByPosition, raffleByRating, raffleByAdminRating];
-    if (!isInteger(numberOfTeams) || numberOfTeams < 1 || !flags.every((flag) => typeof flag === "boolean")) {
+    if (!isWhole(numberOfTeams) || numberOfTeams < 1 || !flags.every((flag) => typeof flag === "boolean")) {
       return state.fail(reply, 400, "numberOfTeams must be a whole number from 1 and the options true or false");
     }
-    // The draw shares out who is here: those in a team or arrived, else everyone who answered.
+    // The draw shares out who is here, in order of arrival: those in a team or arrived, else everyone who answered.
     const everyone = players(access);
     const here = everyone.filter((person) => day.teams.has(person.id) || event.arrivals.has(person.id));
-    const drawn = (here.length > 0 ? here : everyone).sort(
-      (a, b) => (ranks[a.position ?? ""] ?? 5) - (ranks[b.position ?? ""] ?? 5),
+    const arrivalOf = (person: Participant) => Date.parse(event.arrivals.get(person.id) ?? "") || Number.MAX_VALUE;
+    const drawn = (here.length > 0 ? here : everyone).sort((a, b) => arrivalOf(a) - arrivalOf(b));
+    const gradeOf = raffleByAdminRating ? adminGrade(access) : pastGrade(access);
+    const teams = drawTeams(
+      drawn.map((person) => ({
+        id: person.id,
+        position: person.position,
+        isMember: person.membership?.isMember ?? false,
+        rating: gradeOf(person),
+      })),
+      {
+        numberOfTeams,
+        teamSize: teamSize(access),
+        prioritizeMembers: prioritizeMembers === true,
+        byPosition: raffleByPosition === true,
+        byRating: raffleByRating === true || raffleByAdminRating === true,
+      },
     );
-    day.teams.clear();
-    drawn.forEach((person, index) => {
-      day.teams.set(person.id, (index % numberOfTeams) + 1);
-    });
+    day.teams = teams;
     day.teamLooks.clear();
-    day.nextTeamsToPlay = Array.from({ length: numberOfTeams }, (_, index) => index + 1);
+    day.nextTeamsToPlay = [...new Set(teams.values())].sort((a, b) => a - b);
     day.numberOfRaffles += 1;
     // A new draw drops the match under way.
     day.matches = day.matches.filter((match) => match.endDate !== null);
@@ -117,7 +121,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!access) return reply;
     const { players: sent, team, matchId } = bodyOf(request);
     const moved = Array.isArray(sent) ? sent.map((each) => findPlayer(access, each)) : [];
-    if (!isInteger(team) || team < 1 || moved.length === 0 || moved.some((person) => !person)) {
+    if (!isWhole(team) || team < 1 || moved.length === 0 || moved.some((person) => !person)) {
       return state.fail(reply, 400, "players must be known players and team a team number");
     }
     if (matchId !== null && runningMatch(access.day)?.id !== matchId) return state.fail(reply, 404, "no such match");
@@ -170,7 +174,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const next = access.day.nextTeamsToPlay;
     const from = next.indexOf(currentTeam as number);
     const to = next.indexOf(newTeam as number);
-    if (!isInteger(currentTeam) || !isInteger(newTeam) || from < 0 || to < 0) {
+    if (!isWhole(currentTeam) || !isWhole(newTeam) || from < 0 || to < 0) {
       return state.fail(reply, 400, "currentTeam and newTeam must be teams of the event");
     }
     [next[from], next[to]] = [next[to], next[from]];
@@ -187,8 +191,13 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const valid = value === null || (isText(value) && (key === "name" || colors.includes(value)));
       if (!presentTeams(access.day).includes(team)) return state.fail(reply, 404, "no such team");
       if (!valid || !("matchId" in body)) return state.fail(reply, 400, `${key} is not valid`);
-      const look = access.day.teamLooks.get(team) ?? { name: null, color: null };
-      access.day.teamLooks.set(team, { ...look, [key]: value });
+      // The current draw's team and the match under way take the change; finished matches keep theirs.
+      const running = runningMatch(access.day);
+      for (const looks of running?.teams.includes(team)
+        ? [access.day.teamLooks, running.looks]
+        : [access.day.teamLooks]) {
+        looks.set(team, { ...lookOf(looks, team), [key]: value });
+      }
       return reply.code(204).send();
     });
   }
@@ -205,23 +214,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       return state.fail(reply, 400, "isPresent, userIds and guestIds are required");
     }
     const chosen = players(access).filter((person) => (person.isGuest ? guests : users).includes(person.id));
-    for (const person of chosen) {
-      state.setArrival(event, person, isPresent);
-      if (!isPresent) {
-        day.teams.delete(person.id);
-        continue;
-      }
-      if (day.teams.has(person.id)) continue;
-      // An arrival fills the first team with room, or starts a new one.
-      const teams = presentTeams(day);
-      const size = teamSize(access);
-      joinTeam(
-        day,
-        person.id,
-        teams.find((team) => playersOf(access, team).length < size) ?? Math.max(0, ...teams) + 1,
-      );
-    }
-    settle(day);
+    for (const person of chosen) markArrival(state, event, day, person, isPresent);
     return reply.code(204).send();
   });
 
@@ -263,8 +256,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
         number: team,
         goals: match ? goalsOf(match, team) : 0,
         users: playersOf(access, team).map((person) => personJson(state, person)),
-        name: day.teamLooks.get(team)?.name ?? null,
-        color: day.teamLooks.get(team)?.color ?? null,
+        ...lookOf(day.teamLooks, team),
       })),
       pauses: match?.pauses ?? [],
       actions: match?.actions.map((action) => actionJson(state, event, action)) ?? [],
@@ -283,6 +275,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const match: MatchRecord = {
       id: state.newId("m"),
       teams: [first, second],
+      looks: new Map([first, second].map((team) => [team, lookOf(day.teamLooks, team)])),
       lineup,
       beginDate: state.now().toISOString(),
       endDate: null,
@@ -320,7 +313,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       teamsToLeave === null ||
       (Array.isArray(teamsToLeave) &&
         teamsToLeave.length > 0 &&
-        teamsToLeave.every((team) => isInteger(team) && match.teams.includes(team)));
+        teamsToLeave.every((team) => isWhole(team) && match.teams.includes(team)));
     if (!valid) return state.fail(reply, 400, "teamsToLeave must be null or teams of the match");
     const now = state.now().toISOString();
     for (const pause of match.pauses) pause.endDate ??= now;
@@ -355,7 +348,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = state.requireMember(request, reply, request.params.groupId, { admin: true });
     if (!access) return reply;
     const { numberOfPlayersPerTeam: size, onlyAdminsCanRaffle } = bodyOf(request);
-    if ((size !== null && !(isInteger(size) && size > 0)) || typeof onlyAdminsCanRaffle !== "boolean") {
+    if ((size !== null && !(isWhole(size) && size > 0)) || typeof onlyAdminsCanRaffle !== "boolean") {
       return state.fail(reply, 400, "numberOfPlayersPerTeam must be a whole number or null");
     }
     slice().playersPerTeam.set(access.group.id, size);

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { GroupUserApiModel } from "../../src/infra/api/models/group/group-user-api-model";
 import { GroupUserInfoApiModel } from "../../src/infra/api/models/group/group-user-info-api-model";
 import { PendingUserApiModel } from "../../src/infra/api/models/group/pending-user-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT" | "DELETE", url: string, payload?: object, as = "u1") {
-  const authorization = api.state.users.get(as)?.token ?? "";
-  const response = await api.app.inject({ method, url, payload, headers: { authorization } });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("members, requests and the own data answer in the shapes the client reads", async () => {
   const members = GroupUserApiModel.fromJsonList((await call("GET", "/api/v5/groups/g1/users")).body);
@@ -34,10 +25,10 @@ test("members, requests and the own data answer in the shapes the client reads",
 });
 
 test("only administrators manage members, and only the owner hands the group over", async () => {
-  expect((await call("GET", "/api/v5/groups/g1/users", undefined, "")).status).toBe(401);
+  expect((await call("GET", "/api/v5/groups/g1/users", { as: "" })).status).toBe(401);
   expect((await call("GET", "/api/v5/groups/g3/users")).status).toBe(404);
   expect((await call("PUT", "/api/v5/groups/g2/users/u2/member")).status).toBe(403);
-  expect((await call("PUT", "/api/v5/groups/g1/users", { email: "nobody@zolvo.app" })).status).toBe(404);
+  expect((await call("PUT", "/api/v5/groups/g1/users", { body: { email: "nobody@zolvo.app" } })).status).toBe(404);
   expect((await call("PUT", "/api/v5/groups/g1/users/u2/owner")).status).toBe(204);
   const after = (await call("GET", "/api/v5/groups/g1/users")).body;
   expect(after.map((member: { permission: string }) => member.permission)).toEqual([
@@ -50,11 +41,13 @@ test("only administrators manage members, and only the owner hands the group ove
 });
 
 test("an accepted request joins the group with its position, and the own data is read back", async () => {
-  expect((await call("PUT", "/api/v5/groups/g1/users/u9/requests", { position: "goalkeeper" })).status).toBe(204);
+  expect((await call("PUT", "/api/v5/groups/g1/users/u9/requests", { body: { position: "goalkeeper" } })).status).toBe(
+    204,
+  );
   expect((await call("GET", "/api/v5/groups/g1/requests")).body).toEqual([]);
   const users = (await call("GET", "/api/v5/groups/g1/users")).body;
   expect(users.find((member: { userId: string }) => member.userId === "u9").position).toBe("goalkeeper");
   const own = { nickname: "", position: "pivot", status: null, fieldType: "society" };
-  expect((await call("PUT", "/api/v5/groups/g1/current_user", own)).status).toBe(204);
+  expect((await call("PUT", "/api/v5/groups/g1/current_user", { body: own })).status).toBe(204);
   expect((await call("GET", "/api/v5/groups/g1/current_user")).body).toEqual(own);
 });

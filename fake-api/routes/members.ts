@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, textOrNull } from "../body";
-import type { FakeMembership, FakeState, Json } from "../state";
+import { bodyOf, isText, isTextOrNull, textOrNull } from "../body";
+import type { FakeState } from "../state";
+import type { FakeMembership, Json } from "../types";
 
 type GroupParams = { groupId: string; userId?: string };
 
@@ -121,7 +122,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const position = bodyOf(request).position ?? null;
     const found = pendingRequest(request, reply);
     if (!found) return reply;
-    if (position !== null && typeof position !== "string") return state.fail(reply, 400, "position is text or null");
+    if (!isTextOrNull(position)) return state.fail(reply, 400, "position is text or null");
     join(found.groupId, found.userId, position);
     return reply.code(204).send();
   });
@@ -138,7 +139,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = state.requireMember(request, reply, paramsOf(request).groupId);
     if (!access) return reply;
     const email = bodyOf(request).email;
-    if (typeof email !== "string") return state.fail(reply, 400, "email is required");
+    if (!isText(email)) return state.fail(reply, 400, "email is required");
     const user = state.userByEmail(email.trim().toLowerCase());
     if (!user) return state.fail(reply, 404, "no account with this e-mail");
     if (!state.membership(access.group.id, user.id)) join(access.group.id, user.id, null);
@@ -156,7 +157,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = state.requireMember(request, reply, paramsOf(request).groupId);
     if (!access) return reply;
     const body = bodyOf(request);
-    if (["nickname", "position", "status"].some((key) => body[key] != null && typeof body[key] !== "string")) {
+    if (["nickname", "position", "status"].some((key) => body[key] !== undefined && !isTextOrNull(body[key]))) {
       return state.fail(reply, 400, "nickname, position and status are text or null");
     }
     access.membership.nickname = textOrNull(body.nickname);

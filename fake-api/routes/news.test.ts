@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { NewsApiModel } from "../../src/infra/api/models/group/news-api-model";
 import { NewsDetailsApiModel } from "../../src/infra/api/models/group/news-details-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-let token: string | undefined;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-  token = api.state.users.get("u1")?.token;
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT", url: string, authorization = token) {
-  const response = await api.app.inject({ method, url, headers: authorization ? { authorization } : {} });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("the news answer in the shapes the client reads, and the counters take the item's id", async () => {
   const list = NewsApiModel.fromJsonList((await call("GET", "/api/v5/news")).body);
@@ -25,5 +15,5 @@ test("the news answer in the shapes the client reads, and the counters take the 
   expect((await call("PUT", "/api/v5/news/n1/views")).status).toBe(204);
   expect((await call("PUT", "/api/v5/news/n1/clicks")).status).toBe(204);
   expect((await call("GET", "/api/v5/news/n9")).status).toBe(404);
-  expect((await call("GET", "/api/v5/news", "")).status).toBe(401);
+  expect((await call("GET", "/api/v5/news", { token: "" })).status).toBe(401);
 });

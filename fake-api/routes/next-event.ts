@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { bodyOf } from "../body";
-import { type FakeState, localDateTime, type Participant } from "../state";
+import { type FakeState, localDateTime } from "../state";
+import type { Participant } from "../types";
 
 const sampleAd = { id: "ad1", image: "/lib/ui/assets/logo.svg", link: "https://clube.zolvo.app/", screen: null };
 

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { PostEventApiModel } from "../../src/infra/api/models/event/post-event-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-});
-afterAll(() => api.close());
-
-async function get(url: string, user: string | undefined) {
-  const authorization = user ? api.state.users.get(user)?.token : undefined;
-  const response = await api.app.inject({ method: "GET", url, headers: authorization ? { authorization } : {} });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("the review of g2's last game answers in the shape the client reads", async () => {
-  const answer = await get("/api/v5/events/e2/post_event", "u1");
+  const answer = await call("GET", "/api/v5/events/e2/post_event", { as: "u1" });
   const model = PostEventApiModel.fromJson(answer.body);
   expect(model).toMatchObject({ didPlay: true, didVeto: false });
   expect(model.reviewEndDate.getTime()).toBeGreaterThan(Date.now());
-  expect((await get("/api/v5/events/e2/post_event", "u7")).body).toMatchObject({ userDidPlay: false });
+  expect((await call("GET", "/api/v5/events/e2/post_event", { as: "u7" })).body).toMatchObject({ userDidPlay: false });
 });
 
 test.each([
@@ -27,5 +18,5 @@ test.each([
   ["a stranger to the group", "/api/v5/events/e2/post_event", "u3", 404],
   ["another event", "/api/v5/events/e9/post_event", "u1", 404],
 ])("%s is refused", async (_case, url, user, status) => {
-  expect((await get(url, user)).status).toBe(status);
+  expect((await call("GET", url, { as: user ?? null })).status).toBe(status);
 });

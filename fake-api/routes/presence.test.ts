@@ -1,49 +1,48 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { EventPresenceApiModel } from "../../src/infra/api/models/event/event-presence-api-model";
 import { GuestApiModel } from "../../src/infra/api/models/event/guest-api-model";
 import { NewEventApiModel } from "../../src/infra/api/models/event/new-event-api-model";
 import { OrderOfArrivalUserApiModel } from "../../src/infra/api/models/event/order-of-arrival-user-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT" | "POST", url: string, user: string, payload?: object) {
-  const authorization = api.state.users.get(user)?.token ?? "";
-  const response = await api.app.inject({ method, url, headers: { authorization }, payload });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("an arrival marked by the owner shows in the presences and the order of arrival, in the client's shapes", async () => {
-  expect((await call("PUT", "/api/v5/events/e1/guests/guest1/presence", "u1", { isPresent: true })).status).toBe(204);
-  const presences = EventPresenceApiModel.fromJson((await call("GET", "/api/v5/events/e1/presences", "u1")).body);
-  expect(presences.users.find((user) => user.id === "guest1")?.arrivalDate).toBeInstanceOf(Date);
-  const order = OrderOfArrivalUserApiModel.fromJsonList(
-    (await call("GET", "/api/v5/events/e1/order_of_arrival", "u1")).body,
+  expect(
+    (await call("PUT", "/api/v5/events/e1/users/u5/presence", { as: "u1", body: { isPresent: true } })).status,
+  ).toBe(204);
+  const presences = EventPresenceApiModel.fromJson(
+    (await call("GET", "/api/v5/events/e1/presences", { as: "u1" })).body,
   );
-  expect(order.map((row) => row.name)).toEqual(["Carlos Pereira"]);
+  expect(presences.users.find((user) => user.id === "u5")?.arrivalDate).toBeInstanceOf(Date);
+  const order = OrderOfArrivalUserApiModel.fromJsonList(
+    (await call("GET", "/api/v5/events/e1/order_of_arrival", { as: "u1" })).body,
+  );
+  expect(order.map((row) => row.name)).toEqual(["Maria Souza", "João Silva", "Carlos Pereira", "Rafael Costa"]);
 });
 
 test("the guest form and the event form answer in the client's shapes, for a new one too", async () => {
-  expect(GuestApiModel.fromJson((await call("GET", "/api/v5/events/e1/guests/", "u1")).body).guestId).toBeUndefined();
+  expect(
+    GuestApiModel.fromJson((await call("GET", "/api/v5/events/e1/guests/", { as: "u1" })).body).guestId,
+  ).toBeUndefined();
   const guest = { guestName: "Ana", guestLevel: 4, guestPosition: "pivot" };
-  expect((await call("PUT", "/api/v5/events/e1/guests/", "u1", guest)).status).toBe(204);
-  expect(NewEventApiModel.fromJson((await call("GET", "/api/v5/groups/g1/events/", "u1")).body).beginTime).toBe(
+  expect((await call("PUT", "/api/v5/events/e1/guests/", { as: "u1", body: guest })).status).toBe(204);
+  expect(NewEventApiModel.fromJson((await call("GET", "/api/v5/groups/g1/events/", { as: "u1" })).body).beginTime).toBe(
     "20:00",
   );
-  expect((await call("GET", "/api/v5/groups/g1/events/e1", "u1")).status).toBe(200);
+  expect((await call("GET", "/api/v5/groups/g1/events/e1", { as: "u1" })).status).toBe(200);
 });
 
 test("plain members mark arrivals only while the group does not reserve the draw to administrators", async () => {
-  expect((await call("GET", "/api/v5/events/e1/presences", "u2")).status).toBe(200);
-  const group = api.state.groups.get("g1");
+  expect((await call("GET", "/api/v5/events/e1/presences", { as: "u2" })).status).toBe(200);
+  const group = server.state.groups.get("g1");
   if (group) group.onlyAdminsCanRaffle = true;
-  expect((await call("GET", "/api/v5/events/e1/presences", "u2")).status).toBe(403);
-  expect((await call("PUT", "/api/v5/events/e1/users/u2/presence", "u2", { isPresent: true })).status).toBe(403);
-  expect((await call("GET", "/api/v5/events/e1/presences", "u1")).status).toBe(200);
+  expect((await call("GET", "/api/v5/events/e1/presences", { as: "u2" })).status).toBe(403);
+  expect(
+    (await call("PUT", "/api/v5/events/e1/users/u2/presence", { as: "u2", body: { isPresent: true } })).status,
+  ).toBe(403);
+  expect((await call("GET", "/api/v5/events/e1/presences", { as: "u1" })).status).toBe(200);
   if (group) group.onlyAdminsCanRaffle = false;
 });
 
@@ -52,5 +51,5 @@ test.each([
   ["another event", "GET", "/api/v5/events/e9/order_of_arrival", "u1", 404],
   ["no sign-in", "GET", "/api/v5/groups/g1/events/", "nobody", 401],
 ] as const)("%s is refused", async (_case, method, url, user, status) => {
-  expect((await call(method, url, user)).status).toBe(status);
+  expect((await call(method, url, { as: user })).status).toBe(status);
 });

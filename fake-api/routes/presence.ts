@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf, isDateTime, isTime, isWholeOrNull } from "../body";
+import { bodyOf, isDateTime, isFilledText, isText, isTime, isWhole, isWholeOrNull } from "../body";
 import { matchesPlayed } from "../match-records";
 import { dayFrom, daysToNext } from "../sample-clock";
-import { matchSlice } from "../sample-match-day";
-import type { EventAccess, FakeEvent, FakeGroup, FakeState, Json } from "../state";
+import { matchDayOf, matchSlice } from "../sample-match-day";
+import type { FakeState } from "../state";
+import { markArrival } from "../team-places";
+import type { EventAccess, FakeEvent, FakeGroup, Json } from "../types";
 
 type EventParams = { eventId: string; userId?: string; guestId?: string };
 
@@ -103,7 +105,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const isPresent = bodyOf(request).isPresent;
       if (!person) return state.fail(reply, 404, "no such participant");
       if (typeof isPresent !== "boolean") return state.fail(reply, 400, "isPresent is true or false");
-      state.setArrival(event, person, isPresent);
+      markArrival(state, event, matchDayOf(state, event.id), person, isPresent);
       return reply.code(204).send();
     });
   }
@@ -156,12 +158,11 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const found = guestForm(request, reply);
       if (!found) return reply;
       const { guestName, guestLevel, guestPosition } = bodyOf(request);
-      const level = Number(guestLevel);
-      if (typeof guestName !== "string" || guestName.trim() === "" || typeof guestPosition !== "string") {
+      if (!isFilledText(guestName) || !isText(guestPosition)) {
         return state.fail(reply, 400, "a name and a position are required");
       }
-      if (!Number.isInteger(guestLevel) || level < 1 || level > 5) return state.fail(reply, 400, "level is 1 to 5");
-      const values = { name: guestName.trim(), position: guestPosition, level };
+      if (!isWhole(guestLevel, 1, 5)) return state.fail(reply, 400, "level is 1 to 5");
+      const values = { name: guestName.trim(), position: guestPosition, level: guestLevel };
       if (found.guest) {
         Object.assign(found.guest, values);
         return reply.code(204).send();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { GroupHighlightsInfoApiModel } from "../../src/infra/api/models/rating/group-highlights-info-api-model";
 import { GroupRatingInfoApiModel } from "../../src/infra/api/models/rating/group-rating-info-api-model";
 import { MyRatingsSummaryApiModel } from "../../src/infra/api/models/rating/my-ratings-summary-api-model";
@@ -7,30 +7,16 @@ import { PlayerSummaryApiModel } from "../../src/infra/api/models/rating/player-
 import { RankingApiModel } from "../../src/infra/api/models/rating/ranking-api-model";
 import { UserToRankApiModel } from "../../src/infra/api/models/rating/user-to-rank-api-model";
 import { VotingSummaryApiModel } from "../../src/infra/api/models/rating/voting-summary-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT", url: string, { as = "u1", body }: { as?: string; body?: object } = {}) {
-  const authorization = api.state.users.get(as)?.token ?? "";
-  const response = await api.app.inject({
-    method,
-    url,
-    headers: { authorization, "content-type": "application/json" },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 describe("the fake rating endpoints", () => {
   test("answer from the sample's events and members, in the shapes the client reads", async () => {
     const toRate = PlayerRatingsApiModel.fromJson((await call("GET", "/api/v5/events/e2/ratings")).body);
     expect(toRate.players.map((player) => [player.name, player.rating, player.saves])).toEqual([
-      ["Bruno Alves", undefined, undefined],
+      ["Bruno Alves", undefined, 0],
       ["Maria Souza", undefined, 4],
     ]);
     const mine = MyRatingsSummaryApiModel.fromJson((await call("GET", "/api/v5/events/e0/my_ratings")).body);
@@ -65,7 +51,7 @@ describe("the fake rating endpoints", () => {
   });
 
   test("the ranking of a period counts the played events of the group's history", async () => {
-    const e0 = api.state.events.get("e0");
+    const e0 = server.state.events.get("e0");
     const [year, month] = (e0?.date ?? "").split("-").map(Number);
     const period = `id=1&year=${year}&half=${month <= 6 ? 1 : 2}`;
     const ranking = async (type: string, query = period) =>
@@ -111,12 +97,12 @@ describe("the fake rating endpoints", () => {
     expect(PlayerRatingsApiModel.fromJson((await call("GET", "/api/v5/events/e2/ratings")).body).rateWith10Stars).toBe(
       false,
     );
-    expect(api.state.groups.get("g2")?.ratingDurationInHours).toBe(12);
+    expect(server.state.groups.get("g2")?.ratingDurationInHours).toBe(12);
 
     await call("PUT", "/api/v5/groups/g1/highlights", {
       body: { removeFailurePlayer: true, removeWorstPlayer: false },
     });
-    const e0 = api.state.events.get("e0");
+    const e0 = server.state.events.get("e0");
     const [year] = (e0?.date ?? "").split("-").map(Number);
     const highlights = RankingApiModel.fromJson(
       (await call("GET", `/api/v5/groups/g1/ranking?id=1&year=${year}&rankingType=highlights`)).body,

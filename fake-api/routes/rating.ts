@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf } from "../body";
-import { type RatingData, STATISTIC_KEYS, type Statistics, sampleRating } from "../sample-rating";
-import type { Award, FakeEvent, FakeState, Participant } from "../state";
+import { bodyOf, isWhole } from "../body";
+import { statisticsOf as dayStatisticsOf } from "../match-records";
+import { matchDayOf } from "../sample-match-day";
+import { type RatingData, sampleRating } from "../sample-rating";
+import type { FakeState } from "../state";
+import type { Award, FakeEvent, Participant } from "../types";
 
 const RANKING_TYPES = [
   "bestPlayer",
@@ -16,17 +19,14 @@ const RANKING_TYPES = [
 ];
 
 /** The counter each counting ranking adds up over the period. */
-const COUNTED: Record<string, (figures: Statistics) => number> = {
-  championship: (figures) => 3 * (figures.wins ?? 0) + (figures.draws ?? 0),
-  striker: (figures) => figures.goals ?? 0,
-  wall: (figures) => figures.saves ?? 0,
-  waiter: (figures) => figures.assists ?? 0,
-  failure: (figures) => figures.failures ?? 0,
-  xeriff: (figures) => figures.disarms ?? 0,
+const COUNTED: Record<string, (figures: Record<string, number>) => number> = {
+  championship: (figures) => 3 * figures.wins + figures.draws,
+  striker: (figures) => figures.goals,
+  wall: (figures) => figures.saves,
+  waiter: (figures) => figures.assists,
+  failure: (figures) => figures.failures,
+  xeriff: (figures) => figures.disarms,
 };
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
 
 const average = (values: number[]) =>
   values.length === 0 ? 0 : values.reduce((sum, each) => sum + each, 0) / values.length;
@@ -45,8 +45,8 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const rating = given.get(personId);
       return rating === undefined ? [] : [{ raterId, rating }];
     });
-  const statisticsOf = (event: FakeEvent, personId: string): Statistics =>
-    data.statistics.get(event.id)?.get(personId) ?? {};
+  /** A person's counters in the event, from its matches and the administrators' corrections. */
+  const statisticsOf = (event: FakeEvent, personId: string) => dayStatisticsOf(matchDayOf(state, event.id), personId);
   const highlightSettingsOf = (groupId: string) =>
     data.highlightSettings.get(groupId) ?? { removeFailurePlayer: false, removeWorstPlayer: false };
 
@@ -141,7 +141,6 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const person = played(event).find((each) => each.id === request.params.userId);
       if (!person) return state.fail(reply, 404, "no such player in this event");
       const figures = event.ratings.get(person.id);
-      const counters = statisticsOf(event, person.id);
       return {
         id: person.id,
         name: person.name,
@@ -150,7 +149,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
         rateWith10Stars: access.group.rateWith10Stars,
         receivedRatings: receivedBy(event, person.id).map(({ rating }) => rating),
         reviewsCount: figures?.votes ?? 0,
-        ...Object.fromEntries(STATISTIC_KEYS.map((key) => [key, counters[key] ?? 0])),
+        ...statisticsOf(event, person.id),
       };
     },
   );

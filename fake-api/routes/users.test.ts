@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { UserProfileApiModel } from "../../src/infra/api/models/user/user-profile-api-model";
 import { UserStatsApiModel } from "../../src/infra/api/models/user/user-stats-api-model";
-import { type FakeApi, startFakeApi } from "../server";
+import { fakeApiClient } from "../test-client";
 
-let api: FakeApi;
-let token: string | undefined;
-beforeAll(async () => {
-  api = await startFakeApi({ distDir: "no-such-dist" });
-  token = api.state.users.get("u1")?.token;
-});
-afterAll(() => api.close());
-
-async function call(method: "GET" | "PUT" | "DELETE", url: string, payload?: object, authorization = token) {
-  const response = await api.app.inject({ method, url, payload, headers: authorization ? { authorization } : {} });
-  return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
-}
+const server = fakeApiClient();
+const { call } = server;
 
 test("the profiles and statistics answer in the shapes the client reads", async () => {
   expect(UserProfileApiModel.fromJson((await call("GET", "/api/v5/users/u1")).body).name).toBe("João Silva");
@@ -29,13 +19,13 @@ test("the profiles and statistics answer in the shapes the client reads", async 
     bestPlayerCount: 1,
     wallCount: 0,
   });
-  expect((await call("GET", "/api/v5/users/u1", undefined, "")).status).toBe(401);
+  expect((await call("GET", "/api/v5/users/u1", { token: "" })).status).toBe(401);
   expect((await call("GET", "/api/v5/groups/g9/users/u2")).status).toBe(404);
 });
 
 test("saved data is read back, and a removed account signs in no more", async () => {
-  await call("PUT", "/api/v5/users/locale", { locale: "en" });
-  await call("PUT", "/api/v5/users/google", { token: "id-token" });
+  await call("PUT", "/api/v5/users/locale", { body: { locale: "en" } });
+  await call("PUT", "/api/v5/users/google", { body: { token: "id-token" } });
   expect((await call("GET", "/api/v5/users/login_info")).body).toEqual({ googleId: "google-u1", appleId: null });
   expect((await call("GET", "/api/v5/users/u1")).body.lang).toBe("en");
   expect((await call("DELETE", "/api/v5/users")).status).toBe(204);

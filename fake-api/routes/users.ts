@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { bodyOf } from "../body";
+import { bodyOf, isText, isTextOrNull, textOrNull } from "../body";
 import { statisticKeys, statisticsOf } from "../match-records";
 import { matchSlice } from "../sample-match-day";
-import type { Award, FakeState, FakeUser, Json } from "../state";
+import type { FakeState } from "../state";
+import type { Award, FakeUser, Json } from "../types";
 
 const AWARD_COUNTERS: Record<Award, string> = {
   striker: "strikerCount",
@@ -139,13 +140,13 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const found = own(request, reply);
     if (!found) return reply;
     const body = bodyOf(request);
-    const name = typeof body.name === "string" ? body.name.trim() : body.name;
+    const name = isText(body.name) ? body.name.trim() : body.name;
     // Without a name the one on record stays.
-    if ((name !== null && (typeof name !== "string" || name === "")) || typeof body.gender !== "string") {
+    if ((name !== null && (!isText(name) || name === "")) || !isText(body.gender)) {
       return state.fail(reply, 400, "a gender, and a name when one is sent, are required");
     }
-    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : null);
-    if (typeof name === "string") found.user.name = name;
+    const text = (key: string) => textOrNull(body[key]);
+    if (isText(name)) found.user.name = name;
     found.profile.personal = {
       state: text("state"),
       city: text("city"),
@@ -181,7 +182,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       const found = own(request, reply);
       if (!found) return reply;
       const token = bodyOf(request).token;
-      if (token !== null && typeof token !== "string") return state.fail(reply, 400, "token must be text or null");
+      if (!isTextOrNull(token)) return state.fail(reply, 400, "token must be text or null");
       const id = token === null ? null : `${provider}-${found.user.id}`;
       if (provider === "google") found.profile.googleId = id;
       else found.profile.appleId = id;
@@ -246,7 +247,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       return state.fail(reply, 403, "administrators only");
     }
     const position = bodyOf(request).position;
-    if (typeof position !== "string") return state.fail(reply, 400, "position is text");
+    if (!isText(position)) return state.fail(reply, 400, "position is text");
     found.memberMembership.position = position;
     return reply.code(204).send();
   });
