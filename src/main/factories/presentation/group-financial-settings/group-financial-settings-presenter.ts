@@ -1,6 +1,6 @@
 import { GroupFinancialSettingsPresenter } from "../../../../presentation/group-financial-settings/group-financial-settings-presenter";
 import { SharedData } from "../../../config/shared-data";
-import { makeLoadGroupFinancialInfoApi, makeSaveGroupFinancialInfoApi } from "../../infra/api/repos/financial";
+import { makeLoadGroupFinancialInfoApi, makeSaveGroupFinancialInfoApi } from "../../infra/api/repos/finance";
 
 export function makeGroupFinancialSettingsPresenter(): GroupFinancialSettingsPresenter {
   const load = makeLoadGroupFinancialInfoApi();
