@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { Button } from "../shared/button";
 import { useLoadedForm } from "../shared/use-loaded-form";
+import { useStreamListener } from "../shared/use-stream";
 import { RemoveTransactionButton } from "./remove-transaction-button";
 import { TransactionFormFrame } from "./transaction-form-frame";
 
