@@ -5,7 +5,7 @@ export type SessionValues = Pick<SharedData, "groupId" | "eventId" | "userId" | 
 /*
  * The session's one writer. The route rows store what a route's arguments carry; besides them only the
  * actions that change the session itself write here (the language switch, choosing the current group,
- * handing the group over). The import-rules test holds that list.
+ * handing the group over); the lint (biome.json) holds that list.
  */
 export function writeSession(values: Partial<SessionValues>): void {
   Object.assign(SharedData.instance, values);
