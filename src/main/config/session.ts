@@ -1,4 +1,5 @@
 import { isAdministrator } from "../../domain/models/group/permission";
+import type { LocaleModel } from "../../domain/models/user/locale-model";
 import { SharedData } from "./shared-data";
 
 /** A value a page cannot be built without; the route that leads there stores it first. */
@@ -35,4 +36,13 @@ export function currentGroupIdIfAny(): string | undefined {
 
 export function currentPermissionIfAny(): string | undefined {
   return SharedData.instance.permission;
+}
+
+/** A user id when one is signed in: a profile is built also without one. */
+export function currentUserIdIfAny(): string | undefined {
+  return SharedData.instance.userId;
+}
+
+export function currentLocale(): LocaleModel {
+  return SharedData.instance.locale;
 }

@@ -1,5 +1,5 @@
 import type { Stream } from "../../presentation/observable";
-import { useStreamListener } from "../../presentation/use-stream";
+import { useStreamListener } from "../components/shared/use-stream";
 import { ModalRoute } from "../navigation/modal-route";
 import { navigatorKey } from "../navigation/navigator-key";
 import { currentContext } from "./context-manager";

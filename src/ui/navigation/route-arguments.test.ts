@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { booleanArgument, integerArgument, textArgument, textListArgument } from "./route-arguments";
+import { booleanArgument, integerArgument, requiredArgument, textArgument, textListArgument } from "./route-arguments";
 
 const args = { userId: "u1", teamNumber: 2, half: 1.5, isGuest: false, userIds: ["u1", "u2"], mixed: ["u1", 3] };
 
@@ -15,4 +15,10 @@ test.each([
   [textListArgument(args, "mixed"), undefined],
 ])("reads %j as %j", (read, expected) => {
   expect(read).toEqual(expected);
+});
+
+test("a required argument is its reader's value, and a missing or mistyped one stops the page being built", () => {
+  expect(requiredArgument(args, "isGuest", booleanArgument)).toBe(false);
+  expect(() => requiredArgument(args, "teamNumber", textArgument)).toThrow('"teamNumber"');
+  expect(() => requiredArgument(undefined, "userId", textArgument)).toThrow('"userId"');
 });

@@ -20,3 +20,14 @@ export function textListArgument(args: RouteArguments | undefined, key: string):
   const value = args?.[key];
   return Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined;
 }
+
+/** A value the opener always passes, read by one of the readers above; without it the route shows its error. */
+export function requiredArgument<T>(
+  args: RouteArguments | undefined,
+  key: string,
+  read: (args: RouteArguments | undefined, key: string) => T | undefined,
+): T {
+  const value = read(args, key);
+  if (value === undefined) throw new Error(`The route gave no "${key}"`);
+  return value;
+}

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import { LocaleModel } from "../../../domain/models/user/locale-model";
-import { SharedData } from "../../config/shared-data";
+import { writeSession } from "../../config/session-writer";
 import {
   makeAmountFormatter,
   makeCurrencyFormatter,
@@ -11,7 +11,7 @@ import {
 } from "./formatters";
 
 afterEach(() => {
-  SharedData.instance.locale = LocaleModel.ptBr;
+  writeSession({ locale: LocaleModel.ptBr });
 });
 
 test("formatters made before a language switch follow it", () => {
@@ -40,7 +40,7 @@ test("formatters made before a language switch follow it", () => {
     "1.234,50",
     "R$\u00a01.234,50",
   ]);
-  SharedData.instance.locale = LocaleModel.enUs;
+  writeSession({ locale: LocaleModel.enUs });
   expect(made.map((format) => format())).toEqual([
     "03/05/2024",
     "03/05/2024 05:07 PM",

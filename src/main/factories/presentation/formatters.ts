@@ -1,10 +1,10 @@
 import { formatDate, formatDateTime, formatDateWithoutYear } from "../../../infra/validation/date";
 import { formatAmount, formatCurrency, formatDecimal } from "../../../infra/validation/number";
-import { SharedData } from "../../config/shared-data";
+import { currentLocale } from "../../config/session";
 
 // Each formatter reads the session's language when it is called, so one handed out before a
 // language switch follows it.
-const locale = () => SharedData.instance.locale;
+const locale = currentLocale;
 
 export const makeDateFormatter =
   () =>

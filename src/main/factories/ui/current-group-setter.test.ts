@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { openJsonFileStore } from "../../../infra/cache/storages/open-json-file-store";
 import type { TextFile } from "../../../platform/json-file/text-file";
-import { SharedData } from "../../config/shared-data";
+import { sessionSnapshot, writeSession } from "../../config/session-writer";
 import { makeCurrentGroupSetter } from "./current-group-setter";
 
 /** A device file whose writes never finish, or always fail. */
@@ -11,13 +11,13 @@ function deviceFile(write: () => Promise<void>): TextFile {
 
 describe("the current-group setter", () => {
   beforeEach(() => {
-    SharedData.instance.groupId = undefined;
+    writeSession({ groupId: undefined });
   });
 
   test("sets the session's group without waiting for the file to be written", async () => {
     await openJsonFileStore(async () => deviceFile(() => new Promise(() => {})));
     await makeCurrentGroupSetter()("g4");
-    expect(SharedData.instance.groupId).toBe("g4");
+    expect(sessionSnapshot().groupId).toBe("g4");
   });
 
   test("a file that cannot be written still sets the session, and no failure escapes", async () => {
@@ -29,7 +29,7 @@ describe("the current-group setter", () => {
       () => {},
     );
     await expect(makeCurrentGroupSetter()("g5")).resolves.toBeUndefined();
-    expect(SharedData.instance.groupId).toBe("g5");
+    expect(sessionSnapshot().groupId).toBe("g5");
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

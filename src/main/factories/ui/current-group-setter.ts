@@ -1,4 +1,4 @@
-import { SharedData } from "../../config/shared-data";
+import { writeSession } from "../../config/session-writer";
 import { makeLocalSaveCurrentGroup } from "../infra/cache/repos/current-group";
 
 export type CurrentGroupSetter = (groupId: string) => Promise<void>;
@@ -11,6 +11,6 @@ export function makeCurrentGroupSetter(): CurrentGroupSetter {
   const store = makeLocalSaveCurrentGroup();
   return async (groupId) => {
     store.saveGroup(groupId).catch(() => {});
-    SharedData.instance.groupId = groupId;
+    writeSession({ groupId });
   };
 }

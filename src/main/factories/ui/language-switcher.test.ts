@@ -1,10 +1,10 @@
 import { afterEach, expect, test } from "vitest";
 import { LocaleModel } from "../../../domain/models/user/locale-model";
-import { SharedData } from "../../config/shared-data";
+import { sessionSnapshot, writeSession } from "../../config/session-writer";
 import { makeLanguageSwitcher } from "./language-switcher";
 
 afterEach(() => {
-  SharedData.instance.locale = LocaleModel.ptBr;
+  writeSession({ locale: LocaleModel.ptBr });
 });
 
 test.each([
@@ -14,6 +14,6 @@ test.each([
 ])("switching to %s sets the session locale %s and stores nothing", (code, locale) => {
   localStorage.clear();
   makeLanguageSwitcher()(code);
-  expect(SharedData.instance.locale).toBe(locale);
+  expect(sessionSnapshot().locale).toBe(locale);
   expect(localStorage.length).toBe(0);
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { Button } from "../shared/button";
 import { useRetriedForm } from "../shared/use-retried-form";
+import { useStreamListener } from "../shared/use-stream";
 import { RemoveTransactionButton } from "./remove-transaction-button";
 import { TransactionFormFrame } from "./transaction-form-frame";
 

@@ -14,7 +14,6 @@ import type { PushData, PushMessage } from "../../../platform/push/push-messagin
 import type { MenuGroupViewModel } from "../../../presentation/menu/menu-group-view-model";
 import type { MenuViewModel } from "../../../presentation/menu/menu-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -22,6 +21,7 @@ import { clearRoutes } from "../../managers/navigation-manager";
 import { secondaryColors } from "../../theme/color-palette";
 import { LoadContainer } from "../shared/load-container";
 import { useFirstLoad } from "../shared/use-first-load";
+import { useStreamListener } from "../shared/use-stream";
 import { PlayerPicture } from "../user/player-picture";
 import { MenuBasicItem } from "./menu-basic-item";
 import { useMenuDrawerControl } from "./menu-drawer";

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useRef, useState } from "react";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -10,6 +9,7 @@ import { useBackResult } from "../../navigation/use-back-result";
 import { UserPageAppBar } from "../user/user-page-app-bar";
 import { LoadContainer } from "./load-container";
 import { somethingWrongText } from "./something-wrong-text";
+import { useStreamListener } from "./use-stream";
 
 export interface ChangeReportingListPageProps<T> {
   title: string;

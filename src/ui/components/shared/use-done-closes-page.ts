@@ -1,9 +1,9 @@
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { somethingWrongText } from "./something-wrong-text";
+import { useStreamListener } from "./use-stream";
 
 /**
  * A done signal runs `close`; a failure on it shows the error dialog, runs `onFailed` and the page

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { useFirstLoad } from "./use-first-load";
+import { useStreamListener } from "./use-stream";
 
 /**
  * Hands `onLoaded` every view model the page shows: the first load's, unless the stream was quicker,

@@ -3,9 +3,9 @@ import TextField from "@mui/material/TextField";
 import type { HTMLAttributes, ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamValue } from "../../../presentation/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { Button } from "../shared/button";
+import { useStreamValue } from "../shared/use-stream";
 
 export interface SignInTextFieldProps {
   label: string;

@@ -4,7 +4,6 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { UsersFinancialTransactionViewModel } from "../../../presentation/add-users-transaction/users-financial-transaction-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
 import { PlayerTransactionFields } from "../../components/finance/player-transaction-fields";
 import { TapRow } from "../../components/finance/tap-row";
@@ -12,6 +11,7 @@ import { TransactionFormFrame } from "../../components/finance/transaction-form-
 import { Button } from "../../components/shared/button";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { useRetriedForm } from "../../components/shared/use-retried-form";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
 

@@ -4,10 +4,10 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { ChangeGuestViewModel } from "../../../presentation/change-guest/change-guest-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { GuestFormFrame } from "../../components/shared/guest-form-frame";
 import { useLoadedForm } from "../../components/shared/use-loaded-form";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { PositionList } from "../../components/user/position-list";
 import { useContextManager } from "../../managers/context-manager";
 

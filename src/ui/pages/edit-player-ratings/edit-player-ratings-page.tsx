@@ -6,12 +6,12 @@ import type {
   PlayerRatingViewModel,
 } from "../../../presentation/edit-player-ratings/player-ratings-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { TitledLoadPage } from "../../components/shared/titled-load-page";
 import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { Rating } from "./components/rating";

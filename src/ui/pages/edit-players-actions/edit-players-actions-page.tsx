@@ -9,13 +9,13 @@ import type {
 } from "../../../presentation/edit-players-actions/players-actions-presenter";
 import type { PlayersActionsViewModel } from "../../../presentation/edit-players-actions/players-actions-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";

@@ -11,10 +11,10 @@ import type {
   EventPresenceViewModel,
 } from "../../../presentation/event-presence/event-presence-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useFirstLoad } from "../../components/shared/use-first-load";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";

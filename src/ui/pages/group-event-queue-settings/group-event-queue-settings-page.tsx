@@ -3,11 +3,11 @@ import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { GroupEventQueueInfoViewModel } from "../../../presentation/group-event-queue-settings/group-event-queue-info-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
 import { DayOfWeek } from "../../components/shared/day-of-week";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useEditedForm } from "../../components/shared/use-edited-form";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupEventQueueSettingsPageProps extends GroupSettingsOperations<GroupEventQueueInfoViewModel> {

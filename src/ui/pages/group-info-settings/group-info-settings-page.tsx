@@ -4,12 +4,12 @@ import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { GroupBasicInfoViewModel } from "../../../presentation/group-info-settings/group-basic-info-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { GroupSettingsForm, type GroupSettingsOperations } from "../../components/group/group-settings-form";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { CheckBox } from "../../components/shared/check-box";
 import { DropdownList, Item } from "../../components/shared/dropdown-list";
 import { useEditedForm } from "../../components/shared/use-edited-form";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface GroupInfoSettingsPageProps extends GroupSettingsOperations<GroupBasicInfoViewModel> {

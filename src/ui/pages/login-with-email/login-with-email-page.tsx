@@ -1,8 +1,8 @@
 import EmailIcon from "@mui/icons-material/Email";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { SignInFrame } from "../../components/user/sign-in-frame";
 import { SignInHint } from "../../components/user/sign-in-hint";
 import { SignInTextField } from "../../components/user/sign-in-text-field";

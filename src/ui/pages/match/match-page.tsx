@@ -9,7 +9,6 @@ import type {
   MatchViewModel,
 } from "../../../presentation/match/match-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { MatchActionRow } from "../../components/match/match-action-row";
 import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
@@ -20,6 +19,7 @@ import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showConfirmationDialog, showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";

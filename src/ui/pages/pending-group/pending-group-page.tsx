@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { Stream } from "../../../presentation/observable";
-import { useStreamListener } from "../../../presentation/use-stream";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes } from "../../managers/navigation-manager";

@@ -7,10 +7,10 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { ProfileIds } from "../../../presentation/profile/user-profile-presenter";
 import type { UserProfileViewModel } from "../../../presentation/profile/user-profile-view-model";
-import { useStreamListener } from "../../../presentation/use-stream";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useStreamListener } from "../../components/shared/use-stream";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import {
   hideDialog,

@@ -4,7 +4,7 @@ import { AuthorizedHttpClient } from "../../../decorators/authorized-http-client
 import { DroppedSession } from "../../../decorators/dropped-session";
 import { makeSecureCacheStorage } from "../cache/storages";
 
-export type ApiArea = "aux" | "barbecue" | "event" | "financial" | "group" | "match" | "news" | "user";
+export type ApiArea = "aux" | "barbecue" | "event" | "finance" | "group" | "match" | "news" | "user";
 
 export const makeHttpClient = (): HttpClient => new HttpClient();
 

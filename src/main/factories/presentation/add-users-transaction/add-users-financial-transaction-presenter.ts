@@ -1,5 +1,5 @@
 import { AddUsersFinancialTransactionPresenter } from "../../../../presentation/add-users-transaction/add-users-financial-transaction-presenter";
-import { makeAddUsersFinancialTransactionApi, makeLoadGroupFinancialInfoApi } from "../../infra/api/repos/financial";
+import { makeAddUsersFinancialTransactionApi, makeLoadGroupFinancialInfoApi } from "../../infra/api/repos/finance";
 
 export function makeAddUsersFinancialTransactionPresenter(): AddUsersFinancialTransactionPresenter {
   const settings = makeLoadGroupFinancialInfoApi();

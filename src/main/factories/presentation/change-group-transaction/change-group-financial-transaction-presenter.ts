@@ -4,7 +4,7 @@ import {
   makeLoadGroupFinancialInfoApi,
   makeRemoveFinancialTransactionApi,
   makeSaveFinancialTransactionApi,
-} from "../../infra/api/repos/financial";
+} from "../../infra/api/repos/finance";
 
 export function makeChangeGroupFinancialTransactionPresenter(): ChangeGroupFinancialTransactionPresenter {
   const settings = makeLoadGroupFinancialInfoApi();

@@ -3,7 +3,7 @@ import {
   makeLoadUserFinancialTransactionApi,
   makeRemoveFinancialTransactionApi,
   makeSaveFinancialTransactionApi,
-} from "../../infra/api/repos/financial";
+} from "../../infra/api/repos/finance";
 
 export function makeChangeUserFinancialTransactionPresenter(): ChangeUserFinancialTransactionPresenter {
   const load = makeLoadUserFinancialTransactionApi();

@@ -1,5 +1,5 @@
 import { FinancialHandlerPresenter } from "../../../../presentation/financial-handler/financial-handler-presenter";
-import { makeLoadFinancialSettingsApi } from "../../infra/api/repos/financial";
+import { makeLoadFinancialSettingsApi } from "../../infra/api/repos/finance";
 
 export function makeFinancialHandlerPresenter(): FinancialHandlerPresenter {
   const load = makeLoadFinancialSettingsApi();

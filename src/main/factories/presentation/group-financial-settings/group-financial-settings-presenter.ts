@@ -1,6 +1,6 @@
 import { GroupFinancialSettingsPresenter } from "../../../../presentation/group-financial-settings/group-financial-settings-presenter";
-import { SharedData } from "../../../config/shared-data";
-import { makeLoadGroupFinancialInfoApi, makeSaveGroupFinancialInfoApi } from "../../infra/api/repos/financial";
+import { currentLocale } from "../../../config/session";
+import { makeLoadGroupFinancialInfoApi, makeSaveGroupFinancialInfoApi } from "../../infra/api/repos/finance";
 
 export function makeGroupFinancialSettingsPresenter(): GroupFinancialSettingsPresenter {
   const load = makeLoadGroupFinancialInfoApi();
@@ -8,6 +8,6 @@ export function makeGroupFinancialSettingsPresenter(): GroupFinancialSettingsPre
   return new GroupFinancialSettingsPresenter(
     (params) => load.loadGroupFinancialInfo(params),
     (params) => save.saveGroupFinancialInfo(params),
-    () => SharedData.instance.locale,
+    currentLocale,
   );
 }

@@ -1,5 +1,5 @@
 import { GroupFinancialSummaryPresenter } from "../../../../presentation/group-financial-summary/group-financial-summary-presenter";
-import { makeLoadGroupFinancialSummaryApi } from "../../infra/api/repos/financial";
+import { makeLoadGroupFinancialSummaryApi } from "../../infra/api/repos/finance";
 
 export function makeGroupFinancialSummaryPresenter(): GroupFinancialSummaryPresenter {
   const load = makeLoadGroupFinancialSummaryApi();

@@ -1,5 +1,5 @@
 import { UserFinancialSummaryPresenter } from "../../../../presentation/user-financial-summary/user-financial-summary-presenter";
-import { makeLoadUserFinancialSummaryApi } from "../../infra/api/repos/financial";
+import { makeLoadUserFinancialSummaryApi } from "../../infra/api/repos/finance";
 
 export function makeUserFinancialSummaryPresenter(): UserFinancialSummaryPresenter {
   const load = makeLoadUserFinancialSummaryApi();

@@ -4,12 +4,12 @@ import {
   type CurrencyFormFieldParams,
   currencyFormFieldMaker,
 } from "../../../../ui/components/shared/currency-form-field";
-import { SharedData } from "../../../config/shared-data";
+import { currentLocale } from "../../../config/session";
 
 export type MakeCurrencyFormField = (params: CurrencyFormFieldParams) => ReactElement;
 
 // Two fraction digits always, so typed zeros stay ("1,00"); the session's language is read at each edit.
-const formatTypedAmount = (amount: number): string => formatAmount(SharedData.instance.locale, amount);
+const formatTypedAmount = (amount: number): string => formatAmount(currentLocale(), amount);
 
 export const makeCurrencyFormField: MakeCurrencyFormField = (params) =>
-  currencyFormFieldMaker({ parse: parseNumber, format: formatTypedAmount, locale: SharedData.instance.locale })(params);
+  currencyFormFieldMaker({ parse: parseNumber, format: formatTypedAmount, locale: currentLocale() })(params);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { expect, test } from "vitest";
 import type { RoutePage } from "../../../../ui/navigation/route";
-import { SharedData } from "../../../config/shared-data";
+import { sessionSnapshot } from "../../../config/session-writer";
 import { noTransition } from "./route-rows";
 import { enterEvent } from "./route-session";
 
@@ -21,7 +21,7 @@ test("a page whose code arrives late is built with the session its route was ent
   row("/next_event", undefined).build();
   arrive({
     make: () => {
-      seen.push(SharedData.instance.eventId);
+      seen.push(sessionSnapshot().eventId);
       return { page: null };
     },
   });
@@ -29,5 +29,5 @@ test("a page whose code arrives late is built with the session its route was ent
   await Promise.resolve();
   expect(seen).toEqual(["e1", undefined]);
   // The session stays as the latest route left it.
-  expect(SharedData.instance.eventId).toBeUndefined();
+  expect(sessionSnapshot().eventId).toBeUndefined();
 });

@@ -2,7 +2,7 @@ import { NoAnimatedPageRoute } from "../../../../ui/components/shared/no-animate
 import { LazyModule, lazyRoutePage } from "../../../../ui/navigation/lazy-page";
 import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
-import { SharedData } from "../../../config/shared-data";
+import { type SessionValues, sessionSnapshot, writeSession } from "../../../config/session-writer";
 
 /** A page factory of the entry chunk: it gets the route's argument map. */
 export type PageFactory = (args: RouteArguments | undefined) => RoutePage;
@@ -15,24 +15,17 @@ export type RouteRow = (name: string | undefined, args: RouteArguments | undefin
 /** Where a row's chunk comes from: its import, or a module another row warms up too. */
 export type ChunkSource<M> = (() => Promise<M>) | LazyModule<M>;
 
-type Session = Pick<SharedData, "groupId" | "eventId" | "userId" | "permission" | "locale">;
-
-function sessionNow(): Session {
-  const { groupId, eventId, userId, permission, locale } = SharedData.instance;
-  return { groupId, eventId, userId, permission, locale };
-}
-
 /**
  * Builds a page with the session as it stood when its route was entered: a route entered while this
  * page's code was still loading may have written other values since.
  */
-function withSession(session: Session, build: () => RoutePage): RoutePage {
-  const now = sessionNow();
-  Object.assign(SharedData.instance, session);
+function withSession(session: SessionValues, build: () => RoutePage): RoutePage {
+  const now = sessionSnapshot();
+  writeSession(session);
   try {
     return build();
   } finally {
-    Object.assign(SharedData.instance, now);
+    writeSession(now);
   }
 }
 
@@ -53,7 +46,7 @@ function row<M>(
     void module.preload();
     return new Kind(name, args, () => {
       enter?.(args);
-      const session = sessionNow();
+      const session = sessionSnapshot();
       return lazyRoutePage(module, (loaded) => withSession(session, () => factory(loaded, args)));
     });
   };

@@ -1,6 +1,6 @@
 import type { RouteArguments } from "../../../../ui/navigation/route";
 import { textArgument } from "../../../../ui/navigation/route-arguments";
-import { SharedData } from "../../../config/shared-data";
+import { writeSession } from "../../../config/session-writer";
 
 /*
  * The session values a route stores from its arguments. They run in the route table itself, when the
@@ -9,17 +9,15 @@ import { SharedData } from "../../../config/shared-data";
 
 /** Sign-in and start-up open "/main" with the user's id; the language page clears to it without a map. */
 export function enterMain(args: RouteArguments | undefined): void {
-  if (args !== undefined) SharedData.instance.userId = textArgument(args, "userId");
+  if (args !== undefined) writeSession({ userId: textArgument(args, "userId") });
 }
 
 /** Entering a group sets its id and the user's permission together; a missing key sets none. */
 export function enterGroup(args: RouteArguments | undefined): void {
-  const session = SharedData.instance;
-  session.groupId = textArgument(args, "groupId");
-  session.permission = textArgument(args, "permission");
+  writeSession({ groupId: textArgument(args, "groupId"), permission: textArgument(args, "permission") });
 }
 
 /** The event's pages that follow read the event id its page was opened with. */
 export function enterEvent(args: RouteArguments | undefined): void {
-  SharedData.instance.eventId = textArgument(args, "eventId");
+  writeSession({ eventId: textArgument(args, "eventId") });
 }

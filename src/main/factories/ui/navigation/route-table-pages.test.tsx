@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, expect, test, vi } from "vitest";
 import { openJsonFileStore } from "../../../../infra/cache/storages/open-json-file-store";
 import { MemoryTextFile } from "../../../../platform/json-file/memory-text-file";
 import { RouteErrorBoundary } from "../../../../ui/navigation/route-error-boundary";
-import { SharedData } from "../../../config/shared-data";
+import { writeSession } from "../../../config/session-writer";
 import { generateRoute, routeNames } from "./route-table";
 
 // Every key any route reads, so each page finds what it is opened with.
@@ -43,7 +43,7 @@ afterAll(() => {
   vi.unstubAllGlobals();
 });
 beforeEach(() => {
-  Object.assign(SharedData.instance, { groupId: "g1", permission: "owner", userId: "u1", eventId: "e1" });
+  writeSession({ groupId: "g1", permission: "owner", userId: "u1", eventId: "e1" });
 });
 
 test.each(routeNames)("%s reaches its own page, not the sign-in page nor the error page", async (name) => {

@@ -4,7 +4,7 @@ import { openJsonFileStore } from "../../../../infra/cache/storages/open-json-fi
 import { MemoryTextFile } from "../../../../platform/json-file/memory-text-file";
 import { Navigator } from "../../../../ui/navigation/navigator";
 import type { Route, RouteArguments } from "../../../../ui/navigation/route";
-import { SharedData } from "../../../config/shared-data";
+import { type SessionValues, sessionSnapshot, writeSession } from "../../../config/session-writer";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
@@ -110,11 +110,11 @@ describe("the route table", () => {
   });
 
   describe("rows that write the session", () => {
-    type Session = Pick<SharedData, "groupId" | "eventId" | "userId" | "permission">;
+    type Session = Omit<SessionValues, "locale">;
     const before: Session = { groupId: "g0", eventId: "e0", userId: "u0", permission: "owner" };
 
     function session(): Session {
-      const { groupId, eventId, userId, permission } = SharedData.instance;
+      const { groupId, eventId, userId, permission } = sessionSnapshot();
       return { groupId, eventId, userId, permission };
     }
 
@@ -130,7 +130,7 @@ describe("the route table", () => {
       ["/event_summary", { eventId: "e1" }, { eventId: "e1" }],
       ["/matches", { eventId: "e1" }, {}],
     ])("%s with %j changes the session by %j and nothing else", (name, args, changed) => {
-      Object.assign(SharedData.instance, before);
+      writeSession(before);
       const route = generateRoute(name, args);
       route.build();
       expect(session()).toEqual({ ...before, ...changed });
@@ -138,12 +138,12 @@ describe("the route table", () => {
     });
 
     test("pushing a row without transition writes the session at once, a standard row when first shown", () => {
-      Object.assign(SharedData.instance, before);
+      writeSession(before);
       const navigator = new Navigator(generateRoute);
       void navigator.push("/next_event", { eventId: "e7" });
-      expect(SharedData.instance.eventId).toBe("e7");
+      expect(sessionSnapshot().eventId).toBe("e7");
       void navigator.push("/group", { groupId: "g7", permission: "admin" });
-      expect(SharedData.instance.groupId).toBe("g0");
+      expect(sessionSnapshot().groupId).toBe("g0");
       navigator.top?.route.build();
       expect(session()).toEqual({ ...before, eventId: "e7", groupId: "g7", permission: "admin" });
     });

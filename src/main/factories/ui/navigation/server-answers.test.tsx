@@ -5,7 +5,7 @@ import { MemoryTextFile } from "../../../../platform/json-file/memory-text-file"
 import { Navigator } from "../../../../ui/navigation/navigator";
 import { RootView } from "../../../../ui/navigation/root-view";
 import type { RouteArguments } from "../../../../ui/navigation/route";
-import { SharedData } from "../../../config/shared-data";
+import { writeSession } from "../../../config/session-writer";
 import { generateRoute } from "./route-table";
 
 type Answer = { status?: number; body: string };
@@ -36,7 +36,7 @@ afterAll(() => {
   vi.unstubAllGlobals();
 });
 beforeEach(() => {
-  Object.assign(SharedData.instance, { groupId: "g1", permission: "owner", userId: "u1", eventId: undefined });
+  writeSession({ groupId: "g1", permission: "owner", userId: "u1", eventId: undefined });
 });
 
 function open(name: string, args: RouteArguments) {

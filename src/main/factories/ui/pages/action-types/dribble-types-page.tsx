@@ -1,10 +1,9 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
+import { integerArgument, requiredArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { DribbleTypesPage } from "../../../../../ui/pages/action-types/dribble-types-page";
-import { routeValue } from "../route-value";
 
 export function makeDribbleTypesPage(args: RouteArguments | undefined): RoutePage {
-  const matchId = routeValue(textArgument(args, "matchId"), "matchId");
-  const teamNumber = routeValue(integerArgument(args, "teamNumber"), "teamNumber");
+  const matchId = requiredArgument(args, "matchId", textArgument);
+  const teamNumber = requiredArgument(args, "teamNumber", integerArgument);
   return { page: <DribbleTypesPage matchId={matchId} teamNumber={teamNumber} /> };
 }

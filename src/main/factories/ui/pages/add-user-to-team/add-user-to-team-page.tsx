@@ -1,13 +1,12 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
+import { integerArgument, requiredArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { AddUserToTeamPage } from "../../../../../ui/pages/add-user-to-team/add-user-to-team-page";
 import { wireAddUserToTeamPage } from "../../../../../ui/pages/add-user-to-team/wire-add-user-to-team-page";
 import { currentEventId } from "../../../../config/session";
 import { makeAddUserToTeamPresenter } from "../../../presentation/add-user-to-team/add-user-to-team-presenter";
 
 export function makeAddUserToTeamPage(args: RouteArguments | undefined): RoutePage {
-  const team = integerArgument(args, "team");
-  if (team === undefined) throw new Error("the slot picker opens with the team's number");
+  const team = requiredArgument(args, "team", integerArgument);
   const eventId = currentEventId();
   const presenter = makeAddUserToTeamPresenter();
   const props = wireAddUserToTeamPage(presenter, { eventId, matchId: textArgument(args, "matchId"), team });

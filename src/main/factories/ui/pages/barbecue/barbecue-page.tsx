@@ -1,7 +1,7 @@
 import { truncate } from "../../../../../infra/validation/string";
 import { pushMessaging } from "../../../../../platform/push/shared-push-messaging";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { requiredArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { BarbecuePage } from "../../../../../ui/pages/barbecue/barbecue-page";
 import { wireBarbecuePage } from "../../../../../ui/pages/barbecue/wire-barbecue-page";
 import { currentGroupId, currentUserId, isCurrentGroupAdmin } from "../../../../config/session";
@@ -11,8 +11,7 @@ import { makeBarbecuePresenter } from "../../../presentation/barbecue/barbecue-p
 import { makeDateTimeFormatter, makeDecimalFormatter } from "../../../presentation/formatters";
 
 export function makeBarbecuePage(args: RouteArguments | undefined): RoutePage {
-  const barbecueId = textArgument(args, "barbecueId");
-  if (barbecueId === undefined) throw new Error("the barbecue page opens with the barbecue's id");
+  const barbecueId = requiredArgument(args, "barbecueId", textArgument);
   const userId = currentUserId();
   const groupId = currentGroupId();
   const isAdmin = isCurrentGroupAdmin();

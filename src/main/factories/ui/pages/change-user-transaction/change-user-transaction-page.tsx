@@ -1,5 +1,5 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { requiredArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { ChangeUserTransactionPage } from "../../../../../ui/pages/change-user-transaction/change-user-transaction-page";
 import { wireChangeUserTransactionPage } from "../../../../../ui/pages/change-user-transaction/wire-change-user-transaction-page";
 import { currentGroupId } from "../../../../config/session";
@@ -8,8 +8,7 @@ import { makeCurrencyFormField } from "../../components/currency-form-field-fact
 import { makeAmountFormatters } from "../financial/amount-formatters";
 
 export function makeChangeUserTransactionPage(args: RouteArguments | undefined): RoutePage {
-  const userId = textArgument(args, "userId");
-  if (userId === undefined) throw new Error("a player's transaction opens with the player's id");
+  const userId = requiredArgument(args, "userId", textArgument);
   const presenter = makeChangeUserFinancialTransactionPresenter();
   const props = wireChangeUserTransactionPage(presenter, {
     formatDecimal: makeAmountFormatters().formatDecimal,

@@ -1,15 +1,12 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { textArgument } from "../../../../../ui/navigation/route-arguments";
+import { requiredArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { EditBarbecueGuestPage } from "../../../../../ui/pages/edit-barbecue-guest/edit-barbecue-guest-page";
 import { wireEditBarbecueGuestPage } from "../../../../../ui/pages/edit-barbecue-guest/wire-edit-barbecue-guest-page";
 import { makeEditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
 
 export function makeEditBarbecueGuestPage(args: RouteArguments | undefined): RoutePage {
-  const barbecueId = textArgument(args, "barbecueId");
-  const barbecueType = textArgument(args, "barbecueType");
-  if (barbecueId === undefined || barbecueType === undefined) {
-    throw new Error("the guest form opens with the barbecue's id and type");
-  }
+  const barbecueId = requiredArgument(args, "barbecueId", textArgument);
+  const barbecueType = requiredArgument(args, "barbecueType", textArgument);
   const presenter = makeEditBarbecueGuestPresenter();
   return {
     page: (

@@ -1,15 +1,14 @@
 import type { ReactElement } from "react";
 import { afterEach, expect, test } from "vitest";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { SharedData } from "../../../../config/shared-data";
+import { writeSession } from "../../../../config/session-writer";
 import { makeChangeGuestPage } from "../change-guest/change-guest-page";
 import { makeCreateEventPage } from "../create-event/create-event-page";
 import { makeOrderOfArrivalPage } from "../order-of-arrival/order-of-arrival-page";
 import { makeEventPresencePage } from "./event-presence-page";
 
-const session = SharedData.instance;
 afterEach(() => {
-  session.groupId = session.eventId = undefined;
+  writeSession({ groupId: undefined, eventId: undefined });
 });
 
 type Factory = (args: RouteArguments | undefined) => RoutePage;
@@ -21,7 +20,7 @@ const factories: [string, Factory, object][] = [
 ];
 
 test.each(factories)("the %s page is not built without the session value it reads", (_name, make, values) => {
-  Object.assign(session, values);
+  writeSession(values);
   expect(() => make(undefined)).toThrow(/session holds no/);
 });
 
@@ -31,7 +30,7 @@ test.each([
   ["event form", makeCreateEventPage, { eventId: "e3" }, { groupId: "g1", eventId: "e3" }],
   ["event form", makeCreateEventPage, { eventId: 3 }, { groupId: "g1", eventId: undefined }],
 ])("the %s takes its ids from the session and the route %j", (_name, make, args, props) => {
-  Object.assign(session, { groupId: "g1", eventId: "e1" });
+  writeSession({ groupId: "g1", eventId: "e1" });
   const { page, dispose } = make(args);
   expect((page as ReactElement<object>).props).toMatchObject(props);
   dispose?.();

@@ -1,21 +1,20 @@
 import type { ReactElement } from "react";
 import { afterEach, expect, test } from "vitest";
 import type { EventSummaryPageProps } from "../../../../../ui/pages/event-summary/event-summary-page";
-import { SharedData } from "../../../../config/shared-data";
+import { writeSession } from "../../../../config/session-writer";
 import { makeEditPlayersStatusPage } from "../edit-players-status/edit-players-status-page";
 import { makeEventHistoryPage } from "../event-history/event-history-page";
 import { makeEventSummaryPage } from "./event-summary-page";
 
-const session = SharedData.instance;
 afterEach(() => {
-  session.eventId = session.groupId = session.userId = session.permission = undefined;
+  writeSession({ eventId: undefined, groupId: undefined, userId: undefined, permission: undefined });
 });
 
 test.each([
   ["user", false],
   ["admin", true],
 ])("the summary shows the event its route stored; permission %s gives admin %s", (permission, isAdmin) => {
-  Object.assign(session, { groupId: "g1", userId: "u1", permission, eventId: "e0" });
+  writeSession({ groupId: "g1", userId: "u1", permission, eventId: "e0" });
   const { page, dispose } = makeEventSummaryPage();
   expect((page as ReactElement<EventSummaryPageProps>).props).toMatchObject({ eventId: "e0", groupId: "g1", isAdmin });
   dispose?.();
@@ -35,6 +34,6 @@ test.each([
   ["the presence editing without an event", () => makeEditPlayersStatusPage(), { groupId: "g1" }],
   ["the history without a group", () => makeEventHistoryPage(), {}],
 ])("%s is not built", (_case, build, values) => {
-  Object.assign(session, values);
+  writeSession(values);
   expect(build).toThrow(/session holds no/);
 });

@@ -1,11 +1,11 @@
 import { afterEach, expect, test } from "vitest";
 import { LocaleModel } from "../../../../../domain/models/user/locale-model";
 import { amountWriter } from "../../../../../ui/components/finance/amount-writer";
-import { SharedData } from "../../../../config/shared-data";
+import { writeSession } from "../../../../config/session-writer";
 import { makeAmountFormatters } from "./amount-formatters";
 
 afterEach(() => {
-  SharedData.instance.locale = LocaleModel.ptBr;
+  writeSession({ locale: LocaleModel.ptBr });
 });
 
 const NBSP = "\u00a0";
@@ -20,6 +20,6 @@ test.each<[LocaleModel, string | undefined, number, string]>([
   [LocaleModel.enUs, "BRL", -3, "-R$3.00"],
   [LocaleModel.enUs, undefined, 1000000, "1,000,000.00"],
 ])("in %s with the currency %s the amount %s is written %j", (locale, currency, value, text) => {
-  SharedData.instance.locale = locale;
+  writeSession({ locale: locale });
   expect(amountWriter(makeAmountFormatters(), currency)(value)).toBe(text);
 });

@@ -2,12 +2,12 @@ import type { RoutePage } from "../../../../../ui/navigation/route";
 import { GroupUsersPage } from "../../../../../ui/pages/group-users/group-users-page";
 import { wireGroupUsersPage } from "../../../../../ui/pages/group-users/wire-group-users-page";
 import { currentGroupId, currentPermission, currentUserId } from "../../../../config/session";
-import { SharedData } from "../../../../config/shared-data";
+import { writeSession } from "../../../../config/session-writer";
 import { makeGroupUsersPresenter } from "../../../presentation/group-users/group-users-presenter";
 
 /** After handing the group over, pages built later treat the user as an administrator. */
 async function savePermission(permission: string): Promise<string> {
-  SharedData.instance.permission = permission;
+  writeSession({ permission });
   return permission;
 }
 

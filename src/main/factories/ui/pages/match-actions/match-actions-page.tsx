@@ -1,18 +1,22 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { booleanArgument, integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
+import {
+  booleanArgument,
+  integerArgument,
+  requiredArgument,
+  textArgument,
+} from "../../../../../ui/navigation/route-arguments";
 import { MatchActionsPage } from "../../../../../ui/pages/match-actions/match-actions-page";
 import { wireMatchActionsPage } from "../../../../../ui/pages/match-actions/wire-match-actions-page";
 import { makeMatchActionsPresenter } from "../../../presentation/match-actions/match-actions-presenter";
-import { routeValue } from "../route-value";
 
 export function makeMatchActionsPage(args: RouteArguments | undefined): RoutePage {
   const values = {
-    eventId: routeValue(textArgument(args, "eventId"), "eventId"),
-    matchId: routeValue(textArgument(args, "matchId"), "matchId"),
-    userId: routeValue(textArgument(args, "userId"), "userId"),
-    isGuest: routeValue(booleanArgument(args, "isGuest"), "isGuest"),
-    teamNumber: routeValue(integerArgument(args, "teamNumber"), "teamNumber"),
-    opponentTeamNumber: routeValue(integerArgument(args, "opponentTeamNumber"), "opponentTeamNumber"),
+    eventId: requiredArgument(args, "eventId", textArgument),
+    matchId: requiredArgument(args, "matchId", textArgument),
+    userId: requiredArgument(args, "userId", textArgument),
+    isGuest: requiredArgument(args, "isGuest", booleanArgument),
+    teamNumber: requiredArgument(args, "teamNumber", integerArgument),
+    opponentTeamNumber: requiredArgument(args, "opponentTeamNumber", integerArgument),
   };
   const presenter = makeMatchActionsPresenter();
   return {

@@ -1,16 +1,14 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import type { NextEventPageProps } from "../../../../../ui/pages/next-event/next-event-page";
-import { SharedData } from "../../../../config/shared-data";
+import { writeSession } from "../../../../config/session-writer";
 import { makeNextEventPage } from "./next-event-page";
 
-const session = SharedData.instance;
-
 beforeEach(() => {
-  Object.assign(session, { groupId: "g1", permission: "user", userId: "u1", eventId: "e9" });
+  writeSession({ groupId: "g1", permission: "user", userId: "u1", eventId: "e9" });
 });
 afterEach(() => {
-  Object.assign(session, { groupId: undefined, permission: undefined, userId: undefined, eventId: undefined });
+  writeSession({ groupId: undefined, permission: undefined, userId: undefined, eventId: undefined });
 });
 
 test("the next event's page shows the event its route stored", () => {
@@ -28,6 +26,6 @@ test.each([
   ["without an event id", { eventId: undefined }],
   ["without a signed-in user", { userId: undefined }],
 ])("the next event's page is not built %s", (_name, missing) => {
-  Object.assign(session, missing);
+  writeSession(missing);
   expect(makeNextEventPage).toThrow();
 });

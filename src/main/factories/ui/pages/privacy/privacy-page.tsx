@@ -1,8 +1,8 @@
 import { languageCodeOf } from "../../../../../domain/models/user/locale-model";
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { PrivacyPage } from "../../../../../ui/pages/privacy/privacy-page";
+import { currentLocale } from "../../../../config/session";
 import { settings } from "../../../../config/settings";
-import { SharedData } from "../../../../config/shared-data";
 import { makeMenu } from "../../components/menu";
 
 export function makePrivacyPage(): RoutePage {
@@ -10,7 +10,7 @@ export function makePrivacyPage(): RoutePage {
     page: (
       <PrivacyPage
         makeMenu={makeMenu}
-        languageCode={languageCodeOf(SharedData.instance.locale)}
+        languageCode={languageCodeOf(currentLocale())}
         webAddress={settings.webAddress}
       />
     ),

@@ -4,8 +4,7 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { type PickPhoto, ProfilePage } from "../../../../../ui/pages/profile/profile-page";
 import { wireProfilePage } from "../../../../../ui/pages/profile/wire-profile-page";
-import { currentPermissionIfAny } from "../../../../config/session";
-import { SharedData } from "../../../../config/shared-data";
+import { currentPermissionIfAny, currentUserIdIfAny } from "../../../../config/session";
 import { makeUserProfilePresenter } from "../../../presentation/profile/user-profile-presenter";
 import { makeMenu } from "../../components/menu";
 
@@ -16,7 +15,7 @@ const pickPhoto: PickPhoto = (onPicked) =>
 export function makeProfilePage(args?: RouteArguments): RoutePage {
   const userId = textArgument(args, "userId");
   // A session without a user still builds the page (the route table checks build every route).
-  const signedIn = SharedData.instance.userId ?? "";
+  const signedIn = currentUserIdIfAny() ?? "";
   const presenter = makeUserProfilePresenter();
   return {
     page: (

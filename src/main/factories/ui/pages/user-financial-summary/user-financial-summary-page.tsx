@@ -1,5 +1,5 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { booleanArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
+import { booleanArgument, requiredArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { UserFinancialSummaryPage } from "../../../../../ui/pages/user-financial-summary/user-financial-summary-page";
 import { wireUserFinancialSummaryPage } from "../../../../../ui/pages/user-financial-summary/wire-user-financial-summary-page";
 import { currentGroupId, isCurrentGroupAdmin } from "../../../../config/session";
@@ -9,11 +9,8 @@ import { makeMenu } from "../../components/menu";
 import { makeAmountFormatters } from "../financial/amount-formatters";
 
 export function makeUserFinancialSummaryPage(args: RouteArguments | undefined): RoutePage {
-  const userId = textArgument(args, "userId");
-  const hideFinancialInfo = booleanArgument(args, "hideFinancialInfo");
-  if (userId === undefined || hideFinancialInfo === undefined) {
-    throw new Error("a player's summary opens with the player's id and the hide flag");
-  }
+  const userId = requiredArgument(args, "userId", textArgument);
+  const hideFinancialInfo = requiredArgument(args, "hideFinancialInfo", booleanArgument);
   const presenter = makeUserFinancialSummaryPresenter();
   const props = wireUserFinancialSummaryPage(presenter, {
     ...makeAmountFormatters(),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { Stream } from "./observable";
+import type { Stream } from "../../../presentation/observable";
 
 /** The latest value a stream delivered since the component mounted, starting from `initial`. */
 export function useStreamValue<T>(stream: Stream<T>, initial: T): T {
