@@ -29,25 +29,54 @@ function deviceFile(road: Road): Promise<Record<string, string>> {
   }, CACHE_FILE);
 }
 
-test("after a 403 mid-session the retry leads to sign-in instead of asking the server again", async () => {
-  const road = await startRoad("session-forbidden");
+test.each([403, 401])(
+  "after a %i mid-session the retry leads to sign-in instead of asking the server again",
+  async (status) => {
+    const road = await startRoad(`session-refused-${status}`);
+    try {
+      const { page } = road;
+      await signInWithEmailCode(road);
+      await onEventPage(road);
+      road.state.forcedStatus.set("GET /api/v5/news", status);
+      await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
+      await page.getByRole("button", { name: "Tentar novamente" }).click();
+      await page.getByRole("button", { name: "entrar com email" }).waitFor();
+      expect(await routeNames(road)).toEqual(["/login"]);
+      expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
+      await settled(road);
+      await road.screenshot("sign-in");
+
+      // Signing in again gives a working session.
+      road.state.forcedStatus.clear();
+      await signInWithEmailCode(road);
+      await onEventPage(road);
+    } finally {
+      await road.close();
+    }
+  },
+);
+
+test("after signing out in another tab, a tap in this one leads to sign-in without sending anything", async () => {
+  const road = await startRoad("session-other-tab");
   try {
     const { page } = road;
     await signInWithEmailCode(road);
     await onEventPage(road);
-    road.state.forcedStatus.set("GET /api/v5/news", 403);
-    await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
-    await page.getByRole("button", { name: "Tentar novamente" }).click();
-    await page.getByRole("button", { name: "entrar com email" }).waitFor();
-    expect(await routeNames(road)).toEqual(["/login"]);
-    expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
-    await settled(road);
-    await road.screenshot("sign-in");
+    const other = await road.context.newPage();
+    await other.goto(road.baseUrl);
+    await other.getByRole("button", { name: "Menu" }).click();
+    await other.getByRole("button", { name: "Sair" }).click();
+    await other.getByRole("button", { name: "CONFIRMAR" }).click();
+    await other.getByRole("button", { name: "entrar com email" }).waitFor();
+    const sent = road.requests().length;
 
-    // Signing in again gives a working session.
-    road.state.forcedStatus.clear();
-    await signInWithEmailCode(road);
-    await onEventPage(road);
+    await page.getByRole("button", { name: "Confirmar presença" }).click();
+    await page.getByRole("button", { name: "Dentro", exact: true }).click();
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    await settled(road);
+    expect(await routeNames(road)).toEqual(["/login"]);
+    expect(road.requests().slice(sent)).toEqual([]);
+    await road.screenshot("sign-in");
   } finally {
     await road.close();
   }
