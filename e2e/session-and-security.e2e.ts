@@ -138,6 +138,29 @@ test("a join link opened while signed out waits through the sign-in and ends in 
   }
 });
 
+test.each(["/search/g999", "/search/"])(
+  "the join link %s says that it failed and leads back to the group",
+  async (path) => {
+    const road = await startRoad(path.endsWith("/") ? "join-empty-id" : "join-unknown-group");
+    try {
+      const { page } = road;
+      await signInWithEmailCode(road);
+      await onEventPage(road);
+      await page.goto(`${road.baseUrl}${path}`);
+      await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
+      const joins = road
+        .requests()
+        .filter((request) => request.method === "POST" && request.path.endsWith("/requests"));
+      expect(joins.map((request) => request.path)).toEqual(path.endsWith("/") ? [] : ["/api/v5/groups/g999/requests"]);
+      await road.screenshot("error");
+      await page.getByRole("button", { name: "Voltar" }).click();
+      await onEventPage(road);
+    } finally {
+      await road.close();
+    }
+  },
+);
+
 test("the page runs under its security policy, which refuses an inline script", async () => {
   const road = await startRoad("security-policy");
   try {
