@@ -29,25 +29,54 @@ function deviceFile(road: Road): Promise<Record<string, string>> {
   }, CACHE_FILE);
 }
 
-test("after a 403 mid-session the retry leads to sign-in instead of asking the server again", async () => {
-  const road = await startRoad("session-forbidden");
+test.each([403, 401])(
+  "after a %i mid-session the retry leads to sign-in instead of asking the server again",
+  async (status) => {
+    const road = await startRoad(`session-refused-${status}`);
+    try {
+      const { page } = road;
+      await signInWithEmailCode(road);
+      await onEventPage(road);
+      road.state.forcedStatus.set("GET /api/v5/news", status);
+      await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
+      await page.getByRole("button", { name: "Tentar novamente" }).click();
+      await page.getByRole("button", { name: "entrar com email" }).waitFor();
+      expect(await routeNames(road)).toEqual(["/login"]);
+      expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
+      await settled(road);
+      await road.screenshot("sign-in");
+
+      // Signing in again gives a working session.
+      road.state.forcedStatus.clear();
+      await signInWithEmailCode(road);
+      await onEventPage(road);
+    } finally {
+      await road.close();
+    }
+  },
+);
+
+test("after signing out in another tab, a tap in this one leads to sign-in without sending anything", async () => {
+  const road = await startRoad("session-other-tab");
   try {
     const { page } = road;
     await signInWithEmailCode(road);
     await onEventPage(road);
-    road.state.forcedStatus.set("GET /api/v5/news", 403);
-    await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
-    await page.getByRole("button", { name: "Tentar novamente" }).click();
-    await page.getByRole("button", { name: "entrar com email" }).waitFor();
-    expect(await routeNames(road)).toEqual(["/login"]);
-    expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
-    await settled(road);
-    await road.screenshot("sign-in");
+    const other = await road.context.newPage();
+    await other.goto(road.baseUrl);
+    await other.getByRole("button", { name: "Menu" }).click();
+    await other.getByRole("button", { name: "Sair" }).click();
+    await other.getByRole("button", { name: "CONFIRMAR" }).click();
+    await other.getByRole("button", { name: "entrar com email" }).waitFor();
+    const sent = road.requests().length;
 
-    // Signing in again gives a working session.
-    road.state.forcedStatus.clear();
-    await signInWithEmailCode(road);
-    await onEventPage(road);
+    await page.getByRole("button", { name: "Confirmar presença" }).click();
+    await page.getByRole("button", { name: "Dentro", exact: true }).click();
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    await settled(road);
+    expect(await routeNames(road)).toEqual(["/login"]);
+    expect(road.requests().slice(sent)).toEqual([]);
+    await road.screenshot("sign-in");
   } finally {
     await road.close();
   }
@@ -108,6 +137,29 @@ test("a join link opened while signed out waits through the sign-in and ends in 
     await road.close();
   }
 });
+
+test.each(["/search/g999", "/search/"])(
+  "the join link %s says that it failed and leads back to the group",
+  async (path) => {
+    const road = await startRoad(path.endsWith("/") ? "join-empty-id" : "join-unknown-group");
+    try {
+      const { page } = road;
+      await signInWithEmailCode(road);
+      await onEventPage(road);
+      await page.goto(`${road.baseUrl}${path}`);
+      await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
+      const joins = road
+        .requests()
+        .filter((request) => request.method === "POST" && request.path.endsWith("/requests"));
+      expect(joins.map((request) => request.path)).toEqual(path.endsWith("/") ? [] : ["/api/v5/groups/g999/requests"]);
+      await road.screenshot("error");
+      await page.getByRole("button", { name: "Voltar" }).click();
+      await onEventPage(road);
+    } finally {
+      await road.close();
+    }
+  },
+);
 
 test("the page runs under its security policy, which refuses an inline script", async () => {
   const road = await startRoad("security-policy");

@@ -3,7 +3,6 @@ import { describe, expect, test, vi } from "vitest";
 import { type Fetch, HttpClient } from "../../infra/api/clients/http-client";
 import { HttpError } from "../../infra/api/contracts/http-error";
 import { AuthorizedHttpClient } from "./authorized-http-client";
-import { DroppedSession } from "./dropped-session";
 
 const url = "https://api.example.com/api/v5/users/:userId";
 const file = { path: "photo.jpg", content: new Blob(["x"]) };
@@ -25,8 +24,18 @@ function makeSut(options: { token?: string; status?: number; loadFails?: boolean
     sent.push(new Request(address, init));
     return new Response(null, { status: options.status ?? 204 });
   };
-  const sut = new AuthorizedHttpClient(cache, cache, new HttpClient(fetch));
-  return { sut, sent, store };
+  const leave = vi.fn();
+  const sut = new AuthorizedHttpClient(cache, cache, new HttpClient(fetch), leave);
+  return { sut, sent, store, leave };
+}
+
+/** Whether the call has answered, either way, once everything else has run. */
+async function settles(call: Promise<unknown>): Promise<boolean> {
+  const answered = call.then(
+    () => true,
+    () => true,
+  );
+  return Promise.race([answered, new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 20))]);
 }
 
 type Sut = ReturnType<typeof makeSut>["sut"];
@@ -50,21 +59,26 @@ describe.each(calls)("%s", (method, call) => {
     if (method !== "upload") expect(new URL(sent[0].url).pathname).toBe("/api/v5/users/u1");
   });
 
-  test("a 403 deletes the token and fails forbidden; the next call goes out without it", async () => {
-    const { sut, sent, store } = makeSut({ token: "t", status: 403 });
-    await expect(call(sut)).rejects.toBe(HttpError.forbidden);
+  test.each([
+    [403, HttpError.forbidden],
+    [401, HttpError.unauthorized],
+  ])("a %i forgets the token; the next call is not sent and leaves for sign-in", async (status, expected) => {
+    const { sut, sent, store, leave } = makeSut({ token: "t", status });
+    await expect(call(sut)).rejects.toBe(expected);
     expect(store.has("token")).toBe(false);
-    await expect(call(sut)).rejects.toBe(HttpError.forbidden);
-    expect(sent[1].headers.has("authorization")).toBe(false);
+    expect(leave).not.toHaveBeenCalled();
+    expect(await settles(call(sut))).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(leave).toHaveBeenCalledOnce();
   });
 });
 
 describe("token rules", () => {
-  test("without a stored token no authorization goes out, and a 401 keeps the store as it was", async () => {
-    const { sut, sent, store } = makeSut({ status: 401 });
-    await expect(sut.get(url)).rejects.toBe(HttpError.unauthorized);
-    expect(sent[0].headers.has("authorization")).toBe(false);
-    expect(store.size).toBe(0);
+  test("without a stored token nothing is sent: the call leaves for sign-in and never answers", async () => {
+    const { sut, sent, leave } = makeSut();
+    expect(await settles(sut.get(url))).toBe(false);
+    expect(sent).toHaveLength(0);
+    expect(leave).toHaveBeenCalledOnce();
   });
 
   test("an empty stored token is sent as an empty header", async () => {
@@ -75,7 +89,6 @@ describe("token rules", () => {
 
   test.each([
     [400, HttpError.badRequest],
-    [401, HttpError.unauthorized],
     [404, HttpError.notFound],
     [500, HttpError.serverError],
   ])("status %i is passed on as %s and the token stays", async (status, expected) => {
@@ -85,54 +98,10 @@ describe("token rules", () => {
   });
 
   test("an unreadable token sends nothing, is deleted and fails forbidden", async () => {
-    const { sut, sent, store } = makeSut({ token: "t", loadFails: true });
+    const { sut, sent, store, leave } = makeSut({ token: "t", loadFails: true });
     await expect(sut.get(url)).rejects.toBe(HttpError.forbidden);
     expect(sent).toHaveLength(0);
     expect(store.has("token")).toBe(false);
-  });
-});
-
-describe("a session whose token was refused", () => {
-  function makeShared(status = 403) {
-    const leave = vi.fn();
-    const session = new DroppedSession(leave);
-    const store = new Map([["token", "t"]]);
-    const cache = {
-      load: async (key: string) => store.get(key),
-      delete: async (key: string) => void store.delete(key),
-    };
-    const sent: Request[] = [];
-    const fetch: Fetch = async (address, init) => {
-      sent.push(new Request(address, init));
-      return new Response(null, { status: sent.length === 1 ? status : 204 });
-    };
-    const client = () => new AuthorizedHttpClient(cache, cache, new HttpClient(fetch), session);
-    return { first: client(), other: client(), leave, store, sent };
-  }
-
-  test("after a 403 the next call of any area leaves for sign-in, unsent, until a token is stored again", async () => {
-    const { first, other, leave, store, sent } = makeShared();
-    await expect(first.get(url)).rejects.toBe(HttpError.forbidden);
-    expect(leave).not.toHaveBeenCalled();
-
-    await expect(other.delete(url)).rejects.toBe(HttpError.unauthorized);
-    await expect(first.get(url)).rejects.toBe(HttpError.unauthorized);
-    expect(leave).toHaveBeenCalledTimes(2);
-    expect(sent).toHaveLength(1);
-
-    store.set("token", "new");
-    await other.get(url);
-    store.delete("token");
-    await other.get(url);
-    expect(sent.map((request) => request.headers.get("authorization"))).toEqual(["t", "new", null]);
-    expect(leave).toHaveBeenCalledTimes(2);
-  });
-
-  test("other refusals keep the session", async () => {
-    const { first, leave, store } = makeShared(401);
-    await expect(first.get(url)).rejects.toBe(HttpError.unauthorized);
-    store.delete("token");
-    await first.get(url);
     expect(leave).not.toHaveBeenCalled();
   });
 });

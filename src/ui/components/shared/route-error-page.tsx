@@ -6,11 +6,15 @@ import { navigatorKey } from "../../navigation/navigator-key";
 import { ProductTitlePage } from "../user/product-title-page";
 import { somethingWrongText } from "./something-wrong-text";
 
-/** What a route shows when its page cannot be built or rendered: the generic error and a way back. */
-export function RouteErrorPage() {
+// Alone on the stack there is nothing to go back to; the main page finds the user's place again.
+const popOrMain = () => (navigatorKey.current?.canPop() ? popRoute() : clearRoutes("/main"));
+
+/**
+ * What a route shows when its page cannot be built or rendered, or cannot do its one job: the generic
+ * error and a way back (`back`, else the page below or the main page).
+ */
+export function RouteErrorPage({ back = popOrMain }: { back?: () => void }) {
   const { localizations, textTheme } = useContextManager();
-  // Alone on the stack there is nothing to go back to; the main page finds the user's place again.
-  const back = () => (navigatorKey.current?.canPop() ? popRoute() : clearRoutes("/main"));
   return (
     <ProductTitlePage back={{ label: localized(localizations, "Voltar", "Back"), onPressed: back }}>
       <Box

@@ -1,26 +1,22 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
+import { openPageOver } from "../../../test/open-page-over";
 import { renderInApp } from "../../../test/render-in-app";
 import { AddPendingUserPage } from "./add-pending-user-page";
 import { wireAddPendingUserPage } from "./wire-add-pending-user-page";
 
-function openJoin({ refused = false, signedIn = true } = {}) {
+function openJoin({ refused = false, signedIn = true, groupId = "g4", over = false } = {}) {
   const addPendingUser = vi.fn(async () => {
     if (refused) throw DomainError.unexpected;
   });
   const setCurrentGroup = vi.fn(async () => {});
   const keepPendingJoin = vi.fn(async (_groupId: string) => {});
   const presenter = new AddPendingUserPresenter(addPendingUser, async () => signedIn, keepPendingJoin);
-  const app = renderInApp(
-    <AddPendingUserPage
-      {...wireAddPendingUserPage(presenter, {
-        setCurrentGroup,
-        groupId: "g4",
-      })}
-    />,
-  );
+  const page = <AddPendingUserPage {...wireAddPendingUserPage(presenter, { setCurrentGroup, groupId })} />;
+  // A link's page lies over the routes of its path.
+  const app = over ? openPageOver(page) : renderInApp(page);
   return { ...app, addPendingUser, setCurrentGroup, keepPendingJoin };
 }
 
@@ -44,13 +40,19 @@ describe("AddPendingUserPage", () => {
     expect(setCurrentGroup).not.toHaveBeenCalled();
   });
 
-  test("a refused request changes nothing: no current group, no navigation, no message", async () => {
-    const { addPendingUser, setCurrentGroup, routeNames } = openJoin({ refused: true });
-    await waitFor(() => expect(addPendingUser).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  test.each([
+    ["a refused request", { refused: true }, 1],
+    ["a link without a group id", { groupId: "" }, 0],
+    ["a link without a group id, signed out", { groupId: "", signedIn: false }, 0],
+  ])("%s changes nothing and says so, with the way back leading to the main page", async (_case, options, sent) => {
+    const { addPendingUser, setCurrentGroup, keepPendingJoin, user, routeNames } = openJoin({ ...options, over: true });
+    await screen.findByText("Algo errado aconteceu. Tente novamente em breve");
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(addPendingUser).toHaveBeenCalledTimes(sent);
+    expect(keepPendingJoin).not.toHaveBeenCalled();
     expect(setCurrentGroup).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(["/"]);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Voltar" }));
+    expect(routeNames()).toEqual(["/main"]);
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Stream } from "../../../presentation/observable";
+import { RouteErrorPage } from "../../components/shared/route-error-page";
 import { ProductTitlePage } from "../../components/user/product-title-page";
 import { clearRoutes } from "../../managers/navigation-manager";
 
@@ -12,14 +13,18 @@ export interface AddPendingUserPageProps {
   groupId: string;
 }
 
+const toMain = () => clearRoutes("/main");
+
 /**
  * The join link's page: sends the join request once, makes the group the current one and starts
- * over on the main page. A refused request leaves the spinner, with nothing changed. Without a
+ * over on the main page. A refused request (or a link without a group) changes nothing and shows the
+ * error, whose way back leads to the main page: the routes below a link are only its path. Without a
  * session it leads to sign-in, after which the kept join goes on.
  */
 export function AddPendingUserPage(props: AddPendingUserPageProps) {
   const latest = useRef(props);
   latest.current = props;
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const { saveDone, signInNeeded, savePendingUser, groupId } = latest.current;
@@ -29,8 +34,12 @@ export function AddPendingUserPage(props: AddPendingUserPageProps) {
     const unsubscribeSignIn = signInNeeded.subscribe((needed) => {
       if (needed) clearRoutes("/login");
     });
-    savePendingUser({ groupId }).catch(() => {});
+    let closed = false;
+    savePendingUser({ groupId }).catch(() => {
+      if (!closed) setFailed(true);
+    });
     return () => {
+      closed = true;
       unsubscribeSaved();
       unsubscribeSignIn();
     };
@@ -41,5 +50,5 @@ export function AddPendingUserPage(props: AddPendingUserPageProps) {
     }
   }, []);
 
-  return <ProductTitlePage />;
+  return failed ? <RouteErrorPage back={toMain} /> : <ProductTitlePage />;
 }

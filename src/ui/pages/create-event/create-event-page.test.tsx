@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, test, vi } from "vitest";
 import type { NewEventModel } from "../../../domain/models/event/new-event-model";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { LocaleModel } from "../../../domain/models/user/locale-model";
+import { type Fetch, HttpClient } from "../../../infra/api/clients/http-client";
+import { CreateEventApi } from "../../../infra/api/repos/event/create-event-api";
 import { CreateEventPresenter } from "../../../presentation/create-event/create-event-presenter";
 import { datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
@@ -21,10 +23,16 @@ const proposal: NewEventModel = {
   maxGoalkeepers: 2,
 };
 
-function openEventForm({ eventId = undefined as string | undefined, locale = "pt" } = {}) {
+type CreateEvent = (params: { groupId: string; model: NewEventModel }) => Promise<string | undefined>;
+
+function openEventForm({
+  eventId = undefined as string | undefined,
+  locale = "pt",
+  createEvent = (async () => "e2") as CreateEvent,
+} = {}) {
   const language = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
   const load = vi.fn(async (_params: { groupId?: string; eventId?: string }) => proposal);
-  const create = vi.fn(async (_params: { groupId: string; model: NewEventModel }): Promise<string | undefined> => "e2");
+  const create = vi.fn(createEvent);
   const update = vi.fn(async (_params: { eventId: string; model: NewEventModel }) => {});
   const presenter = new CreateEventPresenter(load, create, update);
   const app = openPageOver(
@@ -118,5 +126,23 @@ describe("CreateEventPage", () => {
     // The event exists: the opener must look again rather than offer a second creation.
     expect(await app.result()).toBe(true);
     expect(app.routeNames()).toEqual(["/"]);
+  });
+
+  test.each([
+    ["no body", ""],
+    ["no id", "{}"],
+  ])("a creation answered with %s closes with true after one request", async (_case, body) => {
+    const posts: string[] = [];
+    const fetch: Fetch = async (address, init) => {
+      posts.push(`${init.method} ${address}`);
+      return new Response(body, { status: 200, headers: { "content-type": "application/json" } });
+    };
+    const api = new CreateEventApi("https://api.example.com/api/v5/groups/:groupId/next_event", new HttpClient(fetch));
+    const app = openEventForm({ createEvent: (params) => api.createEvent(params) });
+    await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
+    expect(await app.result()).toBe(true);
+    expect(app.routeNames()).toEqual(["/"]);
+    expect(screen.queryByText("Algo errado aconteceu. Tente novamente em breve")).not.toBeInTheDocument();
+    expect(posts).toEqual(["POST https://api.example.com/api/v5/groups/g1/next_event"]);
   });
 });

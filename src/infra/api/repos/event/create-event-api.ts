@@ -11,13 +11,14 @@ export class CreateEventApi implements CreateEventRepo {
     private readonly httpClient: HttpPost,
   ) {}
 
-  /** An answer without a body fails; one without an "id" gives none. */
+  /** The event is created whatever the answer holds; one without a body or an "id" gives none. */
   async createEvent({ groupId, model }: { groupId: string; model: NewEventModel }): Promise<string | undefined> {
     try {
       const answer = await this.httpClient.post(this.url, {
         body: NewEventApiModel.toJson(model),
         params: { groupId },
       });
+      if (answer === undefined || answer === null) return undefined;
       return JsonFields.of("CreateEventApi", answer).optionalText("id");
     } catch {
       throw DomainError.unexpected;

@@ -1,18 +1,17 @@
 import { HttpClient } from "../../../../infra/api/clients/http-client";
 import { clearRoutes } from "../../../../ui/managers/navigation-manager";
 import { AuthorizedHttpClient } from "../../../decorators/authorized-http-client";
-import { DroppedSession } from "../../../decorators/dropped-session";
 import { makeSecureCacheStorage } from "../cache/storages";
 
 export type ApiArea = "aux" | "barbecue" | "event" | "finance" | "group" | "match" | "news" | "user";
 
 export const makeHttpClient = (): HttpClient => new HttpClient();
 
-// A refused token ends the session for every area at once: the next call of any of them leads to sign-in.
-const droppedSession = new DroppedSession(() => clearRoutes("/login"));
-
+// Without a token (refused, or signed out in another tab) the next call of any area leads to sign-in.
 export const makeAuthorizeHttpClient = (): AuthorizedHttpClient =>
-  new AuthorizedHttpClient(makeSecureCacheStorage(), makeSecureCacheStorage(), makeHttpClient(), droppedSession);
+  new AuthorizedHttpClient(makeSecureCacheStorage(), makeSecureCacheStorage(), makeHttpClient(), () =>
+    clearRoutes("/login"),
+  );
 
 const areaClients = new Map<ApiArea, AuthorizedHttpClient>();
 let loginClient: HttpClient | undefined;

@@ -1,4 +1,3 @@
-import { Spinner } from "../../../../ui/components/shared/spinner";
 import { LazyModule } from "../../../../ui/navigation/lazy-page";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { makeLoginPage } from "../pages/login/login-page";
@@ -365,7 +364,6 @@ const joinPage = noTransition(
   () => import("../pages/add-pending-user/add-pending-user-page"),
   (m, args) => m.makeAddPendingUserPage(args),
 );
-const waitPage = noTransition(() => ({ page: <Spinner /> }));
 
 /** Not a group id: nothing after the last slash, or a path step. */
 function isGroupId(segment: string): boolean {
@@ -378,9 +376,10 @@ export const routeNames: readonly string[] = Object.keys(rows);
 /** Turns a route name and its arguments into the route to show; an unknown name opens the sign-in page. */
 export const generateRoute: RouteGenerator = (name, args) => {
   if (name?.includes("/search")) {
-    // The join link "<anything>/search/<groupId>": the last segment is the group.
-    const groupId = name.split("/").at(-1) ?? "";
-    return isGroupId(groupId) ? joinPage(name, { groupId }) : waitPage(name, undefined);
+    // The join link "<anything>/search/<groupId>": the last segment is the group; the join page
+    // tells the user when there is none.
+    const segment = name.split("/").at(-1) ?? "";
+    return joinPage(name, { groupId: isGroupId(segment) ? segment : "" });
   }
   const row = name !== undefined && Object.hasOwn(rows, name) ? rows[name] : rows["/login"];
   return row(name, args);

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { openJsonFileStore } from "../../../../infra/cache/storages/open-json-file-store";
 import { MemoryTextFile } from "../../../../platform/json-file/memory-text-file";
+import { secureStore } from "../../../../platform/secure-store/shared-secure-store";
 import { Navigator } from "../../../../ui/navigation/navigator";
 import { RootView } from "../../../../ui/navigation/root-view";
 import type { RouteArguments } from "../../../../ui/navigation/route";
@@ -24,6 +25,8 @@ let answers: Record<string, Answer> = {};
 
 beforeAll(async () => {
   await openJsonFileStore(async () => new MemoryTextFile("{}"));
+  // Signed in: calls without a token are not sent.
+  await secureStore().write("token", "t");
   vi.stubGlobal("fetch", async (url: string) => {
     const answer = answers[new URL(url).pathname] ?? { status: 204, body: "" };
     return new Response(answer.body || null, {
