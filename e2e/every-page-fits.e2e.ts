@@ -118,10 +118,51 @@ function overflow(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
 }
 
+/**
+ * Scrolls the page's lists to their end and names what a floating button then still covers: a list with
+ * such a button leaves room under its last row.
+ */
+async function coveredByButton(page: Page): Promise<string[]> {
+  const scrolled = await page.evaluate(() => {
+    if (document.querySelector(".MuiFab-root") === null) return false;
+    for (const area of document.querySelectorAll("*")) {
+      const { overflowY } = getComputedStyle(area);
+      if (overflowY === "auto" || overflowY === "scroll") area.scrollTop = area.scrollHeight;
+    }
+    return true;
+  });
+  if (!scrolled) return [];
+  // The windowed lists draw the rows they scrolled to.
+  await page.waitForTimeout(150);
+  return page.evaluate(() => {
+    const buttons = [...document.querySelectorAll(".MuiFab-root")].map((button) => button.getBoundingClientRect());
+    const overlaps = (box: DOMRect) =>
+      buttons.some(
+        (button) =>
+          box.width > 0 &&
+          box.left < button.right &&
+          box.right > button.left &&
+          box.top < button.bottom &&
+          box.bottom > button.top,
+      );
+    const covered: string[] = [];
+    for (const area of document.querySelectorAll("*")) {
+      const { overflowY } = getComputedStyle(area);
+      if (overflowY !== "auto" && overflowY !== "scroll") continue;
+      for (const item of area.querySelectorAll("span, p, img, svg, h2, h3")) {
+        if (overlaps(item.getBoundingClientRect())) covered.push(item.textContent?.trim() || item.tagName);
+      }
+    }
+    return covered;
+  });
+}
+
 async function check(road: Road, label: string, wide: string[], shoot: boolean): Promise<void> {
   await settle(road.page);
   const extra = await overflow(road.page);
   if (extra !== 0) wide.push(`${label}: ${extra} px`);
+  const covered = await coveredByButton(road.page);
+  if (covered.length > 0) wide.push(`${label}: the floating button covers ${covered.join(", ")}`);
   if (shoot) await road.screenshot(label.replaceAll("/", "") || "splash");
 }
 
