@@ -193,7 +193,7 @@ async function walkAt(width: number, height: number): Promise<{ unvisited: strin
     if (width === 360) {
       // The group's tab bar fits its five tabs on the narrowest phones too.
       await page.setViewportSize({ width: 320, height });
-      await check(road, "tab bar at 320 px", wide, false);
+      await check(road, "tab-bar-at-320", wide, true);
       await page.setViewportSize({ width, height });
     }
     for (const [name, args] of walk) {
