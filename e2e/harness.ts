@@ -45,10 +45,13 @@ async function sharedBrowser(): Promise<Browser> {
 }
 
 /** A fresh browser profile on a phone-sized window against a fresh fake API serving the e2e build. */
-export async function startRoad(name: string, options: { distDir?: string } = {}): Promise<Road> {
+export async function startRoad(
+  name: string,
+  options: { distDir?: string; viewport?: { width: number; height: number } } = {},
+): Promise<Road> {
   const api = await startFakeApi({ distDir: options.distDir ?? "dist-e2e" });
   const context = await (await sharedBrowser()).newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: options.viewport ?? { width: 412, height: 860 },
     locale: "pt-BR",
     timezoneId: "America/Sao_Paulo",
   });

@@ -123,7 +123,7 @@ test("on the pre-match page the teams are renamed, coloured, reordered, filled, 
     await page.getByText("AZUL", { exact: true }).click();
     await page.getByRole("button", { name: "Alterar cor" }).click();
     await shot(road, "colours");
-    await page.getByRole("button", { name: "blue" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "azul", exact: true }).click();
     await page.getByText("AZUL", { exact: true }).click();
     await page.getByRole("button", { name: "Alterar cor" }).click();
     await page.getByRole("button", { name: "LIMPAR" }).click();

@@ -17,11 +17,23 @@ const targetBox = {
   transform: "translate(-50%, -50%)",
 } as const;
 const touchTarget = { "&::after": targetBox } as const;
-// Switches, radios and check boxes take taps on their hidden input, so that is what grows; a
-// switch's input already spans its whole track, so it grows only in height, out of its box.
+// Switches, radios and check boxes take taps on their hidden input, so that is what grows. The toolkit
+// makes a switch's input three thumbs wide, which reaches far past the switch and widens a page whose
+// switch ends a row; here it spans the switch's box and a few pixels either side, wherever the thumb
+// stands, and grows in height out of its box.
 const touchInput = { "& input": targetBox } as const;
+const SWITCH_WIDTH = 58;
+const SWITCH_THUMB_TRAVEL = 20;
+const SWITCH_INPUT_SIDE = 5;
 const touchSwitchInput = {
-  "& input": { top: "50%", height: `max(100%, ${TOUCH_TARGET}px)`, transform: "translateY(-50%)" },
+  "& .MuiSwitch-input": {
+    top: "50%",
+    height: `max(100%, ${TOUCH_TARGET}px)`,
+    transform: "translateY(-50%)",
+    left: -SWITCH_INPUT_SIDE,
+    width: SWITCH_WIDTH + 2 * SWITCH_INPUT_SIDE,
+  },
+  "&.Mui-checked .MuiSwitch-input": { left: -SWITCH_INPUT_SIDE - SWITCH_THUMB_TRAVEL },
 } as const;
 
 /** The one dark theme of the app, built from the colour scheme and the text theme. */

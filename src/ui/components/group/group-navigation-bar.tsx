@@ -14,6 +14,19 @@ const tabs: { portuguese: string; english: string; icon: string; route: string }
   { portuguese: "Ajustes", english: "Settings", icon: "group_settings", route: "/group_settings" },
 ];
 
+// Five tabs share the width from 320 px up: no tab keeps the toolkit's 80 px minimum, and a label too long
+// for its tab ends in an ellipsis instead of widening the bar.
+const tabStyle = {
+  minWidth: 0,
+  px: 0.5,
+  "& .MuiBottomNavigationAction-label": {
+    maxWidth: "100%",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+  },
+} as const;
+
 export interface GroupNavigationBarProps {
   /** The tab of the page that shows the bar, 0 to 4. */
   index: number;
@@ -28,6 +41,7 @@ export function GroupNavigationBar({ index }: GroupNavigationBarProps) {
         {tabs.map((tab) => (
           <BottomNavigationAction
             key={tab.route}
+            sx={tabStyle}
             label={localized(localizations, tab.portuguese, tab.english)}
             icon={<TintedIcon name={`${tab.icon}.svg`} />}
             onClick={() => replaceRoute(tab.route)}

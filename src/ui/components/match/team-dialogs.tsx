@@ -6,7 +6,7 @@ import { localized } from "../../../l10n/localized";
 import { hideDialog, showModal } from "../../managers/alert-manager";
 import { currentContext, useContextManager } from "../../managers/context-manager";
 import { Button } from "../shared/button";
-import { TeamColorIcon, teamColors } from "./team-color-icon";
+import { TeamColorIcon, teamColorName, teamColors } from "./team-color-icon";
 
 function TeamNameDialog({ name, onSave }: { name: string | undefined; onSave: (name: string | undefined) => void }) {
   const { localizations, textTheme } = useContextManager();
@@ -54,7 +54,11 @@ function TeamColorDialog({ onColor, onClear }: { onColor: (color: string) => voi
       <h2 style={{ ...textTheme.titleMedium, margin: 0 }}>{localized(localizations, "Alterar cor", "Change color")}</h2>
       <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", justifyItems: "center", rowGap: 16 }}>
         {teamColors.map((color) => (
-          <ButtonBase key={color} onClick={choose(() => onColor(color))} aria-label={color}>
+          <ButtonBase
+            key={color}
+            onClick={choose(() => onColor(color))}
+            aria-label={teamColorName(color, localizations)}
+          >
             <TeamColorIcon color={color} width={64} />
           </ButtonBase>
         ))}

@@ -13,6 +13,17 @@ interface ListHeaderProps {
   onDetailsPressed?: () => void;
 }
 
+// An icon keeps its place in the band while its button takes taps in 48 × 48 px around it, also over the
+// edge of the row below.
+const ICON_REACH = 12;
+const iconButton = (marginInlineStart: number, marginInlineEnd: number) => ({
+  padding: `${ICON_REACH}px`,
+  marginBlock: `-${ICON_REACH}px`,
+  marginInlineStart: `${marginInlineStart - ICON_REACH}px`,
+  marginInlineEnd: `${marginInlineEnd - ICON_REACH}px`,
+  zIndex: 1,
+});
+
 const oneLine: CSSProperties = {
   minWidth: 0,
   whiteSpace: "nowrap",
@@ -20,7 +31,10 @@ const oneLine: CSSProperties = {
   textOverflow: "ellipsis",
 };
 
-/** The section header of a list: a band with the title, and optional details and icons. */
+/**
+ * The section header of a list: a band with the title, and optional details and icons. An icon is a button
+ * that does what its text does, and is named by it.
+ */
 export function ListHeader({
   title,
   details,
@@ -42,11 +56,7 @@ export function ListHeader({
       }}
     >
       {titleIcon !== undefined && (
-        <IconButton
-          onClick={onTitlePressed}
-          disabled={!onTitlePressed}
-          sx={{ padding: 0, minWidth: 0, marginInlineEnd: "8px" }}
-        >
+        <IconButton aria-label={title} onClick={onTitlePressed} disabled={!onTitlePressed} sx={iconButton(0, 8)}>
           {titleIcon}
         </IconButton>
       )}
@@ -73,11 +83,7 @@ export function ListHeader({
         </span>
       )}
       {detailsIcon !== undefined && (
-        <IconButton
-          onClick={onDetailsPressed}
-          disabled={!onDetailsPressed}
-          sx={{ padding: 0, minWidth: 0, marginInlineStart: "8px" }}
-        >
+        <IconButton aria-label={details} onClick={onDetailsPressed} disabled={!onDetailsPressed} sx={iconButton(8, 0)}>
           {detailsIcon}
         </IconButton>
       )}

@@ -2,16 +2,18 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { isEmail } from "../../../infra/validation/email";
+import { BrowserShareSheet } from "../../../platform/share/browser-share-sheet";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
+import type { ShareSheet } from "../../../platform/share/share-sheet";
 import { AddUserToGroupPresenter } from "../../../presentation/add-user-to-group/add-user-to-group-presenter";
 import { openPageOver } from "../../../test/open-page-over";
+import { showCopiedToClipboard } from "../../components/shared/copied-to-clipboard";
 import { AddUserToGroupPage } from "./add-user-to-group-page";
 import { wireAddUserToGroupPage } from "./wire-add-user-to-group-page";
 
-function openAddUser(locale = "pt") {
+function openAddUser(locale = "pt", shareSheet: ShareSheet = new FakeShareSheet()) {
   const add = vi.fn(async () => {});
   const presenter = new AddUserToGroupPresenter(add, isEmail);
-  const shareSheet = new FakeShareSheet();
   const app = openPageOver(
     <AddUserToGroupPage
       {...wireAddUserToGroupPage(presenter, {
@@ -22,7 +24,7 @@ function openAddUser(locale = "pt") {
     />,
     { locale },
   );
-  return { ...app, add, shareSheet };
+  return { ...app, add };
 }
 
 test("the button waits for a first edit, then follows the address check; an emptied field is valid", async () => {
@@ -70,8 +72,23 @@ test("a refused addition says no player has that address, and back returns false
 });
 
 test("sending the link shares the join link alone", async () => {
-  const app = openAddUser();
+  const shareSheet = new FakeShareSheet();
+  const app = openAddUser("pt", shareSheet);
   expect(screen.getByText("CONVIDAR JOGADOR")).toBeInTheDocument();
   await app.user.click(screen.getByRole("button", { name: "Enviar link" }));
-  expect(app.shareSheet.shared).toEqual(["https://zolvo.app/search/g1"]);
+  expect(shareSheet.shared).toEqual(["https://zolvo.app/search/g1"]);
+});
+
+test.each([
+  ["pt", "Enviar link", "Copiado para a área de transferência"],
+  ["en", "Send link", "Copied to the clipboard"],
+])("in %s, without a share sheet the link goes to the clipboard and the page says so", async (locale, send, copied) => {
+  const writeText = vi.fn(async (_text: string) => {});
+  const browser = { clipboard: { writeText } } as unknown as Navigator;
+  const app = openAddUser(locale, new BrowserShareSheet(showCopiedToClipboard, browser));
+  await app.user.click(screen.getByRole("button", { name: send }));
+  expect(await screen.findByText(copied)).toBeInTheDocument();
+  expect(writeText).toHaveBeenCalledWith("https://zolvo.app/search/g1");
+  await app.user.click(screen.getByRole("button", { name: "OK" }));
+  await waitFor(() => expect(screen.queryByText(copied)).not.toBeInTheDocument());
 });

@@ -31,6 +31,15 @@ export interface GroupRankPlayersSettingsPageProps {
 }
 
 /** The administrators' own stars for each member, which help the draw balance the teams; read only for the others. */
+// On phones narrower than 400 px five stars at full spacing leave a name three letters: there the stars
+// stand closer.
+const starsField = {
+  border: "none",
+  m: 0,
+  p: 0,
+  "@media (max-width: 400px)": { "& .MuiIconButton-root": { px: "4px" } },
+} as const;
+
 export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPageProps) {
   const { colorScheme, textTheme, localizations } = useContextManager();
   const { groupId, isAdmin } = props;
@@ -63,7 +72,7 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
               photo={row.photo}
               subtitle={<PositionLabel position={row.position} textAlign="left" />}
               trailing={
-                <fieldset aria-label={row.name} style={{ border: "none", margin: 0, padding: 0 }}>
+                <Box component="fieldset" aria-label={row.name} sx={starsField}>
                   <FiveStarsRating
                     rating={row.adminRating}
                     readOnly={!isAdmin}
@@ -72,7 +81,7 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
                       row.adminRating = stars;
                     }}
                   />
-                </fieldset>
+                </Box>
               }
             />
           </Fragment>

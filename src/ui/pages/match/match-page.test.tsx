@@ -38,7 +38,11 @@ const running: NextMatchModel = {
   teams: [team(1, [{ id: "u2", name: "Maria Souza", position: "goalkeeper", isGuest: false }]), team(2), team(3)],
 };
 
-function openMatch(model: NextMatchModel = running, fails: Partial<Record<keyof MatchOperations, boolean>> = {}) {
+function openMatch(
+  model: NextMatchModel = running,
+  fails: Partial<Record<keyof MatchOperations, boolean>> = {},
+  locale = "pt",
+) {
   const send = (name: keyof MatchOperations) =>
     vi.fn(async () => {
       if (fails[name]) throw DomainError.unexpected;
@@ -56,7 +60,7 @@ function openMatch(model: NextMatchModel = running, fails: Partial<Record<keyof 
   };
   const presenter = new MatchPresenter({ loadNextMatch, saveMatch, ...calls }, () => at("10:20:00"));
   const wakeLock = new FakeWakeLock();
-  const app = openPageOver(<MatchPage {...wireMatchPage(presenter, { eventId: "e1", wakeLock })} />);
+  const app = openPageOver(<MatchPage {...wireMatchPage(presenter, { eventId: "e1", wakeLock })} />, { locale });
   return { ...app, ...calls, saveMatch, loadNextMatch, wakeLock };
 }
 
@@ -193,6 +197,19 @@ describe("MatchPage", () => {
       opponentTeamNumber: 2,
     });
   });
+
+  test.each([
+    ["pt", "Time 1", "Time 2", "Alterar nome"],
+    ["en", "Team 1", "Team 2", "Change name"],
+  ])(
+    "in %s the playing teams' shirts are named by their teams and open their sheets",
+    async (locale, left, right, rename) => {
+      const { user } = openMatch(running, {}, locale);
+      expect(await screen.findByRole("button", { name: left })).toBeEnabled();
+      await user.click(screen.getByRole("button", { name: right }));
+      expect(await screen.findByRole("button", { name: rename })).toBeInTheDocument();
+    },
+  );
 
   test("renaming a team sends the match's id and makes the page return true", async () => {
     const { user, saveTeamName, navigator, result } = openMatch();

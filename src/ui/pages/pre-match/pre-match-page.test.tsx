@@ -106,7 +106,7 @@ describe("PreMatchPage", () => {
     const { user: u, saveTeamColor, changeNextTeamToPlay } = openPreMatch();
     await u.click(await screen.findByText("TIME 2"));
     await u.click(await sheetEntry("Alterar cor"));
-    await u.click(await screen.findByRole("button", { name: "red" }));
+    await u.click(await screen.findByRole("button", { name: "vermelho" }));
     expect(saveTeamColor).toHaveBeenLastCalledWith({ eventId: "e1", team: 2, color: "red" });
 
     await u.click(screen.getByText("TIME 2"));
@@ -118,6 +118,24 @@ describe("PreMatchPage", () => {
     await u.click(await sheetEntry("Trocar pelo time 3"));
     expect(changeNextTeamToPlay).toHaveBeenCalledWith({ eventId: "e1", currentTeam: 2, newTeam: 3 });
   });
+
+  test.each([
+    ["pt", ["Azul", "Time 2", "Time 3"], "Alterar cor", ["verde", "azul", "vermelho", "amarelo", "preto", "branco"]],
+    ["en", ["Azul", "Team 2", "Team 3"], "Change color", ["green", "blue", "red", "yellow", "black", "white"]],
+  ])(
+    "in %s the shirts are named by their teams and the colour choices by their colours",
+    async (locale, shirts, change, colors) => {
+      const { user: u, saveTeamColor } = openPreMatch(drawn, locale);
+      await screen.findByText("Maria Souza");
+      for (const shirt of shirts) expect(screen.getByRole("button", { name: shirt })).toBeEnabled();
+      await u.click(screen.getByRole("button", { name: shirts[2] }));
+      await u.click(await sheetEntry(change));
+      const dialog = within(await screen.findByRole("dialog"));
+      for (const color of colors) expect(dialog.getByRole("button", { name: color })).toBeInTheDocument();
+      await u.click(dialog.getByRole("button", { name: colors[1] }));
+      expect(saveTeamColor).toHaveBeenCalledWith({ eventId: "e1", team: 3, color: "blue" });
+    },
+  );
 
   test("two selected players of different teams swap; one selected moves to a team with room", async () => {
     const { user: u, swapPlayersTeams, changePlayersTeam } = openPreMatch();
