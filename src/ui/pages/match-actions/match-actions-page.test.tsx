@@ -46,33 +46,36 @@ const sent = (overrides: Partial<MatchActionModel>): MatchActionModel => ({
   ...overrides,
 });
 
+/** The player picker is told whose action it is, so it does not offer him. */
+const picker = { matchId: "m1", userId: "u1", isGuest: false };
+
 describe("MatchActionsPage", () => {
   test.each([
     [
       "Gol",
       "/add_player_to_action",
-      { matchId: "m1", teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
+      { ...picker, teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
       MatchActionUserViewModel.nobody,
       sent({ type: "goal" }),
     ],
     [
       "Gol",
       "/add_player_to_action",
-      { matchId: "m1", teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
+      { ...picker, teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
       new MatchActionUserViewModel("g3", true),
       sent({ type: "goal", opponent: { id: "g3", isGuest: true } }),
     ],
     [
       "Gol contra",
       "/add_player_to_action",
-      { matchId: "m1", teamNumber: 2, title: "Quem levou o gol?" },
+      { ...picker, teamNumber: 2, title: "Quem levou o gol?" },
       new MatchActionUserViewModel("u4", false),
       sent({ type: "owngoal", opponent: { id: "u4", isGuest: false } }),
     ],
     [
       "Defesa difícil",
       "/add_player_to_action",
-      { matchId: "m1", teamNumber: 1, title: "Quem chutou?" },
+      { ...picker, teamNumber: 1, title: "Quem chutou?" },
       new MatchActionUserViewModel("u5", false),
       sent({ type: "save", opponent: { id: "u5", isGuest: false } }),
     ],

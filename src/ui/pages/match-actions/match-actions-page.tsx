@@ -53,6 +53,9 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
       teamNumber: team,
       title,
       ...(addEmptyOption ? { addEmptyOption } : {}),
+      // Not offered as the action's second player.
+      userId: props.userId,
+      isGuest: props.isGuest,
     });
     // The "nobody" choice records the action without a second player.
     if (picked === undefined) return undefined;

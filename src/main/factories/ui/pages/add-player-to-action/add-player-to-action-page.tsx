@@ -1,3 +1,4 @@
+import { MatchActionUserViewModel } from "../../../../../presentation/match-actions/match-action-user-view-model";
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import { booleanArgument, integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
 import { AddPlayerToActionPage } from "../../../../../ui/pages/add-player-to-action/add-player-to-action-page";
@@ -5,12 +6,19 @@ import { wireAddPlayerToActionPage } from "../../../../../ui/pages/add-player-to
 import { makeAddPlayerToActionPresenter } from "../../../presentation/add-player-to-action/add-player-to-action-presenter";
 import { routeValue } from "../route-value";
 
+/** The player whose action it is, when the opener names him ("userId", "isGuest"). */
+function actionUser(args: RouteArguments | undefined): MatchActionUserViewModel | undefined {
+  const id = textArgument(args, "userId");
+  return id === undefined ? undefined : new MatchActionUserViewModel(id, booleanArgument(args, "isGuest") ?? false);
+}
+
 export function makeAddPlayerToActionPage(args: RouteArguments | undefined): RoutePage {
   const values = {
     matchId: routeValue(textArgument(args, "matchId"), "matchId"),
     teamNumber: routeValue(integerArgument(args, "teamNumber"), "teamNumber"),
     addEmptyOption: booleanArgument(args, "addEmptyOption") ?? false,
     title: routeValue(textArgument(args, "title"), "title"),
+    actionUser: actionUser(args),
   };
   const presenter = makeAddPlayerToActionPresenter();
   return {
