@@ -30,8 +30,9 @@ export function hideDialog(): void {
   if (navigator?.top?.route.isModal) navigator.pop();
 }
 
-export function showErrorDialog(message: string): void {
-  openAlert("error", message, () => {});
+/** Completes when the dialog has been closed. */
+export function showErrorDialog(message: string): Promise<void> {
+  return openAlert("error", message, () => {});
 }
 
 export function showSuccessDialog(message: string): void {
@@ -46,9 +47,9 @@ export function showConfirmationDialog(message: string, action: () => Promise<un
   });
 }
 
-function openAlert(kind: AlertKind, message: string, onConfirm: () => void): void {
+async function openAlert(kind: AlertKind, message: string, onConfirm: () => void): Promise<void> {
   const { localizations } = currentContext();
-  void showModal(
+  await showModal(
     () => (
       <AlertDialog
         kind={kind}

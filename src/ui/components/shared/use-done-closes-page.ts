@@ -3,23 +3,30 @@ import { useStreamListener } from "../../../presentation/use-stream";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
+import { reloadAfterFailedWrite } from "./reload-after-failed-write";
 import { somethingWrongText } from "./something-wrong-text";
 
-/** A done signal runs `close`; a failure on it shows the error dialog and the page stays. */
-export function useDoneCloses(done: Stream<boolean>, close: () => void): void {
+/**
+ * A done signal runs `close`; a failure on it shows the error dialog and the page stays. With
+ * `reload`, the data is loaded again once the dialog is closed (see `reloadAfterFailedWrite`).
+ */
+export function useDoneCloses(done: Stream<boolean>, close: () => void, reload?: () => unknown): void {
   const { localizations } = useContextManager();
   useStreamListener(
     done,
     (value) => {
       if (value === true) close();
     },
-    () => showErrorDialog(somethingWrongText(localizations)),
+    () =>
+      void (reload
+        ? reloadAfterFailedWrite(localizations, reload)
+        : showErrorDialog(somethingWrongText(localizations))),
   );
 }
 
 /** A done signal closes the page with `result`. */
-export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {
-  useDoneCloses(done, () => popRoute(result));
+export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true, reload?: () => unknown): void {
+  useDoneCloses(done, () => popRoute(result), reload);
 }
 
 /** The same for a page that closes without a result. */

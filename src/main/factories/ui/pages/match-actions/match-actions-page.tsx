@@ -1,5 +1,10 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
-import { booleanArgument, integerArgument, textArgument } from "../../../../../ui/navigation/route-arguments";
+import {
+  booleanArgument,
+  callbackArgument,
+  integerArgument,
+  textArgument,
+} from "../../../../../ui/navigation/route-arguments";
 import { MatchActionsPage } from "../../../../../ui/pages/match-actions/match-actions-page";
 import { wireMatchActionsPage } from "../../../../../ui/pages/match-actions/wire-match-actions-page";
 import { makeMatchActionsPresenter } from "../../../presentation/match-actions/match-actions-presenter";
@@ -13,6 +18,7 @@ export function makeMatchActionsPage(args: RouteArguments | undefined): RoutePag
     isGuest: routeValue(booleanArgument(args, "isGuest"), "isGuest"),
     teamNumber: routeValue(integerArgument(args, "teamNumber"), "teamNumber"),
     opponentTeamNumber: routeValue(integerArgument(args, "opponentTeamNumber"), "opponentTeamNumber"),
+    reloadMatch: routeValue(callbackArgument(args, "reloadMatch"), "reloadMatch"),
   };
   const presenter = makeMatchActionsPresenter();
   return {
