@@ -49,7 +49,7 @@ const sent = (overrides: Partial<MatchActionModel>): MatchActionModel => ({
   ...overrides,
 });
 
-/** The player picker is told whose action it is, so it does not offer him. */
+/** The passer picker is told who scored, so it does not offer him. */
 const picker = { matchId: "m1", userId: "u1", isGuest: false };
 
 describe("MatchActionsPage", () => {
@@ -71,14 +71,14 @@ describe("MatchActionsPage", () => {
     [
       "Gol contra",
       "/add_player_to_action",
-      { ...picker, teamNumber: 2, title: "Quem levou o gol?" },
+      { matchId: "m1", teamNumber: 2, title: "Quem levou o gol?" },
       new MatchActionUserViewModel("u4", false),
       sent({ type: "owngoal", opponent: { id: "u4", isGuest: false } }),
     ],
     [
       "Defesa difícil",
       "/add_player_to_action",
-      { ...picker, teamNumber: 1, title: "Quem chutou?" },
+      { matchId: "m1", teamNumber: 1, title: "Quem chutou?" },
       new MatchActionUserViewModel("u5", false),
       sent({ type: "save", opponent: { id: "u5", isGuest: false } }),
     ],

@@ -19,7 +19,7 @@ import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { pushRoute } from "../../managers/navigation-manager";
+import { pushRoute, type RouteArguments } from "../../managers/navigation-manager";
 
 export interface MatchActionsPageProps {
   matchId: string;
@@ -61,15 +61,12 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
     await send();
   };
 
-  const pickPlayer = async (team: number, title: string, addEmptyOption = false) => {
+  const pickPlayer = async (team: number, title: string, extras: RouteArguments = {}) => {
     const picked = await pushRoute<MatchActionUserViewModel>("/add_player_to_action", {
       matchId,
       teamNumber: team,
       title,
-      ...(addEmptyOption ? { addEmptyOption } : {}),
-      // Not offered as the action's second player.
-      userId: props.userId,
-      isGuest: props.isGuest,
+      ...extras,
     });
     // The "nobody" choice records the action without a second player.
     if (picked === undefined) return undefined;
@@ -85,7 +82,13 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
   const followUp = async (type: RecordedType): Promise<Answers | undefined> => {
     switch (type) {
       case "goal":
-        return pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), true);
+        // The scorer is not offered as his own passer. An own goal may be taken by its own scorer, the
+        // keeper, so that picker offers the whole side.
+        return pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), {
+          addEmptyOption: true,
+          userId: props.userId,
+          isGuest: props.isGuest,
+        });
       case "owngoal":
         return pickPlayer(teamNumber, text("Quem levou o gol?", "Who took the goal?"));
       case "save":
