@@ -243,6 +243,21 @@ describe("MatchPage", () => {
     await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(3));
   });
 
+  test("a removal whose answer was lost still shows the board as the server has it", async () => {
+    const withGoal = {
+      ...running,
+      actions: [{ id: "a1", type: "goal", userName: "Maria Souza", date: at("10:03:00") }],
+    };
+    const { user, loadNextMatch } = openMatch(withGoal, { removeMatchAction: true });
+    loadNextMatch.mockResolvedValueOnce(running);
+    const actions = within(await screen.findByRole("region", { name: "Ações" }));
+    await user.click(actions.getByRole("button"));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CONFIRMAR" }));
+    await waitFor(() => expect(screen.queryByRole("region", { name: "Ações" })).not.toBeInTheDocument());
+    expect(loadNextMatch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("Algo errado aconteceu. Tente novamente em breve")).not.toBeInTheDocument();
+  });
+
   test("renaming a team sends the match's id and makes the page return true", async () => {
     const { user, saveTeamName, navigator, result } = openMatch();
     await user.click(await screen.findByText("TIME 2"));
