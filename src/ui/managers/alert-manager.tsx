@@ -30,8 +30,12 @@ export function hideDialog(): void {
   if (navigator?.top?.route.isModal) navigator.pop();
 }
 
-/** Completes when the dialog has been closed. */
-export function showErrorDialog(message: string): Promise<void> {
+export function showErrorDialog(message: string): void {
+  void showErrorDialogUntilClosed(message);
+}
+
+/** The error dialog; completes when it has been closed. */
+export function showErrorDialogUntilClosed(message: string): Promise<void> {
   return openAlert("error", message, () => {});
 }
 

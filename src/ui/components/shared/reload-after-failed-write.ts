@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app-localizations";
-import { showErrorDialog } from "../../managers/alert-manager";
+import { showErrorDialogUntilClosed } from "../../managers/alert-manager";
 import { somethingWrongText } from "./something-wrong-text";
 
 /**
@@ -8,6 +8,6 @@ import { somethingWrongText } from "./something-wrong-text";
  * the data loads it again and the user sees whether the write landed before trying again.
  */
 export async function reloadAfterFailedWrite(localizations: AppLocalizations, reload: () => unknown): Promise<void> {
-  await showErrorDialog(somethingWrongText(localizations));
+  await showErrorDialogUntilClosed(somethingWrongText(localizations));
   reload();
 }
