@@ -142,6 +142,9 @@ test("during a match, a player's goals, save, dribble, card, failure, disarm and
     await shot(road, "menu");
     await page.getByRole("button", { name: "Gol", exact: true }).click();
     await page.getByRole("heading", { name: "Quem deu o passe?" }).waitFor();
+    await page.getByRole("button", { name: "Não teve" }).waitFor();
+    // The scorer is not his own passer.
+    expect(await page.getByRole("button", { name: /Maria Souza/ }).count()).toBe(0);
     await shot(road, "passer");
     const loads = boardLoads();
     await page.getByRole("button", { name: "Não teve" }).click();

@@ -107,8 +107,12 @@ export class MatchPresenter extends CurrentEventLoadPresenter<MatchViewModel | u
 
   private changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
     return this.busyWhile(async () => {
-      await change();
-      this.value.set(await this.loadMatch({ eventId }));
+      try {
+        await change();
+      } finally {
+        // A change whose answer was lost may still have been stored: the board shows the server's state.
+        this.value.set(await this.loadMatch({ eventId }));
+      }
     });
   }
 }

@@ -1,6 +1,7 @@
 import { clockText } from "../../domain/models/match/clock-text";
 import type { MatchModel } from "../../domain/models/match/match-model";
 import { matchPlayingTime } from "../../domain/models/match/match-playing-time";
+import { checkPossibleFinishedMatch } from "../../domain/models/match/possible-finished-match";
 
 /** What a finished match's score line shows: the playing time and the first two teams, as texts. */
 export interface MatchScoreLine {
@@ -16,6 +17,7 @@ export interface MatchScoreLine {
 export function matchScoreLine(model: MatchModel): MatchScoreLine {
   const [first, second] = model.teams;
   if (first === undefined || second === undefined) throw new RangeError("a match has two teams");
+  checkPossibleFinishedMatch(model);
   return {
     duration: clockText(matchPlayingTime(model)),
     firstTeamNumber: String(first.number),

@@ -31,7 +31,12 @@ export function hideDialog(): void {
 }
 
 export function showErrorDialog(message: string): void {
-  openAlert("error", message, () => {});
+  void showErrorDialogUntilClosed(message);
+}
+
+/** The error dialog; completes when it has been closed. */
+export function showErrorDialogUntilClosed(message: string): Promise<void> {
+  return openAlert("error", message, () => {});
 }
 
 export function showSuccessDialog(message: string): void {
@@ -46,9 +51,9 @@ export function showConfirmationDialog(message: string, action: () => Promise<un
   });
 }
 
-function openAlert(kind: AlertKind, message: string, onConfirm: () => void): void {
+async function openAlert(kind: AlertKind, message: string, onConfirm: () => void): Promise<void> {
   const { localizations } = currentContext();
-  void showModal(
+  await showModal(
     () => (
       <AlertDialog
         kind={kind}

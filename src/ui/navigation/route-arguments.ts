@@ -16,6 +16,12 @@ export function booleanArgument(args: RouteArguments | undefined, key: string): 
   return typeof value === "boolean" ? value : undefined;
 }
 
+/** A function the opener hands over, called without arguments. */
+export function callbackArgument(args: RouteArguments | undefined, key: string): (() => void) | undefined {
+  const value = args?.[key];
+  return typeof value === "function" ? () => void value() : undefined;
+}
+
 export function textListArgument(args: RouteArguments | undefined, key: string): string[] | undefined {
   const value = args?.[key];
   return Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined;

@@ -41,13 +41,11 @@ export function TransactionFormFrame({
   const mayHaveStored = useRef(false);
   const backResult = () => (mayHaveStored.current ? true : undefined);
   useBusyDialog(isBusy);
-  useDoneCloses(
-    saveDone,
-    () => popRoute(true),
-    () => {
+  useDoneCloses(saveDone, () => popRoute(true), {
+    onFailed: () => {
       mayHaveStored.current = true;
     },
-  );
+  });
   useBackResult(backResult);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>

@@ -22,8 +22,10 @@ export interface PlayerChoiceListProps<T extends ChoicePlayer> {
   keyOf?: (player: T) => string;
   /** At the end of the player's row. */
   trailing?: (player: T) => ReactNode;
-  /** Rows after the players', shown only when there are players. */
+  /** Rows after the players', shown only when there are players, unless `childrenAlone` is set. */
   children?: ReactNode;
+  /** Shows the rows after the players' also when no player is listed. */
+  childrenAlone?: boolean;
 }
 
 /** A picker's players under "Jogadores", or the no-data notice when there are none. */
@@ -33,9 +35,10 @@ export function PlayerChoiceList<T extends ChoicePlayer>({
   keyOf = (player) => player.id,
   trailing,
   children,
+  childrenAlone = false,
 }: PlayerChoiceListProps<T>) {
   const { localizations } = currentContext();
-  if (players.length === 0) return <EmptyText />;
+  if (players.length === 0 && !childrenAlone) return <EmptyText />;
   return (
     <Box>
       <ListHeader title={localized(localizations, "Jogadores", "Players")} />

@@ -27,6 +27,8 @@ export interface AddPlayerToActionPageProps {
   title: string;
   /** Offers "nobody" after the players. */
   addEmptyOption: boolean;
+  /** The player whose action it is: never offered as its second player. */
+  actionUser?: MatchActionUserViewModel;
 }
 
 /** Picks one player of one side of the match; closes with that player, or with nobody. */
@@ -36,10 +38,16 @@ export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
   const [future] = useState(() => props.loadPlayers(params));
   useBusyDialog(props.isBusy);
 
-  // An empty side offers no choice at all, not even nobody: there is nothing to record.
+  const { actionUser } = props;
+  const isActionUser = (player: SubstitutionPlayerViewModel) =>
+    player.id === actionUser?.id && player.isGuest === actionUser.isGuest;
+
+  // An empty side offers no choice at all, not even nobody: there is nothing to record. A side of the
+  // action's player alone still offers nobody.
   const build = (players: SubstitutionPlayerViewModel[]) => (
     <PlayerChoiceList
-      players={players}
+      players={players.filter((player) => !isActionUser(player))}
+      childrenAlone={players.length > 0}
       onTap={(player) => popRoute(new MatchActionUserViewModel(player.id, player.isGuest))}
     >
       {props.addEmptyOption && (

@@ -3,7 +3,7 @@ import type { AddPlayerToActionPageProps } from "./add-player-to-action-page";
 
 export function wireAddPlayerToActionPage(
   presenter: AddPlayerToActionPresenter,
-  extras: Pick<AddPlayerToActionPageProps, "teamNumber" | "matchId" | "title" | "addEmptyOption">,
+  extras: Pick<AddPlayerToActionPageProps, "teamNumber" | "matchId" | "title" | "addEmptyOption" | "actionUser">,
 ): AddPlayerToActionPageProps {
   return {
     loadPlayers: (params) => presenter.loadPlayers(params),

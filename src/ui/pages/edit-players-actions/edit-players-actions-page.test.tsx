@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import { EventAction, eventActions } from "../../../domain/models/match/event-action";
 import type { PlayerActionsModel } from "../../../domain/models/match/player-actions-model";
@@ -85,16 +85,30 @@ describe("EditPlayersActionsPage", () => {
     expect(app.save).toHaveBeenCalledWith({ eventId: "e1", eventAction: "goals", playerActions: { u1: 1 } });
   });
 
-  test("a refused save shows the error and keeps the changes for the next try", async () => {
+  test.each([
+    ["stored although its answer was lost", 1],
+    ["refused", 0],
+  ])("a save %s shows the error, then the server's counts of the statistic shown", async (_, stored) => {
     const app = openEditor();
     await screen.findByRole("button", { name: "Gols" });
+    await app.pickStatistic(EventAction.blueCard);
+    await screen.findByRole("button", { name: "Cartões azuis" });
     await app.tap("Mais João");
     app.save.mockRejectedValueOnce(DomainError.unexpected);
+    app.load.mockResolvedValueOnce(
+      players.map((player) =>
+        player.id === "u1" ? { ...player, counts: { ...player.counts, blueCard: stored } } : player,
+      ),
+    );
     await app.tap("SALVAR");
     expect(await screen.findByRole("dialog")).toHaveTextContent("Algo errado aconteceu. Tente novamente em breve");
-    await app.user.click(screen.getByRole("button", { name: /fechar/i }));
+    expect(app.load).toHaveBeenCalledTimes(2);
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(3));
+    expect(await screen.findByRole("button", { name: "Cartões azuis" })).toBeInTheDocument();
+    await waitFor(() => expect(app.count("João")).toHaveTextContent(String(stored)));
     await app.tap("SALVAR");
-    expect(app.save).toHaveBeenLastCalledWith({ eventId: "e1", eventAction: "goals", playerActions: { u1: 1 } });
+    expect(app.save).toHaveBeenLastCalledWith({ eventId: "e1", eventAction: "blueCards", playerActions: {} });
   });
 
   test("back closes with false; an event without players shows the empty text and no Save", async () => {

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { EventAction } from "../../../domain/models/match/event-action";
 import { localized } from "../../../l10n/localized";
 import type {
@@ -43,15 +43,18 @@ export function EditPlayersActionsPage(props: EditPlayersActionsPageProps) {
   // count is ever sent under a statistic it was not entered for. A failed switch keeps rows and changes.
   const [changes, setChanges] = useState<ReadonlyMap<string, number>>(new Map());
   useStreamListener(props.stream, () => setChanges(new Map()));
+  const shown = useRef<EventAction>(undefined);
   useBusyDialog(props.isBusy);
-  useDoneClosesPage(props.isDone);
+  // After a failed save the rows show the server's counts again, so the user sees whether it landed.
+  useDoneClosesPage(props.isDone, true, () => props.reload({ eventId, action: shown.current }));
   useBackResult(() => false);
 
   const change = (id: string, count: number) => setChanges((before) => new Map(before).set(id, count));
   const switchTo = (action: EventAction) => void props.reload({ eventId, action });
 
-  const build = (viewModel: PlayersActionsViewModel) =>
-    viewModel.isEmpty ? (
+  const build = (viewModel: PlayersActionsViewModel) => {
+    shown.current = viewModel.action;
+    return viewModel.isEmpty ? (
       <EmptyText />
     ) : (
       <Box>
@@ -83,6 +86,7 @@ export function EditPlayersActionsPage(props: EditPlayersActionsPageProps) {
         </Box>
       </Box>
     );
+  };
 
   return (
     <PageFrame title={text("Alterar estatísticas", "Edit statistics")} onBack={() => popRoute(false)}>

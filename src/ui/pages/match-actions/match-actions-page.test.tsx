@@ -9,11 +9,13 @@ import { MatchActionsPage } from "./match-actions-page";
 import { wireMatchActionsPage } from "./wire-match-actions-page";
 
 /** Player u1 of team 2 against team 1. */
-function openActions({ locale = "pt", saveFails = false } = {}) {
-  const save = vi.fn(async (_params: { model: MatchActionModel }) => {
-    if (saveFails) throw DomainError.unexpected;
-  });
-  const swap = vi.fn(async () => {});
+function openActions({ locale = "pt", sendFails = false } = {}) {
+  const fail = async () => {
+    if (sendFails) throw DomainError.unexpected;
+  };
+  const save = vi.fn(async (_params: { model: MatchActionModel }) => fail());
+  const swap = vi.fn(async (_params: unknown) => fail());
+  const reloadMatch = vi.fn();
   const presenter = new MatchActionsPresenter(save, swap);
   const props = wireMatchActionsPage(presenter, {
     eventId: "e1",
@@ -22,6 +24,7 @@ function openActions({ locale = "pt", saveFails = false } = {}) {
     isGuest: false,
     teamNumber: 2,
     opponentTeamNumber: 1,
+    reloadMatch,
   });
   const app = openPageOver(<MatchActionsPage {...props} />, { locale });
   /** The pushed picker's heading and arguments, then its answer. */
@@ -31,7 +34,7 @@ function openActions({ locale = "pt", saveFails = false } = {}) {
     act(() => app.navigator.pop(value));
     return args;
   };
-  return { ...app, save, swap, answer };
+  return { ...app, save, swap, reloadMatch, answer };
 }
 
 const sent = (overrides: Partial<MatchActionModel>): MatchActionModel => ({
@@ -46,19 +49,22 @@ const sent = (overrides: Partial<MatchActionModel>): MatchActionModel => ({
   ...overrides,
 });
 
+/** The passer picker is told who scored, so it does not offer him. */
+const picker = { matchId: "m1", userId: "u1", isGuest: false };
+
 describe("MatchActionsPage", () => {
   test.each([
     [
       "Gol",
       "/add_player_to_action",
-      { matchId: "m1", teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
+      { ...picker, teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
       MatchActionUserViewModel.nobody,
       sent({ type: "goal" }),
     ],
     [
       "Gol",
       "/add_player_to_action",
-      { matchId: "m1", teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
+      { ...picker, teamNumber: 2, title: "Quem deu o passe?", addEmptyOption: true },
       new MatchActionUserViewModel("g3", true),
       sent({ type: "goal", opponent: { id: "g3", isGuest: true } }),
     ],
@@ -135,11 +141,29 @@ describe("MatchActionsPage", () => {
     });
   });
 
-  test("a refused save shows the error and leaves the menu open for another try", async () => {
-    const app = openActions({ saveFails: true });
-    await app.user.click(await screen.findByRole("button", { name: "Desarme" }));
-    expect(await screen.findByRole("dialog")).toHaveTextContent("Algo errado aconteceu. Tente novamente em breve");
-    expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument();
-    expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
-  });
+  test.each([
+    ["Gol", "/add_player_to_action", new MatchActionUserViewModel("u4", false)],
+    ["Substituição", "/players_to_swipe_team", { id: "g8", isGuest: true, teamNumber: 3 }],
+  ])(
+    "after a failed %s the match reloads once the error is closed, and one tap sends it again as picked",
+    async (entry, route, picked) => {
+      const app = openActions({ sendFails: true });
+      await app.user.click(await screen.findByRole("button", { name: entry }));
+      await app.answer(route, picked);
+      expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+      expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument();
+      expect(app.reloadMatch).not.toHaveBeenCalled();
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      expect(app.reloadMatch).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole("heading", { name: "Ação" })).toBeInTheDocument();
+
+      const sends = entry === "Gol" ? app.save : app.swap;
+      const first = sends.mock.calls[0];
+      await app.user.click(screen.getByRole("button", { name: entry }));
+      await screen.findByText("Algo errado aconteceu. Tente novamente em breve");
+      expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
+      expect(sends).toHaveBeenCalledTimes(2);
+      expect(sends.mock.calls[1]).toEqual(first);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import List from "@mui/material/List";
 import { alpha } from "@mui/material/styles";
-import { Fragment } from "react";
+import { Fragment, useRef } from "react";
 import { localized } from "../../../l10n/localized";
 import type { DribbleChoice } from "../../../presentation/match-actions/dribble-choice";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
@@ -19,7 +19,7 @@ import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { pushRoute } from "../../managers/navigation-manager";
+import { pushRoute, type RouteArguments } from "../../managers/navigation-manager";
 
 export interface MatchActionsPageProps {
   matchId: string;
@@ -32,10 +32,13 @@ export interface MatchActionsPageProps {
   swapPlayersTeams: (params: SwapPlayersTeamsParams) => Promise<void>;
   isDone: Stream<boolean>;
   isBusy: Stream<boolean>;
+  /** Loads the live match again, so that after a failed send it shows whether the send landed. */
+  reloadMatch: () => void;
 }
 
 type RecordedType = Exclude<MatchActionType, "substitution">;
 type Answers = { opponent?: MatchActionUserViewModel; subtype?: string };
+type Send = () => Promise<void>;
 
 const menu: readonly RecordedType[] = ["goal", "failure", "disarm", "save", "dribble", "post", "card", "owngoal"];
 
@@ -45,14 +48,25 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { matchId, teamNumber, opponentTeamNumber } = props;
   useBusyDialog(props.isBusy);
-  useDoneClosesPage(props.isDone);
+  useDoneClosesPage(props.isDone, true, props.reloadMatch);
+  // The last send with the entry that made it: after a failure one more tap on that entry sends it
+  // again as it was, without asking the pickers anew.
+  const lastSend = useRef<{ entry: string; send: Send }>(undefined);
 
-  const pickPlayer = async (team: number, title: string, addEmptyOption = false) => {
+  const tap = (entry: string, ask: () => Promise<Send | undefined>) => async () => {
+    const kept = lastSend.current;
+    const send = kept?.entry === entry ? kept.send : await ask();
+    if (send === undefined) return;
+    lastSend.current = { entry, send };
+    await send();
+  };
+
+  const pickPlayer = async (team: number, title: string, extras: RouteArguments = {}) => {
     const picked = await pushRoute<MatchActionUserViewModel>("/add_player_to_action", {
       matchId,
       teamNumber: team,
       title,
-      ...(addEmptyOption ? { addEmptyOption } : {}),
+      ...extras,
     });
     // The "nobody" choice records the action without a second player.
     if (picked === undefined) return undefined;
@@ -68,7 +82,13 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
   const followUp = async (type: RecordedType): Promise<Answers | undefined> => {
     switch (type) {
       case "goal":
-        return pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), true);
+        // The scorer is not offered as his own passer. An own goal may be taken by its own scorer, the
+        // keeper, so that picker offers the whole side.
+        return pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), {
+          addEmptyOption: true,
+          userId: props.userId,
+          isGuest: props.isGuest,
+        });
       case "owngoal":
         return pickPlayer(teamNumber, text("Quem levou o gol?", "Who took the goal?"));
       case "save":
@@ -88,7 +108,7 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
   };
 
   // Built anew at every tap, so nothing of an abandoned choice is sent.
-  const record = async (type: RecordedType) => {
+  const record = async (type: RecordedType): Promise<Send | undefined> => {
     const action = new MatchActionViewModel(
       props.eventId,
       matchId,
@@ -98,18 +118,19 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
       opponentTeamNumber,
     );
     const answers = await followUp(type);
-    if (answers === undefined) return;
-    await props.saveAction({ viewModel: action.with(answers) });
+    if (answers === undefined) return undefined;
+    const viewModel = action.with(answers);
+    return () => props.saveAction({ viewModel });
   };
 
-  const move = async (isSubstitution: boolean) => {
+  const move = async (isSubstitution: boolean): Promise<Send | undefined> => {
     const player2 = await pushRoute<SubstitutionUserViewModel>("/players_to_swipe_team", {
       teamNumber,
       isSubstitution,
     });
-    if (player2 === undefined) return;
+    if (player2 === undefined) return undefined;
     const player = { id: props.userId, isGuest: props.isGuest, teamNumber };
-    await props.swapPlayersTeams({ eventId: props.eventId, isSubstitution, player, player2 });
+    return () => props.swapPlayersTeams({ eventId: props.eventId, isSubstitution, player, player2 });
   };
 
   const moves = [
@@ -140,7 +161,7 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
             <ChoiceRow
               label={entry.label}
               icon={<MatchActionIcon type="substitution" />}
-              onTap={() => void move(entry.isSubstitution)}
+              onTap={() => void tap(entry.label, () => move(entry.isSubstitution))()}
             />
             <li style={{ padding: "8px 16px 16px", ...textTheme.bodyMedium, color: alpha(colorScheme.onSurface, 0.6) }}>
               {entry.help}
@@ -153,7 +174,7 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
             key={type}
             label={matchActionTypeLabel(type, localizations)}
             icon={<MatchActionIcon type={type} />}
-            onTap={() => void record(type)}
+            onTap={() => void tap(type, () => record(type))()}
           />
         ))}
       </List>

@@ -49,6 +49,25 @@ describe("MatchSummaryPage", () => {
     expect(app.load).toHaveBeenCalledWith({ matchId: "m1" });
   });
 
+  test.each<[string, Partial<MatchSummaryModel>]>([
+    ["an end before the beginning", { endDate: at(-8) }],
+    ["a pause that ends before it begins", { pauses: [{ beginDate: at(10), endDate: at(4) }] }],
+    ["a pause outside the match", { pauses: [{ beginDate: at(25), endDate: at(40) }] }],
+    [
+      "negative goals",
+      {
+        teams: [
+          { number: 1, goals: 2 },
+          { number: 2, goals: -3 },
+        ],
+      },
+    ],
+  ])("a summary with %s is a failed load with the retry", async (_, impossible) => {
+    openSummary({ ...summary([{ type: "goal", userName: "Ana", date: at(3) }]), ...impossible });
+    expect(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" })).toBeInTheDocument();
+    expect(screen.queryByText("Ana")).not.toBeInTheDocument();
+  });
+
   test("without actions shows only the score line, without the header", async () => {
     openSummary(summary([]), "en");
     expect(await screen.findByText("Team 2")).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakeWakeLock } from "../../../platform/wake-lock/fake-wake-lock";
 import { type MatchOperations, MatchPresenter } from "../../../presentation/match/match-presenter";
 import { openPageOver } from "../../../test/open-page-over";
+import { callbackArgument } from "../../navigation/route-arguments";
 import { MatchPage } from "./match-page";
 
 const rowRenders = vi.hoisted(() => ({ count: 0 }));
@@ -49,7 +50,10 @@ function openMatch(
     });
   const loadNextMatch = vi.fn(async (_params: { eventId: string }) => model);
   if (fails.loadNextMatch) loadNextMatch.mockRejectedValueOnce(DomainError.unexpected);
-  const saveMatch = vi.fn(async () => "m9");
+  const saveMatch = vi.fn(async () => {
+    if (fails.saveMatch) throw DomainError.unexpected;
+    return "m9";
+  });
   const calls = {
     saveTeamColor: send("saveTeamColor"),
     saveTeamName: send("saveTeamName"),
@@ -142,15 +146,56 @@ describe("MatchPage", () => {
     expect(screen.getByRole("button", { name: "Pausar" })).toBeInTheDocument();
   });
 
-  test("a refused pause keeps the clock running and says so", async () => {
-    const { user } = openMatch(running, { pauseMatch: true });
-    await user.click(await screen.findByRole("button", { name: "Pausar" }));
-    const dialog = within(await screen.findByRole("dialog"));
-    expect(dialog.getByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
-    await user.click(dialog.getByRole("button", { name: "FECHAR" }));
-    tick(1);
-    expect(clock()).toHaveTextContent("17:31");
-  });
+  const notStarted: NextMatchModel = { ...running, id: undefined, beginDate: undefined, pauses: [] };
+  const pausedAt1019: NextMatchModel = {
+    ...running,
+    pauses: [...running.pauses, { beginDate: at("10:19:00"), endDate: null }],
+  };
+  test.each<[string, string, keyof MatchOperations, NextMatchModel, NextMatchModel, string, string, boolean]>([
+    ["a refused pause", "Pausar", "pauseMatch", running, running, "17:30", "Pausar", false],
+    [
+      "a pause stored though its answer was lost",
+      "Pausar",
+      "pauseMatch",
+      running,
+      pausedAt1019,
+      "16:30",
+      "Iniciar",
+      false,
+    ],
+    ["a refused resume", "Iniciar", "resumeMatch", pausedAt1019, pausedAt1019, "16:30", "Iniciar", false],
+    ["a start stored though its answer was lost", "Iniciar", "saveMatch", notStarted, running, "17:30", "Pausar", true],
+    [
+      "a finish stored though its answer was lost",
+      "Finalizar",
+      "finishMatch",
+      running,
+      notStarted,
+      "00:00",
+      "Iniciar",
+      true,
+    ],
+  ])(
+    "after %s, closing the error loads the match again and the clock follows the server",
+    async (_, control, failing, before, after, shown, face, changed) => {
+      const { user, loadNextMatch, navigator, result } = openMatch(before, { [failing]: true });
+      await screen.findByText("Maria Souza");
+      tick(3);
+      loadNextMatch.mockResolvedValueOnce(after);
+      await user.click(screen.getByRole("button", { name: control }));
+      if (control === "Finalizar") await user.click(await screen.findByRole("button", { name: "Time 2" }));
+      expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+      expect(loadNextMatch).toHaveBeenCalledTimes(1);
+      await user.click(screen.getByRole("button", { name: "FECHAR" }));
+      await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(clock()).toHaveTextContent(shown));
+      expect(screen.getByRole("button", { name: face })).toBeInTheDocument();
+      tick(2);
+      expect(clock().textContent !== shown).toBe(face === "Pausar");
+      act(() => navigator.back());
+      await expect(result()).resolves.toBe(changed);
+    },
+  );
 
   test.each([
     ["two teams ask for confirmation and let the server choose", 2, undefined, undefined],
@@ -176,7 +221,7 @@ describe("MatchPage", () => {
   });
 
   test("actions are listed newest first with their removal; a player opens the action page", async () => {
-    const { user, removeMatchAction, routeNames, navigator } = openMatch({
+    const { user, removeMatchAction, routeNames, navigator, loadNextMatch } = openMatch({
       ...running,
       actions: [{ id: "a1", type: "goal", userName: "Maria Souza", date: at("10:03:00") }],
     });
@@ -195,7 +240,26 @@ describe("MatchPage", () => {
       isGuest: false,
       teamNumber: 1,
       opponentTeamNumber: 2,
+      reloadMatch: expect.any(Function),
     });
+    // A failed send there loads the match here again.
+    act(() => callbackArgument(navigator.entries.at(-1)?.route.args, "reloadMatch")?.());
+    await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(3));
+  });
+
+  test("a removal whose answer was lost still shows the board as the server has it", async () => {
+    const withGoal = {
+      ...running,
+      actions: [{ id: "a1", type: "goal", userName: "Maria Souza", date: at("10:03:00") }],
+    };
+    const { user, loadNextMatch } = openMatch(withGoal, { removeMatchAction: true });
+    loadNextMatch.mockResolvedValueOnce(running);
+    const actions = within(await screen.findByRole("region", { name: "Ações" }));
+    await user.click(actions.getByRole("button"));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CONFIRMAR" }));
+    await waitFor(() => expect(screen.queryByRole("region", { name: "Ações" })).not.toBeInTheDocument());
+    expect(loadNextMatch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("Algo errado aconteceu. Tente novamente em breve")).not.toBeInTheDocument();
   });
 
   test.each([

@@ -18,10 +18,10 @@ import { showTeamSheet } from "../../components/match/team-sheet";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { reloadAfterFailedWrite } from "../../components/shared/reload-after-failed-write";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { UserPageAppBar } from "../../components/user/user-page-app-bar";
-import { showConfirmationDialog, showErrorDialog } from "../../managers/alert-manager";
+import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -74,13 +74,34 @@ export function MatchPage(props: MatchPageProps) {
       () => {},
     );
   }, [future, clock]);
-  useStreamListener(props.stream, (loaded) => {
-    if (loaded) clock.seedOnce(loaded.elapsedTime, !loaded.isPaused);
-  });
+  // Set while the match is loaded again after a failed control: the control may have landed, so the
+  // clock takes the server's state once more, and a match begun or finished there changes the pre-match.
+  const followServer = useRef(false);
+  useStreamListener(
+    props.stream,
+    (loaded) => {
+      if (!loaded) return;
+      if (!followServer.current) {
+        clock.seedOnce(loaded.elapsedTime, !loaded.isPaused);
+        return;
+      }
+      followServer.current = false;
+      clock.set(loaded.elapsedTime, !loaded.isPaused);
+      if (loaded.matchId !== viewModel.current?.matchId) changed.current = true;
+    },
+    () => {
+      followServer.current = false;
+    },
+  );
 
   useBusyDialog(props.isBusy);
   useBackResult(() => changed.current);
-  const showError = () => showErrorDialog(somethingWrongText(localizations));
+  const reload = () => props.reload({ eventId });
+  const showError = () =>
+    void reloadAfterFailedWrite(localizations, () => {
+      followServer.current = true;
+      return reload();
+    });
   useStreamListener(
     props.matchCreated,
     (matchId) => {
@@ -95,8 +116,6 @@ export function MatchPage(props: MatchPageProps) {
   useStreamListener(props.isPaused, (paused) => paused && clock.pause(), showError);
   useStreamListener(props.isResumed, (resumed) => resumed && clock.start(), showError);
   useStreamListener(props.isFinished, (finished) => finished && popRoute(true), showError);
-
-  const reload = () => props.reload({ eventId });
 
   const startOrPause = (current: MatchViewModel, running: boolean) => {
     const { matchId } = current;
@@ -164,6 +183,7 @@ export function MatchPage(props: MatchPageProps) {
         isGuest: player.isGuest,
         teamNumber: Number(team.number),
         opponentTeamNumber: Number(opponent.number),
+        reloadMatch: () => void reload(),
       });
       if (saved === true) await reload();
     };

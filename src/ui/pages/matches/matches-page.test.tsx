@@ -56,6 +56,33 @@ describe("MatchesPage", () => {
     expect(screen.getByText("matchId: m9")).toBeInTheDocument();
   });
 
+  const at = (minute: number, second = 0) => new Date(2027, 0, 7, 20, minute, second);
+  test.each<[string, Partial<MatchModel>]>([
+    ["an end before the beginning", { endDate: at(-7, -30) }],
+    ["a pause that ends before it begins", { pauses: [{ beginDate: at(5), endDate: at(2) }] }],
+    ["a pause before the match", { pauses: [{ beginDate: at(-5), endDate: at(1) }] }],
+    ["a pause after the match", { pauses: [{ beginDate: at(9), endDate: at(12) }] }],
+    [
+      "negative goals",
+      {
+        teams: [
+          { number: 1, goals: -3 },
+          { number: 2, goals: 1 },
+        ],
+      },
+    ],
+  ])("a match with %s is not shown: the load failed and offers the retry", async (_, impossible) => {
+    openMatches([{ ...match("m1", [1, 0]), ...impossible }]);
+    expect(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" })).toBeInTheDocument();
+    expect(screen.queryByText(/-/)).not.toBeInTheDocument();
+  });
+
+  test("pauses that overlap beyond the match's length show no negative time", async () => {
+    const whole = { beginDate: at(0), endDate: at(9, 30) };
+    openMatches([{ ...match("m1", [1, 0]), pauses: [whole, whole] }]);
+    expect(await screen.findByRole("button", { name: /Jogo 1/ })).toHaveTextContent("Time 11Jogo 100:000Time 2");
+  });
+
   test("no matches show the empty text; a failed first load offers the retry", async () => {
     openMatches([]);
     expect(await screen.findByText("Nenhum dado para ser exibido no momento")).toBeInTheDocument();

@@ -202,6 +202,30 @@ describe("PreMatchPage", () => {
     expect(screen.getByText("Carlos Pereira")).toBeInTheDocument();
   });
 
+  test("teams holding more players than the players per team show every one of them", async () => {
+    openPreMatch({
+      ...drawn,
+      users: [
+        ...drawn.users,
+        user("u4", "Ana Reis", 1),
+        user("u5", "Bia Costa", 1),
+        user("u6", "Caio Rocha", 3),
+        user("u7", "Duda Alves", 3),
+      ],
+    });
+    const pair = region(await screen.findByText("AZUL").then(() => "Azul × Time 2"));
+    for (const name of ["Maria Souza", "Ana Reis", "Bia Costa", "João Silva"]) {
+      expect(pair.getByText(name)).toBeInTheDocument();
+    }
+    // Three rows: team 2's side is one player and two empty slots.
+    expect(pair.getAllByText("Adicionar")).toHaveLength(2);
+    const waiting = region("Time 3");
+    for (const name of ["Carlos Pereira", "Caio Rocha", "Duda Alves"]) {
+      expect(waiting.getByText(name)).toBeInTheDocument();
+    }
+    expect(waiting.queryByText("Adicionar")).not.toBeInTheDocument();
+  });
+
   test("next teams that name no pair show the retry view, not a broken list", async () => {
     openPreMatch({ ...drawn, nextTeamsToPlay: [1, 9] });
     expect(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" })).toBeInTheDocument();

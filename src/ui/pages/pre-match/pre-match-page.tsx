@@ -171,6 +171,10 @@ export function PreMatchPage(props: PreMatchPageProps) {
       </Fragment>
     ));
 
+  // Every player of the teams is listed, also beyond the players per team; shorter teams show empty slots.
+  const slots = (current: PreMatchViewModel, ...teams: PreMatchTeamViewModel[]) =>
+    Math.max(current.numberOfPlayersPerTeam, ...teams.map((team) => team.users.length));
+
   const playingSection = (current: PreMatchViewModel) => {
     const [left, right] = current.playingTeams;
     if (!left || !right) return null;
@@ -188,7 +192,7 @@ export function PreMatchPage(props: PreMatchPageProps) {
               onTitlePressed={() => openTeamSheet(current, left, true)}
               onDetailsPressed={() => openTeamSheet(current, right, true)}
             />
-            {rows(current.numberOfPlayersPerTeam, (index) => (
+            {rows(slots(current, left, right), (index) => (
               <Box sx={{ display: "flex" }}>
                 <TeamPlayerRow
                   player={left.users[index]}
@@ -219,7 +223,7 @@ export function PreMatchPage(props: PreMatchPageProps) {
         titleIcon={<TeamColorIcon color={team.color} />}
         onTitlePressed={() => openTeamSheet(current, team, false)}
       />
-      {rows(current.numberOfPlayersPerTeam, (index) => (
+      {rows(slots(current, team), (index) => (
         <TeamPlayerRow
           player={team.users[index]}
           isFirstRow={index === 0}

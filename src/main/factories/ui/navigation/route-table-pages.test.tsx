@@ -28,6 +28,7 @@ const args = {
   isSubstitution: false,
   hideFinancialInfo: false,
   userIds: ["u1"],
+  reloadMatch: () => {},
 };
 
 beforeAll(async () => {

@@ -20,9 +20,15 @@ export class MatchClock {
   seedOnce(milliseconds: number, running: boolean): void {
     if (this.seeded) return;
     this.seeded = true;
+    this.set(milliseconds, running);
+  }
+
+  /** Takes the server's clock again, running or stopped. */
+  set(milliseconds: number, running: boolean): void {
     this.value = milliseconds;
     this.notify();
     if (running) this.start();
+    else this.pause();
   }
 
   start(): void {

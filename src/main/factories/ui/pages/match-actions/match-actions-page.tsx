@@ -1,6 +1,7 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import {
   booleanArgument,
+  callbackArgument,
   integerArgument,
   requiredArgument,
   textArgument,
@@ -17,6 +18,7 @@ export function makeMatchActionsPage(args: RouteArguments | undefined): RoutePag
     isGuest: requiredArgument(args, "isGuest", booleanArgument),
     teamNumber: requiredArgument(args, "teamNumber", integerArgument),
     opponentTeamNumber: requiredArgument(args, "opponentTeamNumber", integerArgument),
+    reloadMatch: requiredArgument(args, "reloadMatch", callbackArgument),
   };
   const presenter = makeMatchActionsPresenter();
   return {
