@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { allowsFakeServices } from "./src/main/config/fake-services";
 
 // Tests that touch no DOM run in plain Node: building a jsdom per file costs more than most of them.
 const domFree = [
@@ -11,9 +12,12 @@ const domFree = [
   "fake-api/**/*.test.ts",
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify("1.0.0-test") },
+  define: {
+    __APP_VERSION__: JSON.stringify("1.0.0-test"),
+    __FAKE_SERVICES__: JSON.stringify(allowsFakeServices(mode)),
+  },
   test: {
     testTimeout: 15000,
     projects: [
@@ -33,4 +37,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));
