@@ -1,6 +1,5 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { allowsFakeServices } from "./src/main/config/fake-services";
 
 // Tests that touch no DOM run in plain Node: building a jsdom per file costs more than most of them.
 const domFree = [
@@ -12,11 +11,11 @@ const domFree = [
   "fake-api/**/*.test.ts",
 ];
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify("1.0.0-test"),
-    __FAKE_SERVICES__: JSON.stringify(allowsFakeServices(mode)),
+    __FAKE_SERVICES__: JSON.stringify(true),
   },
   test: {
     testTimeout: 15000,
@@ -37,4 +36,4 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
-}));
+});
