@@ -93,7 +93,10 @@ async function signInAt(address: string): Promise<void> {
   }
 }
 
-async function smoke(): Promise<void> {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Every failure of the run, the stop's included: a failed check still stops the server. */
+async function smoke(): Promise<string[]> {
   const port = await freePort();
   const server = spawn("npm", ["start"], {
     env: { ...process.env, PORT: String(port) },
@@ -102,28 +105,26 @@ async function smoke(): Promise<void> {
     stdio: ["ignore", "pipe", "pipe"],
   });
   const { pid } = server;
-  if (pid === undefined) throw new Error("npm start could not be launched");
+  if (pid === undefined) return ["npm start could not be launched"];
   process.once("exit", () => groupAlive(pid) && process.kill(-pid, "SIGKILL"));
+  const failures: string[] = [];
   try {
     const address = await printedAddress(server, outputOf(server));
     if (new URL(address).port !== String(port)) throw new Error(`npm start serves ${address}, not port ${port}`);
     console.log(`npm start serves ${address}`);
     await signInAt(address);
-  } finally {
-    await stopGroup(pid);
+  } catch (error) {
+    failures.push(messageOf(error));
   }
+  await stopGroup(pid).catch((error: unknown) => failures.push(messageOf(error)));
+  return failures;
 }
 
-let failure: unknown;
-try {
-  await smoke();
-  console.log("npm start: built, served, signed in, and stopped on Ctrl+C");
-} catch (error) {
-  failure = error;
-  console.error(`npm start smoke run failed: ${error instanceof Error ? error.message : String(error)}`);
-}
+const failures = await smoke().catch((error: unknown) => [messageOf(error)]);
+const passed = failures.length === 0;
+if (passed) console.log("npm start: built, served, signed in, and stopped on Ctrl+C");
+else console.error(`npm start smoke run failed:\n${failures.join("\n")}`);
 mkdirSync(dirname(REPORT), { recursive: true });
-const passed = failure === undefined;
 writeFileSync(
   REPORT,
   JSON.stringify({ numPassedTests: passed ? 1 : 0, numFailedTests: passed ? 0 : 1, success: passed }),
