@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { precompress } from "./scripts/precompress-plugin";
 import { checkBuildSettings, readBuildSettings } from "./src/main/config/build-settings";
 import { contentSecurityPolicy } from "./src/main/config/content-security-policy";
+import { allowsFakeServices } from "./src/main/config/fake-services";
 
 /** Writes the policy for this build's settings into the page; the local server repeats it as a header. */
 function securityPolicy(policy: string): Plugin {
@@ -20,7 +21,11 @@ export default defineConfig(({ mode }) => {
   checkBuildSettings(settings);
   return {
     plugins: [react(), securityPolicy(contentSecurityPolicy(settings)), precompress()],
-    define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0") },
+    define: {
+      __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
+      // A constant, so that other modes' bundles drop the fakes' code and tokens.
+      __FAKE_SERVICES__: JSON.stringify(allowsFakeServices(mode)),
+    },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },
   };
 });

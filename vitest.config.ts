@@ -13,7 +13,10 @@ const domFree = [
 
 export default defineConfig({
   plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify("1.0.0-test") },
+  define: {
+    __APP_VERSION__: JSON.stringify("1.0.0-test"),
+    __FAKE_SERVICES__: JSON.stringify(true),
+  },
   test: {
     testTimeout: 15000,
     projects: [

@@ -12,7 +12,7 @@ export const SAMPLE_EMAIL = "jogador@zolvo.app";
 export const SAMPLE_CODE = "12345";
 
 /** Opens the app and signs in as the sample user through the e-mail code pages. */
-export async function signInWithEmailCode(road: Road, email = SAMPLE_EMAIL): Promise<void> {
+export async function signInWithEmailCode(road: Pick<Road, "page" | "baseUrl">, email = SAMPLE_EMAIL): Promise<void> {
   const { page } = road;
   await page.goto(road.baseUrl);
   await page.getByRole("button", { name: "entrar com email" }).click();

@@ -22,7 +22,8 @@ test("a fresh profile starts with the cache file, the title, the dark background
         return (await (await directory.getFileHandle(name)).getFile()).text();
       }, CACHE_FILE);
     await expect.poll(cacheFile).toBe("{}");
-    expect(errors).toContain("Error parsing local storage content");
+    // A new, empty file is the normal first start, not a parse error.
+    expect(errors).toEqual([]);
 
     expect(await road.page.title()).toBe("Zolvorina");
     const look = await road.page.evaluate(async () => {

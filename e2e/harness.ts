@@ -26,10 +26,16 @@ function chromiumPath(): string {
   return found;
 }
 
-let browser: Browser | undefined;
+/** A fresh profile's phone-sized window, in Brazil. */
+export const PHONE = {
+  viewport: { width: 412, height: 860 },
+  locale: "pt-BR",
+  timezoneId: "America/Sao_Paulo",
+} as const;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+/** Headless Chromium as every browser test runs it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -41,6 +47,12 @@ async function sharedBrowser(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
   return browser;
 }
 
@@ -50,11 +62,7 @@ export async function startRoad(
   options: { distDir?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<Road> {
   const api = await startFakeApi({ distDir: options.distDir ?? "dist-e2e" });
-  const context = await (await sharedBrowser()).newContext({
-    viewport: options.viewport ?? { width: 412, height: 860 },
-    locale: "pt-BR",
-    timezoneId: "America/Sao_Paulo",
-  });
+  const context = await (await sharedBrowser()).newContext({ ...PHONE, viewport: options.viewport ?? PHONE.viewport });
   const page = await context.newPage();
   const cspViolations: string[] = [];
   page.on("console", (message) => {

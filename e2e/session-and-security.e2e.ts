@@ -169,7 +169,8 @@ test("the page runs under its security policy, which refuses an inline script", 
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
     const header = response?.headers()["content-security-policy"];
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
-    expect(header).toBe(meta);
+    // The header adds what a meta tag cannot carry.
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
     expect(header).toContain("script-src 'self';");
 
     const outcome = await page.evaluate(async () => {

@@ -15,6 +15,7 @@ export interface FakeApi {
 const API_PREFIX = "/api/v5";
 /** The error of an address no route serves, told apart from an unknown id of a served one. */
 export const UNKNOWN_ENDPOINT = "unknown endpoint";
+const APP_ICON = "lib/ui/assets/app_icon.svg";
 
 /** The policy the build wrote into its page, to send as the header a real host would send. */
 function builtPolicy(indexHtml: string): string | undefined {
@@ -62,12 +63,14 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
   for (const register of routeModules) register(app, state);
 
   const distDir = resolve(options.distDir ?? "dist");
-  const policy = builtPolicy(resolve(distDir, "index.html"));
-  if (policy) {
-    app.addHook("onSend", async (request, reply) => {
-      if (!request.url.startsWith(API_PREFIX)) reply.header("content-security-policy", policy);
-    });
-  }
+  // A meta tag cannot forbid framing: only the header stops another site overlaying the app's buttons.
+  const policy = [builtPolicy(resolve(distDir, "index.html")), "frame-ancestors 'none'"].filter(Boolean).join("; ");
+  app.addHook("onSend", async (request, reply) => {
+    reply.header("x-content-type-options", "nosniff");
+    if (request.url.startsWith(API_PREFIX)) return;
+    reply.header("content-security-policy", policy);
+    reply.header("x-frame-options", "DENY");
+  });
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,
@@ -83,6 +86,8 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
       },
     });
   }
+  // Browsers ask for it whatever the page links; it is the app icon, not a page.
+  if (existsSync(resolve(distDir, APP_ICON))) app.get("/favicon.ico", (_request, reply) => reply.sendFile(APP_ICON));
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX) || !existsSync(resolve(distDir, "index.html"))) {
       return reply.code(404).send({ error: UNKNOWN_ENDPOINT });

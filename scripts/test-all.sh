@@ -4,6 +4,7 @@ set -u
 export NO_COLOR=1
 cd "$(dirname "$0")/.."
 mkdir -p reports
+rm -f reports/smoke.json
 status=0
 step() { echo "== $*"; "$@" || status=1; }
 
@@ -15,5 +16,6 @@ step npx tsx scripts/check-size.ts
 step npx tsx scripts/check-no-fakes.ts
 step npx vite build --mode e2e --outDir dist-e2e --emptyOutDir
 step npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile=reports/e2e.json
-npx tsx scripts/summarise.ts reports/unit.json reports/e2e.json || status=1
+step npx tsx scripts/smoke-start.ts reports/smoke.json
+npx tsx scripts/summarise.ts reports/unit.json reports/e2e.json reports/smoke.json || status=1
 exit $status

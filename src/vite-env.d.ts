@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** Whether this build's mode compiles in the local fake Google account and push service. */
+declare const __FAKE_SERVICES__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;

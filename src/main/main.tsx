@@ -9,8 +9,8 @@ import { settings } from "./config/settings";
 
 // Each step completes before the next begins: push service, JSON-file store, then the app.
 async function main(): Promise<void> {
-  // A production build without push options registers no made-up token with the server.
-  const withoutOptions = import.meta.env.MODE === "production" ? undefined : () => new FakePushMessaging();
+  // Outside the local run and the tests, a build without push options registers no made-up token.
+  const withoutOptions = __FAKE_SERVICES__ ? () => new FakePushMessaging() : undefined;
   await startPushMessaging(settings.push, withoutOptions);
   await openJsonFileStore();
   if (import.meta.env.MODE === "e2e") (await import("./e2e-hooks")).exposeTestHooks();

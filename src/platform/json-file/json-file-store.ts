@@ -13,9 +13,18 @@ function asTextMap(value: unknown): Map<string, string> {
   return new Map(entries);
 }
 
+function parsedOrEmpty(text: string): Map<string, string> {
+  try {
+    return asTextMap(JSON.parse(text));
+  } catch {
+    return new Map();
+  }
+}
+
 /**
- * One JSON object of texts, held in memory and rewritten whole to its file on every change;
- * the writes run one after the other in the order of the changes.
+ * One JSON object of texts, held in memory. Other tabs share the file, so each change re-reads it and
+ * rewrites it with only that change's key changed; the writes run one after the other in the order of
+ * the changes.
  */
 export class JsonFileStore {
   private writing: Promise<void> = Promise.resolve();
@@ -26,23 +35,27 @@ export class JsonFileStore {
   ) {}
 
   /**
-   * Loads the file; content that is not a JSON object is reported and reset to "{}". The reset of an
-   * empty file (the first start) is not awaited: the store already holds what it writes, and later
-   * writes queue behind it.
+   * Loads the file. An empty file (the first start: it is created empty) opens as "{}" silently; content
+   * that is not a JSON object is reported and reset to "{}". The reset of an empty file is not awaited:
+   * the store already holds what it writes, and later writes queue behind it.
    */
   static async open(file: TextFile, reportError: ReportError = console.error): Promise<JsonFileStore> {
     const text = await file.readText();
+    const firstStart = text.trim().length === 0;
     try {
-      return new JsonFileStore(file, asTextMap(JSON.parse(text)));
+      if (!firstStart) return new JsonFileStore(file, asTextMap(JSON.parse(text)));
     } catch (error) {
       reportError("Error parsing local storage content");
       reportError(error instanceof Error ? error.message : String(error));
-      const store = new JsonFileStore(file, new Map());
-      const reset = store.flush();
-      if (text.length > 0) await reset;
-      else reset.catch((failure: unknown) => reportError("The cache file cannot be written", failure));
-      return store;
     }
+    const store = new JsonFileStore(file, new Map());
+    // Another tab may have written the file since it was read: only what was read is reset.
+    const reset = store.queue(async () => {
+      if ((await file.readText()) === text) await file.writeText("{}");
+    });
+    if (!firstStart) await reset;
+    else reset.catch((failure: unknown) => reportError("The cache file cannot be written", failure));
+    return store;
   }
 
   getItem(key: string): string | undefined {
@@ -51,18 +64,25 @@ export class JsonFileStore {
 
   setItem(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
-    return this.flush();
+    return this.rewrite((stored) => stored.set(key, value));
   }
 
   removeItem(key: string): Promise<void> {
     this.entries.delete(key);
-    return this.flush();
+    return this.rewrite((stored) => stored.delete(key));
   }
 
-  private flush(): Promise<void> {
-    const text = JSON.stringify(Object.fromEntries(this.entries));
-    const write = this.writing.then(() => this.file.writeText(text));
-    this.writing = write.catch(() => undefined);
-    return write;
+  private rewrite(change: (stored: Map<string, string>) => void): Promise<void> {
+    return this.queue(async () => {
+      const stored = parsedOrEmpty(await this.file.readText());
+      change(stored);
+      await this.file.writeText(JSON.stringify(Object.fromEntries(stored)));
+    });
+  }
+
+  private queue(write: () => Promise<void>): Promise<void> {
+    const written = this.writing.then(write);
+    this.writing = written.catch(() => undefined);
+    return written;
   }
 }

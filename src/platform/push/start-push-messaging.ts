@@ -5,7 +5,7 @@ import { SilentPushMessaging } from "./silent-push-messaging";
 
 /**
  * Chooses the push service and readies it: the real one with options, else `withoutOptions` (the
- * local fake outside production, no push service at all in it). When the real service cannot
+ * local fake in the local run and the tests, no push service at all in other builds). When the real service cannot
  * start, the app runs without push messages rather than not at all.
  */
 export async function startPushMessaging(

@@ -12,7 +12,33 @@ async function makeSut(content = "") {
 
 describe("opening the JSON file", () => {
   test.each([
-    ["a new, empty file", ""],
+    ["a new file", ""],
+    ["a blank file", " \n"],
+  ])("%s is the first start: reset to {} with nothing logged", async (_name, content) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const file = new MemoryTextFile(content);
+      const sut = new CacheStorage(await openJsonFileStore(async () => file));
+      await vi.waitFor(() => expect(file.text).toBe("{}"));
+      await expect(sut.load("groupId")).resolves.toBeUndefined();
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
+  test("a first start's reset leaves alone what another tab wrote meanwhile", async () => {
+    const file = new MemoryTextFile("");
+    const otherTabWrote = '{"groupId":"g1"}';
+    file.readText = vi.fn(async () => file.text).mockResolvedValueOnce("");
+    file.text = otherTabWrote;
+    await openJsonFileStore(async () => file, vi.fn());
+    await vi.waitFor(() => expect(file.readText).toHaveBeenCalledTimes(2));
+    expect(file.text).toBe(otherTabWrote);
+    expect(file.writes).toBe(0);
+  });
+
+  test.each([
     ["a list", '["groupId"]'],
     ["text that is not JSON", "{groupId:"],
     ["JSON null", "null"],
@@ -114,6 +140,18 @@ describe("CacheStorage", () => {
     await Promise.all([sut.save("groupId", "g1"), sut.save("groupId", "g2")]);
     expect(file.text).toBe('{"groupId":"g2"}');
     expect(written.at(-1)).toBe('{"groupId":"g2"}');
+  });
+
+  test("two tabs share the file: each write re-reads it and changes only its own key", async () => {
+    const file = new MemoryTextFile('{"groupId":"g1","userGroups":"[]"}');
+    const firstTab = new CacheStorage(await openJsonFileStore(async () => file));
+    const secondTab = new CacheStorage(await openJsonFileStore(async () => file));
+    await firstTab.save("groupId", "g2");
+    await secondTab.save("userGroups", '[{"id":"g2"}]');
+    expect(JSON.parse(file.text)).toEqual({ groupId: "g2", userGroups: '[{"id":"g2"}]' });
+    await firstTab.delete("userGroups");
+    await secondTab.save("news", "n1");
+    expect(JSON.parse(file.text)).toEqual({ groupId: "g2", news: "n1" });
   });
 
   test("a failing write reaches the caller", async () => {

@@ -4,10 +4,10 @@ import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-
 import { settings } from "../../config/settings";
 
 /**
- * A new client for each sign-in. Without a client id the local fake account signs in, except in a
- * production build, which offers no Google sign-in then.
+ * A new client for each sign-in. Without a client id the local fake account signs in in the local run
+ * and the tests; any other build offers no Google sign-in then.
  */
 export function makeGoogleSignIn(): (() => GoogleSignIn) | undefined {
   if (settings.googleClientId) return () => new GoogleIdentitySignIn(settings.googleClientId);
-  return import.meta.env.MODE === "production" ? undefined : () => new FakeGoogleSignIn();
+  return __FAKE_SERVICES__ ? () => new FakeGoogleSignIn() : undefined;
 }

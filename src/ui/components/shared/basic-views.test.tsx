@@ -37,7 +37,10 @@ describe("notices and the player picture", () => {
       borderRadius: "50px",
       backgroundColor: colorScheme.error,
     });
-    expect(container.querySelector('[data-testid="PersonOffIcon"]')).not.toBeNull();
+    // The icon is decoration, hidden from assistive technology: it is the circle's only drawing.
+    expect(circle?.children).toHaveLength(1);
+    expect(circle?.firstElementChild?.tagName).toBe("svg");
+    expect(circle?.firstElementChild).toHaveAttribute("aria-hidden", "true");
   });
 
   test("a photo that does not load leaves the bare circle", () => {

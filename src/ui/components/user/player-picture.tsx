@@ -32,14 +32,7 @@ export function PlayerPicture({ photo, size }: PlayerPictureProps) {
       }}
     >
       {photo === undefined ? (
-        <svg
-          viewBox="0 0 24 24"
-          width={24}
-          height={24}
-          fill={colorScheme.onError}
-          aria-hidden
-          data-testid="PersonOffIcon"
-        >
+        <svg viewBox="0 0 24 24" width={24} height={24} fill={colorScheme.onError} aria-hidden>
           <path d={PERSON_OFF} />
         </svg>
       ) : (

@@ -4,6 +4,7 @@ import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditPlayersStatusPresenter } from "../../../presentation/edit-players-status/edit-players-status-presenter";
 import { pastEvent } from "../../../test/event-summary-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
+import { colorScheme } from "../../theme/color-scheme";
 import { EditPlayersStatusPage } from "./edit-players-status-page";
 import { wireEditPlayersStatusPage } from "./wire-edit-players-status-page";
 
@@ -41,10 +42,16 @@ describe("EditPlayersStatusPage", () => {
     expect(screen.getByText("OUT")).toBeInTheDocument();
     expect(screen.getByText("DOUBT")).toBeInTheDocument();
     expect(screen.queryByText("4")).not.toBeInTheDocument();
-    expect(screen.getAllByTestId("status-0")).toHaveLength(4);
-    expect(screen.getAllByTestId("status-1")).toHaveLength(3);
-    expect(screen.getAllByTestId("status-2")).toHaveLength(1);
     expect(screen.queryByText("grade")).not.toBeInTheDocument();
+    expect(document.body.textContent).toMatch(
+      /INJoão Silva.*Maria Souza.*Carlos Pereira.*Ana Zero.*OUTBruno Fila.*Otávio Fora.*Pedro Lima.*DOUBTRui Talvez/,
+    );
+    // The dot closes each row: filled for In and Out, hollow for Doubt.
+    const dot = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}`) }).lastElementChild;
+    expect(dot("João Silva")).toHaveStyle({ backgroundColor: colorScheme.primaryContainer });
+    expect(dot("Carlos Pereira")).toHaveStyle({ backgroundColor: colorScheme.primaryContainer });
+    expect(dot("Pedro Lima")).toHaveStyle({ backgroundColor: colorScheme.error });
+    expect(dot("Rui Talvez")?.getAttribute("style")).toContain("background-color: transparent");
   });
 
   test.each([

@@ -72,7 +72,8 @@ afterEach(() => {
 describe("EventHistoryPage", () => {
   test("draws the latest event as the highlight card and the others on the timeline", async () => {
     openHistory([latest, older]);
-    const card = await screen.findByTestId("highlight-card");
+    // The latest event's card opens with the group's name; a timeline row with its date.
+    const card = await screen.findByRole("button", { name: /^Pelada de Quinta/ });
     expect(screen.getByRole("heading", { name: "Histórico" })).toBeInTheDocument();
     expect(within(card).getByText("Pelada de Quinta")).toBeInTheDocument();
     expect(within(card).getByText("zolvo.app")).toBeInTheDocument();
@@ -117,7 +118,7 @@ describe("EventHistoryPage", () => {
   test("the share button shares the highlight card as one PNG", async () => {
     fakeCanvas();
     const app = openHistory([latest, older]);
-    await screen.findByTestId("highlight-card");
+    await screen.findByRole("button", { name: /^Pelada de Quinta/ });
     await app.user.click(screen.getByRole("button", { name: "Compartilhar" }));
     await waitFor(() => expect(app.sharePng).toHaveBeenCalledTimes(1));
     expect(app.sharePng.mock.calls[0]?.[0].type).toBe("image/png");

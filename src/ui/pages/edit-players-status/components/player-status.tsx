@@ -10,5 +10,5 @@ export function PlayerStatus({ section }: { section: SectionIndex }) {
     1: { fill: colorScheme.error, border: colorScheme.error },
     2: { fill: "transparent", border: colorScheme.secondaryShades[600] },
   };
-  return <StatusDot data-testid={`status-${section}`} {...colors[section]} />;
+  return <StatusDot {...colors[section]} />;
 }

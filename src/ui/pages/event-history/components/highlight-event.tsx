@@ -46,7 +46,7 @@ export function HighlightEvent({
   return (
     <Card elevation={5} sx={{ margin: "16px 16px 0 16px", overflow: "hidden" }}>
       <CardActionArea onClick={onTap}>
-        <div ref={boundary} data-testid="highlight-card" style={{ backgroundColor: colorScheme.surface }}>
+        <div ref={boundary} style={{ backgroundColor: colorScheme.surface }}>
           <div
             style={{
               height: headerHeight,

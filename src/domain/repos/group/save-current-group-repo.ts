@@ -1,3 +1,0 @@
-export interface SaveCurrentGroupRepo {
-  saveGroup(groupId: string): Promise<void>;
-}
