@@ -247,6 +247,21 @@ describe("MatchPage", () => {
     await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(3));
   });
 
+  test("a team holding more than the players per team shows every player on the board", async () => {
+    const player = (id: string, name: string) => ({ id, name, position: "forward", isGuest: false });
+    openMatch({
+      ...running,
+      teams: [
+        team(1, [player("u1", "Ana Lima"), player("u2", "Bia Reis"), player("u3", "Caio Dias")]),
+        team(2, [player("u4", "Davi Melo")]),
+      ],
+    });
+    const board = within(await screen.findByRole("region", { name: "Time 1 × Time 2" }));
+    for (const name of ["Ana Lima", "Bia Reis", "Caio Dias", "Davi Melo"]) {
+      expect(board.getByText(name)).toBeInTheDocument();
+    }
+  });
+
   test("a removal whose answer was lost still shows the board as the server has it", async () => {
     const withGoal = {
       ...running,

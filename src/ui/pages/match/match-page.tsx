@@ -14,6 +14,7 @@ import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
 import { teamDisplayName } from "../../components/match/team-display-name";
 import { TeamPlayerRow, TeamRowDivider } from "../../components/match/team-player-row";
+import { teamRowCount } from "../../components/match/team-row-count";
 import { showTeamSheet } from "../../components/match/team-sheet";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
@@ -221,7 +222,7 @@ export function MatchPage(props: MatchPageProps) {
             onTitlePressed={() => openTeamSheet(current, left)}
             onDetailsPressed={() => openTeamSheet(current, right)}
           />
-          {Array.from({ length: current.numberOfPlayersPerTeam }, (_, index) => (
+          {Array.from({ length: teamRowCount(current.numberOfPlayersPerTeam, left, right) }, (_, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the teams
             <Fragment key={index}>
               {index > 0 && <ListSeparator />}

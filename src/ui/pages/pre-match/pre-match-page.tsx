@@ -13,6 +13,7 @@ import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
 import { teamDisplayName } from "../../components/match/team-display-name";
 import { TeamPlayerRow, TeamRowDivider } from "../../components/match/team-player-row";
+import { teamRowCount } from "../../components/match/team-row-count";
 import { showTeamSheet } from "../../components/match/team-sheet";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
@@ -171,10 +172,6 @@ export function PreMatchPage(props: PreMatchPageProps) {
       </Fragment>
     ));
 
-  // Every player of the teams is listed, also beyond the players per team; shorter teams show empty slots.
-  const slots = (current: PreMatchViewModel, ...teams: PreMatchTeamViewModel[]) =>
-    Math.max(current.numberOfPlayersPerTeam, ...teams.map((team) => team.users.length));
-
   const playingSection = (current: PreMatchViewModel) => {
     const [left, right] = current.playingTeams;
     if (!left || !right) return null;
@@ -192,7 +189,7 @@ export function PreMatchPage(props: PreMatchPageProps) {
               onTitlePressed={() => openTeamSheet(current, left, true)}
               onDetailsPressed={() => openTeamSheet(current, right, true)}
             />
-            {rows(slots(current, left, right), (index) => (
+            {rows(teamRowCount(current.numberOfPlayersPerTeam, left, right), (index) => (
               <Box sx={{ display: "flex" }}>
                 <TeamPlayerRow
                   player={left.users[index]}
@@ -223,7 +220,7 @@ export function PreMatchPage(props: PreMatchPageProps) {
         titleIcon={<TeamColorIcon color={team.color} />}
         onTitlePressed={() => openTeamSheet(current, team, false)}
       />
-      {rows(slots(current, team), (index) => (
+      {rows(teamRowCount(current.numberOfPlayersPerTeam, team), (index) => (
         <TeamPlayerRow
           player={team.users[index]}
           isFirstRow={index === 0}
