@@ -8,10 +8,13 @@ import { SharedData } from "../../../config/shared-data";
 import { makeAddPendingUserPage } from "../pages/add-pending-user/add-pending-user-page";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
-import { generateRoute } from "./route-table";
+import { generateRoute, loadPageRows } from "./route-table";
 
 // The main page's factory builds the cache repositories over the JSON-file store.
-beforeAll(() => openJsonFileStore(async () => new MemoryTextFile()));
+beforeAll(async () => {
+  await openJsonFileStore(async () => new MemoryTextFile());
+  await loadPageRows();
+});
 
 vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({
   makeAddPendingUserPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`groupId: ${String(args?.groupId)}`}</p> })),

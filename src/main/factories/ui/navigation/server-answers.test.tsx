@@ -6,7 +6,7 @@ import { Navigator } from "../../../../ui/navigation/navigator";
 import { RootView } from "../../../../ui/navigation/root-view";
 import type { RouteArguments } from "../../../../ui/navigation/route";
 import { SharedData } from "../../../config/shared-data";
-import { generateRoute } from "./route-table";
+import { generateRoute, loadPageRows } from "./route-table";
 
 type Answer = { status?: number; body: string };
 
@@ -24,6 +24,7 @@ let answers: Record<string, Answer> = {};
 
 beforeAll(async () => {
   await openJsonFileStore(async () => new MemoryTextFile("{}"));
+  await loadPageRows();
   vi.stubGlobal("fetch", async (url: string) => {
     const answer = answers[new URL(url).pathname] ?? { status: 204, body: "" };
     return new Response(answer.body || null, {
