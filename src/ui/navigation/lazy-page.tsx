@@ -29,11 +29,27 @@ export class LazyModule<M> {
     return this.loading;
   }
 
-  /** Fetches the code once the screen has painted and the main thread is idle, so it does not compete with it. */
+  /**
+   * Fetches the code once the screen has painted and the main thread is idle, so it does not compete with
+   * it. Such fetches run one at a time, each in an idle period of its own, so that running the code that
+   * arrives makes no long task of them all together.
+   */
   preloadWhenIdle(): void {
-    whenPaintedAndIdle(() => void this.preload().catch(() => {}));
+    idleQueue = idleQueue.then(
+      () =>
+        new Promise<void>((done) =>
+          whenPaintedAndIdle(() => {
+            this.preload().then(
+              () => done(),
+              () => done(),
+            );
+          }),
+        ),
+    );
   }
 }
+
+let idleQueue: Promise<void> = Promise.resolve();
 
 function whenPaintedAndIdle(task: () => void): void {
   // A timer set in a frame callback runs after that frame has painted.
