@@ -1,8 +1,10 @@
 // Time to content and the longest main-thread task of the long list pages, for 20 and 300 rows, in headless
-// Chromium with 4x CPU throttling. The list answers are the fake API's own rows repeated under new ids.
+// Chromium with 4x CPU throttling, median of RUNS runs. The list answers are the fake API's own rows repeated
+// under new ids.
 import type { Page } from "playwright-core";
 import { pushRoute, routeNames, signInWithEmailCode } from "../e2e/app-driver";
 import { closeBrowser, type Road, startRoad } from "../e2e/harness";
+import { figure, longest, medianOfRuns, RUNS, recordLongTasks } from "./long-tasks";
 
 interface ListPage {
   name: string;
@@ -47,7 +49,7 @@ async function repeatRows(page: Page, list: ListPage, count: number): Promise<vo
   });
 }
 
-async function measure(list: ListPage, count: number): Promise<string> {
+async function measure(list: ListPage, count: number): Promise<{ content: number; longestTask: number }> {
   const road = await startRoad("bench-lists");
   try {
     const { page } = road;
@@ -56,29 +58,28 @@ async function measure(list: ListPage, count: number): Promise<string> {
     while ((await routeNames(road)).at(-1) !== "/next_event") await page.waitForTimeout(100);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
     await repeatRows(page, list, count);
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: "longtask" });
-      (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
-    });
     const cdp = await road.context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const takeTasks = await recordLongTasks(page);
+    await takeTasks();
     const start = await page.evaluate(() => performance.now());
     await list.open(road);
     await page.getByText(list.content, { exact: true }).first().waitFor();
     const end = await page.evaluate(() => performance.now());
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks);
-    const longest = Math.max(0, ...tasks);
-    return `${list.name}, ${count} rows: content after ${Math.round(end - start)} ms, longest task ${Math.round(longest)} ms`;
+    return { content: end - start, longestTask: longest(await takeTasks()) };
   } finally {
     await road.close();
   }
 }
 
 for (const list of pages) {
-  for (const count of [20, 300]) console.log(await measure(list, count));
+  for (const count of [20, 300]) {
+    const result = await medianOfRuns(() => measure(list, count));
+    console.log(
+      `${list.name}, ${count} rows, median of ${RUNS} runs: ${figure("content after", result.content)}, ` +
+        `${figure("longest task", result.longestTask)}`,
+    );
+  }
 }
 await closeBrowser();

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const JS_BUDGET_BYTES = 150 * 1024;
+const JS_BUDGET_BYTES = 130 * 1024;
 const TOTAL_BUDGET_BYTES = 220 * 1024;
 const dist = resolve("dist");
 const html = readFileSync(resolve(dist, "index.html"), "utf8");

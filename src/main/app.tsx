@@ -8,13 +8,15 @@ import { generateRoute } from "./factories/ui/navigation/route-table";
 interface AppProps {
   /** The URL path the app was opened at; a join link "/search/<groupId>" stacks its page over the splash. */
   initialPath?: string;
+  /** The first route of a fresh start: the splash, or the sign-in page when the device holds no session. */
+  startRoute?: string;
   routes?: RouteGenerator;
 }
 
 /** The root application: the one navigator, its first stack, the theme and the display locale ("pt" at start). */
-export function App({ initialPath, routes = generateRoute }: AppProps) {
+export function App({ initialPath, startRoute, routes = generateRoute }: AppProps) {
   const [navigator] = useState(() => {
-    const names = initialRouteNames(initialPath ?? startPath());
+    const names = initialRouteNames(initialPath ?? startPath(), startRoute);
     return new Navigator(
       routes,
       names.map((name) => routes(name)),

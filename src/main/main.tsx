@@ -1,22 +1,27 @@
 import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
 import { createRoot } from "react-dom/client";
-import { openJsonFileStore } from "../infra/cache/storages/open-json-file-store";
-import { FakePushMessaging } from "../platform/push/fake-push-messaging";
-import { startPushMessaging } from "../platform/push/start-push-messaging";
 import { App } from "./app";
-import { settings } from "./config/settings";
+import { makeLocalLoadCurrentUser } from "./factories/infra/cache/repos/session";
+import { servicesStarted, startServices } from "./start-services";
 
-// Each step completes before the next begins: push service, JSON-file store, then the app.
+// One render to the first screen: the services start beside it, and only the stored session is read
+// before it, since it chooses that screen (the splash with a signed-in user, else the sign-in page).
 async function main(): Promise<void> {
-  // Outside the local run and the tests, a build without push options registers no made-up token.
-  const withoutOptions = __FAKE_SERVICES__ ? () => new FakePushMessaging() : undefined;
-  await startPushMessaging(settings.push, withoutOptions);
-  await openJsonFileStore();
-  if (import.meta.env.MODE === "e2e") (await import("./e2e-hooks")).exposeTestHooks();
+  void startServices();
+  if (import.meta.env.MODE === "e2e") {
+    const { exposeTestHooks } = await import("./e2e-hooks");
+    void servicesStarted().then(exposeTestHooks);
+  }
+  const signedIn = await makeLocalLoadCurrentUser()
+    .loadCurrentUser()
+    .then(
+      () => true,
+      () => false,
+    );
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
-  createRoot(root).render(<App />);
+  createRoot(root).render(<App startRoute={signedIn ? "/" : "/login"} />);
 }
 
 void main();

@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
+import { LazyView } from "../navigation/lazy-page";
 import { ModalRoute } from "../navigation/modal-route";
 import { navigatorKey } from "../navigation/navigator-key";
 import type { ModalBehaviour } from "../navigation/route";
 import { colorScheme } from "../theme/color-scheme";
-import { AlertDialog, type AlertKind } from "./alert-dialog";
+import type { AlertKind } from "./alert-dialog";
 import { currentContext } from "./context-manager";
+import { alertDialogCode } from "./dialog-code";
 
 export interface ModalOptions extends ModalBehaviour {
   /** A dialog unless given. */
@@ -55,12 +57,17 @@ async function openAlert(kind: AlertKind, message: string, onConfirm: () => void
   const { localizations } = currentContext();
   await showModal(
     () => (
-      <AlertDialog
-        kind={kind}
-        message={message}
-        localizations={localizations}
-        onClose={hideDialog}
-        onConfirm={onConfirm}
+      <LazyView
+        module={alertDialogCode}
+        render={(m) => (
+          <m.AlertDialog
+            kind={kind}
+            message={message}
+            localizations={localizations}
+            onClose={hideDialog}
+            onConfirm={onConfirm}
+          />
+        )}
       />
     ),
     { elevation: 4, background: kind === "error" ? colorScheme.error : colorScheme.surface },

@@ -1,16 +1,18 @@
 import type { Stream } from "../../presentation/observable";
 import { useStreamListener } from "../components/shared/use-stream";
+import { LazyView } from "../navigation/lazy-page";
 import { ModalRoute } from "../navigation/modal-route";
 import { navigatorKey } from "../navigation/navigator-key";
 import { currentContext } from "./context-manager";
-import { WaitDialog } from "./wait-dialog";
+import { waitDialogCode } from "./dialog-code";
 
 /** Opens one more wait dialog over everything. */
 export function showLoading(): void {
   const navigator = navigatorKey.current;
   if (!navigator) return;
   const { localizations } = currentContext();
-  void navigator.pushRoute(new ModalRoute("dialog", () => ({ page: <WaitDialog localizations={localizations} /> })));
+  const page = <LazyView module={waitDialogCode} render={(m) => <m.WaitDialog localizations={localizations} />} />;
+  void navigator.pushRoute(new ModalRoute("dialog", () => ({ page })));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { renderInApp } from "../../test/render-in-app";
@@ -124,4 +124,27 @@ describe("a page that cannot be shown", () => {
     await user.click(screen.getByRole("button", { name: "Voltar" }));
     expect(routeNames()).toEqual(["/main"]);
   });
+});
+
+test("code warmed when idle waits for the painted frame, and arrives one module at a time", async () => {
+  const fetched: string[] = [];
+  let releaseFirst: () => void = () => {};
+  const first = new LazyModule(() => {
+    fetched.push("first");
+    return new Promise<object>((resolve) => {
+      releaseFirst = () => resolve({});
+    });
+  });
+  const second = new LazyModule(async () => {
+    fetched.push("second");
+    return {};
+  });
+  first.preloadWhenIdle();
+  second.preloadWhenIdle();
+  expect(fetched).toEqual([]);
+  await waitFor(() => expect(fetched).toEqual(["first"]));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(fetched).toEqual(["first"]);
+  releaseFirst();
+  await waitFor(() => expect(fetched).toEqual(["first", "second"]));
 });

@@ -28,6 +28,61 @@ export class LazyModule<M> {
     }
     return this.loading;
   }
+
+  /**
+   * Fetches the code once the screen has painted and the main thread is idle, so it does not compete with
+   * it. Such fetches run one at a time, each in an idle period of its own, so that running the code that
+   * arrives makes no long task of them all together.
+   */
+  preloadWhenIdle(): void {
+    idleQueue = idleQueue.then(
+      () =>
+        new Promise<void>((done) =>
+          whenPaintedAndIdle(() => {
+            this.preload().then(
+              () => done(),
+              () => done(),
+            );
+          }),
+        ),
+    );
+  }
+}
+
+let idleQueue: Promise<void> = Promise.resolve();
+
+function whenPaintedAndIdle(task: () => void): void {
+  // A timer set in a frame callback runs after that frame has painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 3000 });
+      else task();
+    }, 0),
+  );
+}
+
+/** The module once its code is here; asking for it starts the fetch. */
+export function useLazyModule<M>(module: LazyModule<M>): { module?: M; error?: unknown } {
+  const [state, setState] = useState<{ module?: M; error?: unknown }>(() => ({ module: module.loaded }));
+  useEffect(() => {
+    if (state.module || state.error) return;
+    let live = true;
+    module.preload().then(
+      (arrived) => live && setState({ module: arrived }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, state]);
+  return state;
+}
+
+/** What `render` makes of a module once its code is here; nothing until then, the route's error if it fails. */
+export function LazyView<M>({ module, render }: { module: LazyModule<M>; render: (module: M) => ReactNode }) {
+  const { module: loaded, error } = useLazyModule(module);
+  if (error !== undefined) return <FailedPage error={error} />;
+  return loaded ? render(loaded) : null;
 }
 
 type PageState = { readonly kind: "loading" } | { readonly kind: "built"; readonly page: ReactNode } | FailedState;

@@ -95,6 +95,12 @@ describe("the navigator's view", () => {
     act(() => navigator.pop());
     act(() => navigator.pop());
     expect(sliding("/")).toBe(false);
+    // What takes the place of the only route is the first screen: it shows at once, as painted content.
+    act(() => navigator.replace("/login"));
+    expect(sliding("/login")).toBe(false);
+    act(() => void navigator.push("/c"));
+    act(() => navigator.replace("/d"));
+    expect(sliding("/d")).toBe(true);
   });
 
   type Close = "backdrop" | "Escape" | "back";

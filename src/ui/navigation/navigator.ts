@@ -8,7 +8,10 @@ export type RouteGenerator = (name: string | undefined, args?: RouteArguments) =
 export interface StackEntry {
   readonly id: number;
   readonly route: Route;
-  /** False for the routes of the first stack, which were there from the start. */
+  /**
+   * False for the routes of the first stack, which were there from the start, and for a route put in place
+   * of the only one: both are the app's first screen and show at once.
+   */
   readonly pushed: boolean;
 }
 
@@ -69,7 +72,7 @@ export class Navigator {
 
   /** Puts the named route in place of the top one, whose caller gets none. */
   replace(name: string | undefined, args?: RouteArguments): void {
-    const { entry } = this.entryFor(this.generate(name, args));
+    const { entry } = this.entryFor(this.generate(name, args), this.stack.length > 1);
     const removed = this.stack.slice(-1);
     this.change(() => this.stack.splice(-1, 1, entry));
     this.release(removed);

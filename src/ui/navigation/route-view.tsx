@@ -1,12 +1,15 @@
 import Box from "@mui/material/Box";
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
 import { keyframes } from "@mui/material/styles";
 import { useMemo, useState } from "react";
 import { RouteErrorPage } from "../components/shared/route-error-page";
+import { LazyModule, useLazyModule } from "./lazy-page";
+import type { ModalFrameProps } from "./modal-frame";
 import type { Navigator, StackEntry } from "./navigator";
 import { RouteContext } from "./route-context";
 import { RouteErrorBoundary } from "./route-error-boundary";
+
+/** The dialog and sheet frames: the first screens open none, so their code waits for the first modal. */
+export const modalFrames = new LazyModule(() => import("./modal-frame"));
 
 const enter = keyframes`
   from { opacity: 0; transform: translateX(6%); }
@@ -41,41 +44,34 @@ export function RouteView({ navigator, entry, current, visible }: RouteViewProps
   };
   // The dark theme lightens raised surfaces with an overlay; a given colour is shown as it is.
   const surface = background === undefined ? undefined : { backgroundColor: background, backgroundImage: "none" };
-  let view: React.ReactNode;
-  if (route.kind === "dialog") {
-    view = (
-      <Dialog
-        open={visible}
-        keepMounted
-        inert={!current}
-        onClose={onClose}
-        slotProps={{ paper: { elevation, style: surface } }}
-      >
-        {content}
-      </Dialog>
-    );
-  } else if (route.kind === "sheet") {
-    view = (
-      <Drawer
-        anchor="bottom"
-        open={visible}
-        inert={!current}
-        onClose={onClose}
-        elevation={elevation}
-        slotProps={{ paper: { style: surface } }}
-        ModalProps={{ keepMounted: true }}
-      >
-        {content}
-      </Drawer>
-    );
-  } else {
-    view = (
-      <PageFrame animated={route.animated && entry.pushed} current={current} visible={visible}>
-        {content}
-      </PageFrame>
-    );
-  }
+  const view = route.isModal ? (
+    <LazyModalFrame
+      kind={route.kind === "sheet" ? "sheet" : "dialog"}
+      open={visible}
+      current={current}
+      onClose={onClose}
+      elevation={elevation}
+      surface={surface}
+    >
+      {content}
+    </LazyModalFrame>
+  ) : (
+    <PageFrame animated={route.animated && entry.pushed} current={current} visible={visible}>
+      {content}
+    </PageFrame>
+  );
   return <RouteContext value={place}>{view}</RouteContext>;
+}
+
+function LazyModalFrame(props: ModalFrameProps) {
+  const { module, error } = useLazyModule(modalFrames);
+  if (module) return <module.ModalFrame {...props} />;
+  // Without its frame the modal still covers the stack, with the way back.
+  return error && props.open ? (
+    <Box sx={{ position: "fixed", inset: 0, zIndex: "modal", display: "flex", bgcolor: "background.default" }}>
+      <RouteErrorPage />
+    </Box>
+  ) : null;
 }
 
 function PageFrame(props: { animated: boolean; current: boolean; visible: boolean; children: React.ReactNode }) {

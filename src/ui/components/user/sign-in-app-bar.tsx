@@ -6,7 +6,10 @@ import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 import { showModal } from "../../managers/alert-manager";
-import { LanguageSheet } from "./language-sheet";
+import { LazyModule, LazyView } from "../../navigation/lazy-page";
+
+// The sign-in pages show the sheet only on demand, so its code is not part of the first screen.
+const languageSheet = new LazyModule(() => import("./language-sheet"));
 
 /**
  * The sign-in pages' app bar. After a language is chosen, `rebuild` lays the page's place in the
@@ -35,7 +38,15 @@ export function SignInAppBar({
           color="inherit"
           aria-label={localized(localizations, "Idioma", "Language")}
           onClick={() =>
-            void showModal(() => <LanguageSheet localizations={localizations} onChoose={choose} />, { kind: "sheet" })
+            void showModal(
+              () => (
+                <LazyView
+                  module={languageSheet}
+                  render={(m) => <m.LanguageSheet localizations={localizations} onChoose={choose} />}
+                />
+              ),
+              { kind: "sheet" },
+            )
           }
         >
           <LanguageIcon />

@@ -117,7 +117,8 @@ describe("the sign-in page", () => {
     });
     await app.user.click(screen.getByRole("button", { name: "Idioma" }));
     const sheet = await screen.findByRole("presentation");
-    expect(within(sheet).getByText(countryFlag("BR"))).toBeInTheDocument();
+    // The sheet's rows load with the first opening: the first screen does not need them.
+    expect(await within(sheet).findByText(countryFlag("BR"))).toBeInTheDocument();
     await app.user.click(within(sheet).getByRole("button", { name: `${countryFlag("US")} Inglês` }));
     expect(login.switchLanguage).toHaveBeenCalledWith("en");
     await screen.findByRole("button", { name: "Enter with Google" });

@@ -35,14 +35,19 @@ function sourceFile(path: string): string {
   return file;
 }
 
-/** The page factory module each route name loads. */
+/** The page factory module each route name loads: the first screen's rows, then the page rows' chunk. */
 function routeFactories(): Map<string, string> {
-  const table = read(join(here, "route-table.tsx"));
+  const sources = ["route-table.tsx", "page-rows.tsx", "road-chunks.ts"]
+    .map((file) => read(join(here, file)))
+    .join("\n");
   const lazy = new Map(
-    [...table.matchAll(/const (\w+) = new LazyModule\(\(\) => import\("([^"]+)"\)\)/g)].map((m) => [m[1], m[2]]),
+    [...sources.matchAll(/const (\w+) = pageChunk\(\(\) => import\("([^"]+)"\)\)/g)].map((m) => [m[1], m[2]]),
   );
-  const eager = new Map([...table.matchAll(/import \{ (make\w+Page) \} from "([^"]+)"/g)].map((m) => [m[1], m[2]]));
-  const rows = table.slice(table.indexOf("const rows"));
+  const eager = new Map([...sources.matchAll(/import \{ (make\w+Page) \} from "([^"]+)"/g)].map((m) => [m[1], m[2]]));
+  const rows = [
+    read(join(here, "route-table.tsx")).split("const firstScreenRows")[1]?.split("\n};")[0] ?? "",
+    read(join(here, "page-rows.tsx")).split("export const pageRows")[1] ?? "",
+  ].join("\n");
   const factories = new Map<string, string>();
   const keys = [...rows.matchAll(/^ {2}"(\/[^"]*)": /gm)];
   keys.forEach((key, index) => {
@@ -114,28 +119,30 @@ const code = (values: Iterable<string>) =>
 async function derivedTable(): Promise<string[]> {
   const served = await fakeRoutes();
   const endpoints = repositoryEndpoints();
-  return [...routeFactories()].map(([route, factory]) => {
-    const files = factoryFiles(factory);
-    const imports = files.flatMap(importsOf);
-    const pageFolders = imports
-      .map(({ from }) => relative(join(root, "src/ui/pages"), from))
-      .filter((path) => !path.startsWith(".."))
-      .map((path) => path.split("/")[0]);
-    const presenters = imports.filter(
-      ({ name, from }) => inPresenterFactories(from) && /^make\w+Presenter$/.test(name),
-    );
-    const presenterImports = importsOfModules(presenters);
-    // Use cases (sign-in, ...) build the repositories of the presenters that take them.
-    const useCaseImports = importsOfModules(presenterImports.filter(({ from }) => inUseCaseFactories(from)));
-    const repositories = [...imports, ...presenterImports, ...useCaseImports]
-      .filter(({ name, from }) => inRepositoryFactories(from) && name.startsWith("make"))
-      .map(({ name }) => name);
-    const routeFiles = endpoints
-      .filter(({ factory }) => repositories.includes(factory))
-      .flatMap(({ method, template }) => [...(served.get(`${method} ${template.replace(/:\w+/g, ":")}`) ?? [])]);
-    const strip = (name: string) => name.replace(/^make/, "");
-    return `| \`${route}\` | ${code(pageFolders)} | ${code(presenters.map(({ name }) => strip(name)))} | ${code(repositories.map(strip))} | ${code(routeFiles)} |`;
-  });
+  return [...routeFactories()]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([route, factory]) => {
+      const files = factoryFiles(factory);
+      const imports = files.flatMap(importsOf);
+      const pageFolders = imports
+        .map(({ from }) => relative(join(root, "src/ui/pages"), from))
+        .filter((path) => !path.startsWith(".."))
+        .map((path) => path.split("/")[0]);
+      const presenters = imports.filter(
+        ({ name, from }) => inPresenterFactories(from) && /^make\w+Presenter$/.test(name),
+      );
+      const presenterImports = importsOfModules(presenters);
+      // Use cases (sign-in, ...) build the repositories of the presenters that take them.
+      const useCaseImports = importsOfModules(presenterImports.filter(({ from }) => inUseCaseFactories(from)));
+      const repositories = [...imports, ...presenterImports, ...useCaseImports]
+        .filter(({ name, from }) => inRepositoryFactories(from) && name.startsWith("make"))
+        .map(({ name }) => name);
+      const routeFiles = endpoints
+        .filter(({ factory }) => repositories.includes(factory))
+        .flatMap(({ method, template }) => [...(served.get(`${method} ${template.replace(/:\w+/g, ":")}`) ?? [])]);
+      const strip = (name: string) => name.replace(/^make/, "");
+      return `| \`${route}\` | ${code(pageFolders)} | ${code(presenters.map(({ name }) => strip(name)))} | ${code(repositories.map(strip))} | ${code(routeFiles)} |`;
+    });
 }
 
 function documentedTable(): string[] {

@@ -3,6 +3,7 @@ import { LazyModule, lazyRoutePage } from "../../../../ui/navigation/lazy-page";
 import { PageRoute } from "../../../../ui/navigation/page-route";
 import type { Route, RouteArguments, RoutePage } from "../../../../ui/navigation/route";
 import { type SessionValues, sessionSnapshot, writeSession } from "../../../config/session-writer";
+import { servicesStarted } from "../../../start-services";
 
 /** A page factory of the entry chunk: it gets the route's argument map. */
 export type PageFactory = (args: RouteArguments | undefined) => RoutePage;
@@ -14,6 +15,14 @@ export type RouteRow = (name: string | undefined, args: RouteArguments | undefin
 
 /** Where a row's chunk comes from: its import, or a module another row warms up too. */
 export type ChunkSource<M> = (() => Promise<M>) | LazyModule<M>;
+
+/**
+ * A page's own chunk. Its page builds once the start-up services are ready too: pages past the first screen
+ * read the JSON-file store and the push service, which start beside the first render.
+ */
+export function pageChunk<M>(load: () => Promise<M>): LazyModule<M> {
+  return new LazyModule(async () => (await Promise.all([load(), servicesStarted()]))[0]);
+}
 
 /**
  * Builds a page with the session as it stood when its route was entered: a route entered while this
@@ -41,7 +50,7 @@ function row<M>(
     const build = first as PageFactory;
     return (name, args) => new Kind(name, args, () => build(args));
   }
-  const module = first instanceof LazyModule ? first : new LazyModule(first as () => Promise<M>);
+  const module = first instanceof LazyModule ? first : pageChunk(first as () => Promise<M>);
   return (name, args) => {
     void module.preload();
     return new Kind(name, args, () => {
@@ -50,6 +59,20 @@ function row<M>(
       return lazyRoutePage(module, (loaded) => withSession(session, () => factory(loaded, args)));
     });
   };
+}
+
+/**
+ * The row of a name whose row is in a chunk still on its way: the route shows nothing until the chunk
+ * arrives, then the page of the row `rowOf` picks, without transition.
+ */
+export function awaitingRow<T>(
+  chunk: LazyModule<T>,
+  rowOf: (loaded: T, name: string | undefined) => RouteRow,
+): RouteRow {
+  return (name, args) =>
+    new NoAnimatedPageRoute(name, args, () =>
+      lazyRoutePage(chunk, (loaded) => rowOf(loaded, name)(name, args).build()),
+    );
 }
 
 /** Page built when the route first renders, with the brief transition. */

@@ -47,7 +47,7 @@ beforeEach(() => {
   writeSession({ groupId: "g1", permission: "owner", userId: "u1", eventId: "e1" });
 });
 
-test.each(routeNames)("%s reaches its own page, not the sign-in page nor the error page", async (name) => {
+test.each(await routeNames())("%s reaches its own page, not the sign-in page nor the error page", async (name) => {
   const route = generateRoute(name, args);
   const { container } = render(<RouteErrorBoundary fallback={<p>no page</p>}>{route.build().page}</RouteErrorBoundary>);
   await waitFor(() => expect(container).not.toBeEmptyDOMElement());

@@ -7,10 +7,13 @@ import type { Route, RouteArguments } from "../../../../ui/navigation/route";
 import { type SessionValues, sessionSnapshot, writeSession } from "../../../config/session-writer";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
-import { generateRoute } from "./route-table";
+import { generateRoute, loadPageRows } from "./route-table";
 
 // The main page's factory builds the cache repositories over the JSON-file store.
-beforeAll(() => openJsonFileStore(async () => new MemoryTextFile()));
+beforeAll(async () => {
+  await openJsonFileStore(async () => new MemoryTextFile());
+  await loadPageRows();
+});
 
 vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({
   makeAddPendingUserPage: vi.fn((args?: RouteArguments) => ({ page: <p>{`groupId: ${String(args?.groupId)}`}</p> })),

@@ -1,364 +1,39 @@
+import { warmDialogs } from "../../../../ui/managers/dialog-code";
 import { LazyModule } from "../../../../ui/navigation/lazy-page";
 import type { RouteGenerator } from "../../../../ui/navigation/navigator";
 import { makeLoginPage } from "../pages/login/login-page";
 import { makeSplashPage } from "../pages/splash/splash-page";
-import { noTransition, type RouteRow, standard } from "./route-rows";
-import { enterEvent, enterGroup, enterMain } from "./route-session";
+import { codePage, emailPage, mainPage } from "./road-chunks";
+import { awaitingRow, noTransition, type RouteRow, standard } from "./route-rows";
 
 /*
- * The route table: every route name, exactly as written (case and slashes count), and its page.
- *
- * Row convention, one row an entry. A page loads as its own chunk, fetched when its route is generated:
- *   "/name": standard(() => import("../pages/xxx/xxx-page"), (m, args) => m.makeXxxPage(args)),
- *   "/name": noTransition(() => import("../pages/xxx/xxx-page"), (m) => m.makeXxxPage()),
- * `standard` builds the page when the route first renders, with the brief transition; `noTransition` builds
- * it at once, when the route is generated. A third argument stores route arguments in the session when the
- * route builds (see route-session.ts), so the session is right before the chunk arrives. In place of the
- * import a row may take a `LazyModule` that an earlier page of its road warms up ("/main" while the splash
- * checks the session, the e-mail sign-in while the sign-in page shows).
- * Only the splash and the sign-in page stay in the entry chunk, written with the
- * factory alone; any row in this form puts its page in the entry chunk, which the size check limits:
- *   "/name": standard((args) => makeXxxPage(args)),   with a static import of makeXxxPage
- * To turn such a row into a chunk: put `() => import("<the import's path>"), ` before the factory, give the
- * factory `m` as its first parameter (`()` becomes `(m)`, `(args)` becomes `(m, args)`), call `m.makeXxxPage`,
- * and delete the static import. Nothing but the route table may import a page factory, or the chunk is lost.
- *
- * A factory gets the route's argument map (`RouteArguments | undefined`) only where the row passes it, and
- * returns a `RoutePage`: `{ page: <XxxPage ... />, dispose: () => presenter.dispose() }`. The route calls
- * `dispose` once when it leaves the stack, so the presenter the factory built lives exactly as long as its page.
- * Argument readers are in ui/navigation/route-arguments.ts.
+ * The route table: every route name, exactly as written (case and slashes count), and its page. The entry
+ * chunk holds the first screen's rows, the splash and the sign-in page; every other row is in page-rows.tsx
+ * (the row convention is there), a chunk fetched once the first screen has painted. A route generated before
+ * it arrives shows nothing until then, without transition.
  */
 
-// Chunks that an earlier page of the same road warms up.
-const mainPage = new LazyModule(() => import("../pages/main/main-page"));
-const emailPage = new LazyModule(() => import("../pages/login-with-email/login-with-email-page"));
-const codePage = new LazyModule(() => import("../pages/confirmation-code/confirmation-code-page"));
-
-const rows: Readonly<Record<string, RouteRow>> = {
+const firstScreenRows: Readonly<Record<string, RouteRow>> = {
   "/": standard(() => {
     // The splash ends on the main page: its code loads while the session is checked, so no blank
-    // screen comes between the two.
-    void mainPage.preload();
+    // screen comes between the two; it waits for the splash to paint, so as not to hold it up.
+    warmUp(mainPage);
     return makeSplashPage();
   }),
-  "/add_player_to_action": standard(
-    () => import("../pages/add-player-to-action/add-player-to-action-page"),
-    (m, args) => m.makeAddPlayerToActionPage(args),
-  ),
-  "/add_user_to_group": standard(
-    () => import("../pages/add-user-to-group/add-user-to-group-page"),
-    (m) => m.makeAddUserToGroupPage(),
-  ),
-  "/add_user_to_transaction": standard(
-    () => import("../pages/add-user-to-transaction/add-user-to-transaction-page"),
-    (m, args) => m.makeAddUserToTransactionPage(args),
-  ),
-  "/add_users_transaction": standard(
-    () => import("../pages/add-users-transaction/add-users-transaction-page"),
-    (m) => m.makeAddUsersTransactionPage(),
-  ),
-  "/advantage_club": standard(
-    () => import("../pages/advantage-club/advantage-club-page"),
-    (m) => m.makeAdvantageClubPage(),
-  ),
-  "/barbecue": standard(
-    () => import("../pages/barbecue/barbecue-page"),
-    (m, args) => m.makeBarbecuePage(args),
-  ),
-  "/barbecue_history": noTransition(
-    () => import("../pages/barbecue-history/barbecue-history-page"),
-    (m) => m.makeBarbecueHistoryPage(),
-  ),
-  "/card_types": standard(
-    () => import("../pages/action-types/card-types-page"),
-    (m) => m.makeCardTypesPage(),
-  ),
-  "/confirmation_code": standard(codePage, (m, args) => m.makeConfirmationCodePage(args)),
-  "/create_barbecue": standard(
-    () => import("../pages/edit-barbecue/edit-barbecue-page"),
-    (m) => m.makeEditBarbecuePage(),
-  ),
-  "/create_group": standard(
-    () => import("../pages/create-group/create-group-page"),
-    (m) => m.makeCreateGroupPage(),
-  ),
-  "/current_profile": noTransition(
-    () => import("../pages/profile/profile-page"),
-    (m) => m.makeProfilePage(),
-  ),
-  "/draw_teams": standard(
-    () => import("../pages/draw-teams/draw-teams-page"),
-    (m) => m.makeDrawTeamsPage(),
-  ),
-  "/dribble_types": standard(
-    () => import("../pages/action-types/dribble-types-page"),
-    (m, args) => m.makeDribbleTypesPage(args),
-  ),
-  "/edit_barbecue": standard(
-    () => import("../pages/edit-barbecue/edit-barbecue-page"),
-    (m, args) => m.makeEditBarbecuePage(args),
-  ),
-  "/edit_barbecue_guest": standard(
-    () => import("../pages/edit-barbecue-guest/edit-barbecue-guest-page"),
-    (m, args) => m.makeEditBarbecueGuestPage(args),
-  ),
-  "/edit_event": standard(
-    () => import("../pages/create-event/create-event-page"),
-    (m, args) => m.makeCreateEventPage(args),
-  ),
-  "/edit_group_transaction": standard(
-    () => import("../pages/change-group-transaction/change-group-transaction-page"),
-    (m, args) => m.makeChangeGroupTransactionPage(args),
-  ),
-  "/edit_guest": standard(
-    () => import("../pages/change-guest/change-guest-page"),
-    (m, args) => m.makeChangeGuestPage(args),
-  ),
-  "/edit_login_info": standard(
-    () => import("../pages/change-login-info/change-login-info-page"),
-    (m) => m.makeChangeLoginInfoPage(),
-  ),
-  "/edit_personal_info": standard(
-    () => import("../pages/change-personal-info/change-personal-info-page"),
-    (m) => m.makeChangePersonalInfoPage(),
-  ),
-  "/edit_player_info": standard(
-    () => import("../pages/change-player-info/change-player-info-page"),
-    (m) => m.makeChangePlayerInfoPage(),
-  ),
-  "/edit_player_ratings": standard(
-    () => import("../pages/edit-player-ratings/edit-player-ratings-page"),
-    (m) => m.makeEditPlayerRatingsPage(),
-  ),
-  "/edit_players_actions": standard(
-    () => import("../pages/edit-players-actions/edit-players-actions-page"),
-    (m) => m.makeEditPlayersActionsPage(),
-  ),
-  "/edit_players_status": standard(
-    () => import("../pages/edit-players-status/edit-players-status-page"),
-    (m) => m.makeEditPlayersStatusPage(),
-  ),
-  "/edit_user_transaction": standard(
-    () => import("../pages/change-user-transaction/change-user-transaction-page"),
-    (m, args) => m.makeChangeUserTransactionPage(args),
-  ),
-  "/event_actions": standard(
-    () => import("../pages/event-actions/event-actions-page"),
-    (m) => m.makeEventActionsPage(),
-  ),
-  "/event_history": standard(
-    () => import("../pages/event-history/event-history-page"),
-    (m) => m.makeEventHistoryPage(),
-  ),
-  "/event_presence": noTransition(
-    () => import("../pages/event-presence/event-presence-page"),
-    (m) => m.makeEventPresencePage(),
-  ),
-  "/event_summary": standard(
-    () => import("../pages/event-summary/event-summary-page"),
-    (m) => m.makeEventSummaryPage(),
-    enterEvent,
-  ),
-  "/failure_types": standard(
-    () => import("../pages/action-types/failure-types-page"),
-    (m) => m.makeFailureTypesPage(),
-  ),
-  "/financial": noTransition(
-    () => import("../pages/financial/financial-page"),
-    (m) => m.makeFinancialPage(),
-  ),
-  "/financial_handler": noTransition(
-    () => import("../pages/financial-handler/financial-handler-page"),
-    (m) => m.makeFinancialHandlerPage(),
-  ),
-  "/financial_user": standard(
-    () => import("../pages/user-financial-summary/user-financial-summary-page"),
-    (m, args) => m.makeUserFinancialSummaryPage(args),
-  ),
-  "/group": standard(
-    () => import("../pages/next-event-handler/next-event-handler-page"),
-    (m) => m.makeNextEventHandlerPage(),
-    enterGroup,
-  ),
-  "/group_draw_settings": noTransition(
-    () => import("../pages/group-draw-settings/group-draw-settings-page"),
-    (m) => m.makeGroupDrawSettingsPage(),
-  ),
-  "/group_event_queue_settings": noTransition(
-    () => import("../pages/group-event-queue-settings/group-event-queue-settings-page"),
-    (m) => m.makeGroupEventQueueSettingsPage(),
-  ),
-  "/group_event_settings": standard(
-    () => import("../pages/group-event-settings/group-event-settings-page"),
-    (m) => m.makeGroupEventSettingsPage(),
-  ),
-  "/group_financial_settings": noTransition(
-    () => import("../pages/group-financial-settings/group-financial-settings-page"),
-    (m) => m.makeGroupFinancialSettingsPage(),
-  ),
-  "/group_highlights_settings": noTransition(
-    () => import("../pages/group-highlights-settings/group-highlights-settings-page"),
-    (m) => m.makeGroupHighlightsSettingsPage(),
-  ),
-  "/group_info_settings": standard(
-    () => import("../pages/group-info-settings/group-info-settings-page"),
-    (m) => m.makeGroupInfoSettingsPage(),
-  ),
-  "/group_notification_settings": standard(
-    () => import("../pages/group-notification-settings/group-notification-settings-page"),
-    (m) => m.makeGroupNotificationSettingsPage(),
-  ),
-  "/group_rank_players_settings": noTransition(
-    () => import("../pages/group-rank-players-settings/group-rank-players-settings-page"),
-    (m) => m.makeGroupRankPlayersSettingsPage(),
-  ),
-  "/group_rating_settings": standard(
-    () => import("../pages/group-rating-settings/group-rating-settings-page"),
-    (m) => m.makeGroupRatingSettingsPage(),
-  ),
-  "/group_settings": noTransition(
-    () => import("../pages/group-settings/group-settings-page"),
-    (m) => m.makeGroupSettingsPage(),
-  ),
-  "/group_user_settings": standard(
-    () => import("../pages/group-user-settings/group-user-settings-page"),
-    (m) => m.makeGroupUserSettingsPage(),
-  ),
-  "/group_users": standard(
-    () => import("../pages/group-users/group-users-page"),
-    (m) => m.makeGroupUsersPage(),
-  ),
-  "/highlights": noTransition(
-    () => import("../pages/highlights/highlights-page"),
-    (m) => m.makeHighlightsPage(),
-  ),
-  "/locales": standard(
-    () => import("../pages/locales/locales-page"),
-    (m) => m.makeLocalesPage(),
-  ),
   "/login": standard(() => {
-    // The e-mail road loads while the sign-in page shows.
-    void emailPage.preload();
-    void codePage.preload();
+    // The e-mail road loads while the sign-in page shows, once it has painted.
+    warmUp(emailPage, codePage);
     return makeLoginPage();
   }),
-  "/login_with_email": standard(emailPage, (m) => m.makeLoginWithEmailPage()),
-  "/main": noTransition(mainPage, (m) => m.makeMainPage(), enterMain),
-  "/match": standard(
-    () => import("../pages/match/match-page"),
-    (m) => m.makeMatchPage(),
-  ),
-  "/match_actions": standard(
-    () => import("../pages/match-actions/match-actions-page"),
-    (m, args) => m.makeMatchActionsPage(args),
-  ),
-  "/match_summary": standard(
-    () => import("../pages/match-summary/match-summary-page"),
-    (m, args) => m.makeMatchSummaryPage(args),
-  ),
-  "/matches": standard(
-    () => import("../pages/matches/matches-page"),
-    (m, args) => m.makeMatchesPage(args),
-  ),
-  "/my_ratings_summary": standard(
-    () => import("../pages/my-ratings-summary/my-ratings-summary-page"),
-    (m) => m.makeMyRatingsSummaryPage(),
-  ),
-  "/news": standard(
-    () => import("../pages/news/news-page"),
-    (m) => m.makeNewsPage(),
-  ),
-  "/news_details": noTransition(
-    () => import("../pages/news-details/news-details-page"),
-    (m, args) => m.makeNewsDetailsPage(args),
-  ),
-  "/next_event": noTransition(
-    () => import("../pages/next-event/next-event-page"),
-    (m) => m.makeNextEventPage(),
-    enterEvent,
-  ),
-  "/next_event_handler": noTransition(
-    () => import("../pages/next-event-handler/next-event-handler-page"),
-    (m) => m.makeNextEventHandlerPage(),
-  ),
-  "/no_event": noTransition(
-    () => import("../pages/no-event/no-event-page"),
-    (m) => m.makeNoEventPage(),
-  ),
-  "/order_of_arrival": standard(
-    () => import("../pages/order-of-arrival/order-of-arrival-page"),
-    (m) => m.makeOrderOfArrivalPage(),
-  ),
-  "/pending_group": noTransition(
-    () => import("../pages/pending-group/pending-group-page"),
-    (m, args) => m.makePendingGroupPage(args),
-  ),
-  "/pending_users": standard(
-    () => import("../pages/pending-users/pending-users-page"),
-    (m) => m.makePendingUsersPage(),
-  ),
-  "/player_summary": standard(
-    () => import("../pages/player-summary/player-summary-page"),
-    (m, args) => m.makePlayerSummaryPage(args),
-  ),
-  "/players_to_swipe_team": standard(
-    () => import("../pages/players-to-swap-teams/players-to-swap-teams-page"),
-    (m, args) => m.makePlayersToSwapTeamsPage(args),
-  ),
-  "/players_to_veto": noTransition(
-    () => import("../pages/players-to-veto/players-to-veto-page"),
-    (m) => m.makePlayersToVetoPage(),
-  ),
-  "/post_event": noTransition(
-    () => import("../pages/post-event/post-event-page"),
-    (m) => m.makePostEventPage(),
-    enterEvent,
-  ),
-  "/pre_match": standard(
-    () => import("../pages/pre-match/pre-match-page"),
-    (m) => m.makePreMatchPage(),
-  ),
-  "/privacy": standard(
-    () => import("../pages/privacy/privacy-page"),
-    (m) => m.makePrivacyPage(),
-  ),
-  "/profile": standard(
-    () => import("../pages/profile/profile-page"),
-    (m, args) => m.makeProfilePage(args),
-  ),
-  "/ranking": standard(
-    () => import("../pages/ranking/ranking-page"),
-    (m) => m.makeRankingPage(),
-  ),
-  "/ranking_period": standard(
-    () => import("../pages/ranking-period/ranking-period-page"),
-    (m, args) => m.makeRankingPeriodPage(args),
-  ),
-  "/ranking_type": standard(
-    () => import("../pages/ranking-type/ranking-type-page"),
-    (m) => m.makeRankingTypePage(),
-  ),
-  "/rating_calculation": standard(
-    () => import("../pages/rating-calculation/rating-calculation-page"),
-    (m) => m.makeRatingCalculationPage(),
-  ),
-  "/substitution": standard(
-    () => import("../pages/add-user-to-team/add-user-to-team-page"),
-    (m, args) => m.makeAddUserToTeamPage(args),
-  ),
-  "/terms": standard(
-    () => import("../pages/terms/terms-page"),
-    (m) => m.makeTermsPage(),
-  ),
-  "/user_stats": standard(
-    () => import("../pages/user-stats/user-stats-page"),
-    (m, args) => m.makeUserStatsPage(args),
-  ),
-  "/voting_summary": standard(
-    () => import("../pages/voting-summary/voting-summary-page"),
-    (m, args) => m.makeVotingSummaryPage(args),
-  ),
 };
+
+const pageRows = new LazyModule(() => import("./page-rows"));
+
+function warmUp(...chunks: LazyModule<unknown>[]): void {
+  pageRows.preloadWhenIdle();
+  for (const chunk of chunks) chunk.preloadWhenIdle();
+  warmDialogs();
+}
 
 const joinPage = noTransition(
   () => import("../pages/add-pending-user/add-pending-user-page"),
@@ -370,8 +45,23 @@ function isGroupId(segment: string): boolean {
   return segment !== "" && segment !== "." && segment !== ".." && segment !== "search";
 }
 
-/** Every exact name of the table. */
-export const routeNames: readonly string[] = Object.keys(rows);
+/** Every exact name of the table; loads the page rows. */
+export async function routeNames(): Promise<string[]> {
+  return [...Object.keys(firstScreenRows), ...Object.keys((await pageRows.preload()).pageRows)];
+}
+
+/** Loads the page rows now, so that every route is generated as its own row. */
+export function loadPageRows(): Promise<unknown> {
+  return pageRows.preload();
+}
+
+/** The row of a name; an unknown name opens the sign-in page. */
+function rowOf(rows: Readonly<Record<string, RouteRow>>, name: string | undefined): RouteRow {
+  if (name !== undefined && Object.hasOwn(firstScreenRows, name)) return firstScreenRows[name];
+  return name !== undefined && Object.hasOwn(rows, name) ? rows[name] : firstScreenRows["/login"];
+}
+
+const awaitingPageRows = awaitingRow(pageRows, (loaded, name) => rowOf(loaded.pageRows, name));
 
 /** Turns a route name and its arguments into the route to show; an unknown name opens the sign-in page. */
 export const generateRoute: RouteGenerator = (name, args) => {
@@ -381,6 +71,7 @@ export const generateRoute: RouteGenerator = (name, args) => {
     const segment = name.split("/").at(-1) ?? "";
     return joinPage(name, { groupId: isGroupId(segment) ? segment : "" });
   }
-  const row = name !== undefined && Object.hasOwn(rows, name) ? rows[name] : rows["/login"];
-  return row(name, args);
+  if (name !== undefined && Object.hasOwn(firstScreenRows, name)) return firstScreenRows[name](name, args);
+  const loaded = pageRows.loaded;
+  return loaded ? rowOf(loaded.pageRows, name)(name, args) : awaitingPageRows(name, args);
 };

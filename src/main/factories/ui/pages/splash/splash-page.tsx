@@ -2,6 +2,7 @@ import { pushMessaging } from "../../../../../platform/push/shared-push-messagin
 import type { RoutePage } from "../../../../../ui/navigation/route";
 import { SplashPage } from "../../../../../ui/pages/splash/splash-page";
 import { wireSplashPage } from "../../../../../ui/pages/splash/wire-splash-page";
+import { servicesStarted } from "../../../../start-services";
 import { makeIsReviewTime } from "../../../domain/usecases/is-review-time";
 import { makeLocalSaveCurrentGroup } from "../../../infra/cache/repos/current-group";
 import { makeStoreReview } from "../../../platform/store-review";
@@ -9,15 +10,21 @@ import { makeSplashPresenter } from "../../../presentation/splash/splash-present
 
 export function makeSplashPage(): RoutePage {
   const presenter = makeSplashPresenter();
-  const currentGroup = makeLocalSaveCurrentGroup();
   const isReviewTime = makeIsReviewTime();
   return {
     page: (
       <SplashPage
         {...wireSplashPage(presenter, {
-          saveCurrentGroup: (groupId) => currentGroup.saveGroup(groupId),
+          // The push service and the JSON-file store start beside the splash's first render.
+          saveCurrentGroup: async (groupId) => {
+            await servicesStarted();
+            await makeLocalSaveCurrentGroup().saveGroup(groupId);
+          },
           isReviewTime: () => isReviewTime.call(),
-          initialMessage: () => pushMessaging().initialMessage(),
+          initialMessage: async () => {
+            await servicesStarted();
+            return pushMessaging().initialMessage();
+          },
           storeReview: makeStoreReview(),
         })}
       />
