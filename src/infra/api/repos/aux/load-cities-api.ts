@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadCitiesRepo } from "../../../../domain/repos/shared/load-cities-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { NameListApiModel } from "../../models/shared/name-list-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadCitiesApi implements LoadCitiesRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadCities(state: string): Promise<string[]> {
-    try {
-      return NameListApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { state } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadCitiesApi extends ApiRepository<HttpGet> implements LoadCitiesRepo {
+  loadCities(state: string): Promise<string[]> {
+    return this.request(async () =>
+      NameListApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { state } })),
+    );
   }
 }

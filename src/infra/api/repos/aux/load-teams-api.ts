@@ -1,19 +1,10 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadTeamsRepo } from "../../../../domain/repos/shared/load-teams-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { NameListApiModel } from "../../models/shared/name-list-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadTeamsApi implements LoadTeamsRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadTeams(): Promise<string[]> {
-    try {
-      return NameListApiModel.fromJsonList(await this.httpClient.get(this.url));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadTeamsApi extends ApiRepository<HttpGet> implements LoadTeamsRepo {
+  loadTeams(): Promise<string[]> {
+    return this.request(async () => NameListApiModel.fromJsonList(await this.httpClient.get(this.url)));
   }
 }

@@ -1,19 +1,15 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangeBarbecueUserConfirmationStatusRepo } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
 /** Without a user id the path ends in "/users/", which the server reads as the signed-in user. */
-export class ChangeBarbecueUserConfirmationStatusApi implements ChangeBarbecueUserConfirmationStatusRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changeStatus({ barbecueId, userId, status }: { barbecueId: string; userId?: string; status: string }) {
-    try {
+export class ChangeBarbecueUserConfirmationStatusApi
+  extends ApiRepository<HttpPut>
+  implements ChangeBarbecueUserConfirmationStatusRepo
+{
+  changeStatus({ barbecueId, userId, status }: { barbecueId: string; userId?: string; status: string }) {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { params: { barbecueId, userId }, body: { status } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

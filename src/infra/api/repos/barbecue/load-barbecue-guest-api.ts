@@ -1,26 +1,19 @@
 import type { ChangeBarbecueGuestModel } from "../../../../domain/models/barbecue/change-barbecue-guest-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadBarbecueGuestRepo } from "../../../../domain/repos/barbecue/barbecue-guest-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { BarbecueGuestApiModel } from "../../models/barbecue/barbecue-guest-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadBarbecueGuestApi implements LoadBarbecueGuestRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadBarbecueGuest({
+export class LoadBarbecueGuestApi extends ApiRepository<HttpGet> implements LoadBarbecueGuestRepo {
+  loadBarbecueGuest({
     barbecueId,
     guestId,
   }: {
     barbecueId: string;
     guestId: string;
   }): Promise<ChangeBarbecueGuestModel> {
-    try {
-      return BarbecueGuestApiModel.fromJson(await this.httpClient.get(this.url, { params: { barbecueId, guestId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+    return this.request(async () =>
+      BarbecueGuestApiModel.fromJson(await this.httpClient.get(this.url, { params: { barbecueId, guestId } })),
+    );
   }
 }

@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveBarbecueRepo } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class RemoveBarbecueApi implements RemoveBarbecueRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
-  async removeBarbecue({ barbecueId }: { barbecueId: string }): Promise<void> {
-    try {
+export class RemoveBarbecueApi extends ApiRepository<HttpDelete> implements RemoveBarbecueRepo {
+  removeBarbecue({ barbecueId }: { barbecueId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url, { params: { barbecueId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveBarbecueGuestRepo } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class RemoveBarbecueGuestApi implements RemoveBarbecueGuestRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
-  async removeGuest({ barbecueId, guestId }: { barbecueId: string; guestId: string }): Promise<void> {
-    try {
+export class RemoveBarbecueGuestApi extends ApiRepository<HttpDelete> implements RemoveBarbecueGuestRepo {
+  removeGuest({ barbecueId, guestId }: { barbecueId: string; guestId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url, { params: { barbecueId, guestId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

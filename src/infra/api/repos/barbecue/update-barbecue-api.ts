@@ -1,20 +1,13 @@
 import type { BarbecueModel } from "../../../../domain/models/barbecue/barbecue-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { UpdateBarbecueRepo } from "../../../../domain/repos/barbecue/edit-barbecue-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { barbecueToJson } from "../../models/barbecue/barbecue-request-json";
+import { ApiRepository } from "../api-repository";
 
-export class UpdateBarbecueApi implements UpdateBarbecueRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async updateBarbecue({ barbecueId, model }: { barbecueId: string; model: BarbecueModel }): Promise<void> {
-    try {
+export class UpdateBarbecueApi extends ApiRepository<HttpPut> implements UpdateBarbecueRepo {
+  updateBarbecue({ barbecueId, model }: { barbecueId: string; model: BarbecueModel }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { params: { barbecueId }, body: barbecueToJson(model) });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangeGuestPresenceRepo } from "../../../../domain/repos/event/event-presence-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class ChangeGuestPresenceApi implements ChangeGuestPresenceRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changeGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<void> {
-    const { eventId, guestId, isPresent } = params;
-    try {
+export class ChangeGuestPresenceApi extends ApiRepository<HttpPut> implements ChangeGuestPresenceRepo {
+  changeGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<void> {
+    return this.request(async () => {
+      const { eventId, guestId, isPresent } = params;
       await this.httpClient.put(this.url, { body: { isPresent }, params: { eventId, guestId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

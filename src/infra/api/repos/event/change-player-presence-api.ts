@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangePlayerPresenceRepo } from "../../../../domain/repos/event/event-presence-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class ChangePlayerPresenceApi implements ChangePlayerPresenceRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<void> {
-    const { eventId, userId, isPresent } = params;
-    try {
+export class ChangePlayerPresenceApi extends ApiRepository<HttpPut> implements ChangePlayerPresenceRepo {
+  changePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<void> {
+    return this.request(async () => {
+      const { eventId, userId, isPresent } = params;
       await this.httpClient.put(this.url, { body: { isPresent }, params: { eventId, userId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,20 +1,13 @@
 import type { OrderOfArrivalUserModel } from "../../../../domain/models/event/order-of-arrival-user-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadOrderOfArrivalRepo } from "../../../../domain/repos/event/order-of-arrival-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { OrderOfArrivalUserApiModel } from "../../models/event/order-of-arrival-user-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadOrderOfArrivalApi implements LoadOrderOfArrivalRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadOrderOfArrival({ eventId }: { eventId: string }): Promise<OrderOfArrivalUserModel[]> {
-    try {
-      return OrderOfArrivalUserApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { eventId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadOrderOfArrivalApi extends ApiRepository<HttpGet> implements LoadOrderOfArrivalRepo {
+  loadOrderOfArrival({ eventId }: { eventId: string }): Promise<OrderOfArrivalUserModel[]> {
+    return this.request(async () =>
+      OrderOfArrivalUserApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { eventId } })),
+    );
   }
 }

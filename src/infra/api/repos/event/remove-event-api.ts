@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveEventRepo } from "../../../../domain/repos/event/next-event-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class RemoveEventApi implements RemoveEventRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
-  async removeEvent({ eventId }: { eventId: string }): Promise<void> {
-    try {
+export class RemoveEventApi extends ApiRepository<HttpDelete> implements RemoveEventRepo {
+  removeEvent({ eventId }: { eventId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url, { params: { eventId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,20 +1,13 @@
 import type { FinancialSettingsModel } from "../../../../domain/models/finance/financial-settings-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadFinancialSettingsRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { FinancialSettingsApiModel } from "../../models/finance/financial-settings-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadFinancialSettingsApi implements LoadFinancialSettingsRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadFinancialSettings({ groupId }: { groupId: string }): Promise<FinancialSettingsModel> {
-    try {
-      return FinancialSettingsApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadFinancialSettingsApi extends ApiRepository<HttpGet> implements LoadFinancialSettingsRepo {
+  loadFinancialSettings({ groupId }: { groupId: string }): Promise<FinancialSettingsModel> {
+    return this.request(async () =>
+      FinancialSettingsApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } })),
+    );
   }
 }

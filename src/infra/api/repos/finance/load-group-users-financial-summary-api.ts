@@ -1,20 +1,16 @@
 import type { GroupUsersFinancialSummaryModel } from "../../../../domain/models/finance/group-users-financial-summary-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadGroupUsersFinancialSummaryRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { GroupUsersFinancialSummaryApiModel } from "../../models/finance/group-users-financial-summary-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadGroupUsersFinancialSummaryApi implements LoadGroupUsersFinancialSummaryRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadGroupUsersFinancialSummary({ groupId }: { groupId: string }): Promise<GroupUsersFinancialSummaryModel> {
-    try {
-      return GroupUsersFinancialSummaryApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadGroupUsersFinancialSummaryApi
+  extends ApiRepository<HttpGet>
+  implements LoadGroupUsersFinancialSummaryRepo
+{
+  loadGroupUsersFinancialSummary({ groupId }: { groupId: string }): Promise<GroupUsersFinancialSummaryModel> {
+    return this.request(async () =>
+      GroupUsersFinancialSummaryApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } })),
+    );
   }
 }

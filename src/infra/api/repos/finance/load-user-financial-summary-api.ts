@@ -1,28 +1,19 @@
 import type { UserFinancialSummaryModel } from "../../../../domain/models/finance/user-financial-summary-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadUserFinancialSummaryRepo } from "../../../../domain/repos/finance/financial-summary-repos";
 import type { HttpGet } from "../../contracts/http-get";
 import { UserFinancialSummaryApiModel } from "../../models/finance/user-financial-summary-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadUserFinancialSummaryApi implements LoadUserFinancialSummaryRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadUserFinancialSummary({
+export class LoadUserFinancialSummaryApi extends ApiRepository<HttpGet> implements LoadUserFinancialSummaryRepo {
+  loadUserFinancialSummary({
     groupId,
     userId,
   }: {
     groupId: string;
     userId: string;
   }): Promise<UserFinancialSummaryModel> {
-    try {
-      return UserFinancialSummaryApiModel.fromJson(
-        await this.httpClient.get(this.url, { params: { groupId, userId } }),
-      );
-    } catch {
-      throw DomainError.unexpected;
-    }
+    return this.request(async () =>
+      UserFinancialSummaryApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId, userId } })),
+    );
   }
 }

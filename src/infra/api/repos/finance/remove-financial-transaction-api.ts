@@ -1,24 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveFinancialTransactionRepo } from "../../../../domain/repos/finance/financial-transaction-repos";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class RemoveFinancialTransactionApi implements RemoveFinancialTransactionRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
-  async removeFinancialTransaction({
-    groupId,
-    transactionId,
-  }: {
-    groupId: string;
-    transactionId: string;
-  }): Promise<void> {
-    try {
+export class RemoveFinancialTransactionApi extends ApiRepository<HttpDelete> implements RemoveFinancialTransactionRepo {
+  removeFinancialTransaction({ groupId, transactionId }: { groupId: string; transactionId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url, { params: { groupId, transactionId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

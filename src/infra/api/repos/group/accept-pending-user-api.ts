@@ -1,15 +1,10 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { AcceptPendingUserRepo } from "../../../../domain/repos/group/pending-users-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class AcceptPendingUserApi implements AcceptPendingUserRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
+export class AcceptPendingUserApi extends ApiRepository<HttpPut> implements AcceptPendingUserRepo {
   /** The position that came with the request goes back as it is; without one it is sent as null. */
-  async acceptPendingUser({
+  acceptPendingUser({
     groupId,
     userId,
     position,
@@ -18,10 +13,8 @@ export class AcceptPendingUserApi implements AcceptPendingUserRepo {
     userId: string;
     position?: string;
   }): Promise<void> {
-    try {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { body: { position: position ?? null }, params: { groupId, userId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

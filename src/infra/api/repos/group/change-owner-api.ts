@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangeOwnerRepo, GroupUserParams } from "../../../../domain/repos/group/group-users-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
 /** No body: the member the path names becomes the owner. */
-export class ChangeOwnerApi implements ChangeOwnerRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changeOwner({ groupId, userId }: GroupUserParams): Promise<void> {
-    try {
+export class ChangeOwnerApi extends ApiRepository<HttpPut> implements ChangeOwnerRepo {
+  changeOwner({ groupId, userId }: GroupUserParams): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { params: { groupId, userId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

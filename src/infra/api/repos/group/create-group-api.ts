@@ -1,22 +1,15 @@
 import type { NewGroupModel } from "../../../../domain/models/group/new-group-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { CreateGroupRepo } from "../../../../domain/repos/group/create-group-repo";
 import type { HttpPost } from "../../contracts/http-post";
 import { NewGroupApiModel } from "../../models/group/new-group-api-model";
 import { JsonFields } from "../../models/shared/json-fields";
+import { ApiRepository } from "../api-repository";
 
-export class CreateGroupApi implements CreateGroupRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPost,
-  ) {}
-
-  async createGroup(model: NewGroupModel): Promise<string> {
-    try {
+export class CreateGroupApi extends ApiRepository<HttpPost> implements CreateGroupRepo {
+  createGroup(model: NewGroupModel): Promise<string> {
+    return this.request(async () => {
       const json = await this.httpClient.post(this.url, { body: NewGroupApiModel.toJson(model) });
       return JsonFields.of("CreateGroupApi", json).text("id");
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { DeclinePendingUserRepo } from "../../../../domain/repos/group/pending-users-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class DeclinePendingUserApi implements DeclinePendingUserRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
-  async declinePendingUser({ groupId, userId }: { groupId: string; userId: string }): Promise<void> {
-    try {
+export class DeclinePendingUserApi extends ApiRepository<HttpDelete> implements DeclinePendingUserRepo {
+  declinePendingUser({ groupId, userId }: { groupId: string; userId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url, { params: { groupId, userId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

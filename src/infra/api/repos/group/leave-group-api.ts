@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LeaveGroupRepo } from "../../../../domain/repos/group/group-settings-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
 /** The request names no user: the server removes the one whose token the call carries. */
-export class LeaveGroupApi implements LeaveGroupRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
-  async leaveGroup({ groupId }: { groupId: string }): Promise<void> {
-    try {
+export class LeaveGroupApi extends ApiRepository<HttpDelete> implements LeaveGroupRepo {
+  leaveGroup({ groupId }: { groupId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url, { params: { groupId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

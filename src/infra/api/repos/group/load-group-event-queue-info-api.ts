@@ -1,20 +1,13 @@
 import type { GroupEventQueueInfoModel } from "../../../../domain/models/group/group-event-queue-info-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadGroupEventQueueInfoRepo } from "../../../../domain/repos/group/group-event-queue-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { GroupEventQueueInfoApiModel } from "../../models/group/group-event-queue-info-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadGroupEventQueueInfoApi implements LoadGroupEventQueueInfoRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadGroupEventQueueInfo({ groupId }: { groupId: string }): Promise<GroupEventQueueInfoModel> {
-    try {
-      return GroupEventQueueInfoApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadGroupEventQueueInfoApi extends ApiRepository<HttpGet> implements LoadGroupEventQueueInfoRepo {
+  loadGroupEventQueueInfo({ groupId }: { groupId: string }): Promise<GroupEventQueueInfoModel> {
+    return this.request(async () =>
+      GroupEventQueueInfoApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } })),
+    );
   }
 }

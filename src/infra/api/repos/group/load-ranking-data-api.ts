@@ -1,22 +1,15 @@
 import type { RankingModel } from "../../../../domain/models/rating/ranking-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadRankingDataRepo, RankingQuery } from "../../../../domain/repos/rating/load-ranking-data-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { RankingApiModel } from "../../models/rating/ranking-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadRankingDataApi implements LoadRankingDataRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
+export class LoadRankingDataApi extends ApiRepository<HttpGet> implements LoadRankingDataRepo {
   /** The query keeps this key order after the client's constant "id=1"; a missing half is left out. */
-  async loadRankingData({ groupId, rankingType, year, half }: RankingQuery): Promise<RankingModel> {
-    try {
+  loadRankingData({ groupId, rankingType, year, half }: RankingQuery): Promise<RankingModel> {
+    return this.request(async () => {
       const answer = await this.httpClient.get(this.url, { params: { groupId }, qs: { year, half, rankingType } });
       return RankingApiModel.fromJson(answer);
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,20 +1,13 @@
 import type { UserToRankModel } from "../../../../domain/models/rating/user-to-rank-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadUsersToRankRepo } from "../../../../domain/repos/rating/users-to-rank-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { UserToRankApiModel } from "../../models/rating/user-to-rank-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadUsersToRankApi implements LoadUsersToRankRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadUsersToRank({ groupId }: { groupId: string }): Promise<UserToRankModel[]> {
-    try {
-      return UserToRankApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { groupId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadUsersToRankApi extends ApiRepository<HttpGet> implements LoadUsersToRankRepo {
+  loadUsersToRank({ groupId }: { groupId: string }): Promise<UserToRankModel[]> {
+    return this.request(async () =>
+      UserToRankApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { groupId } })),
+    );
   }
 }

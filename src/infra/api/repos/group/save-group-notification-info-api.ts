@@ -1,26 +1,13 @@
 import type { GroupNotificationInfoModel } from "../../../../domain/models/group/group-notification-info-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveGroupNotificationInfoRepo } from "../../../../domain/repos/group/group-notification-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { GroupNotificationInfoApiModel } from "../../models/group/group-notification-info-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class SaveGroupNotificationInfoApi implements SaveGroupNotificationInfoRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async saveGroupNotificationInfo({
-    groupId,
-    model,
-  }: {
-    groupId: string;
-    model: GroupNotificationInfoModel;
-  }): Promise<void> {
-    try {
+export class SaveGroupNotificationInfoApi extends ApiRepository<HttpPut> implements SaveGroupNotificationInfoRepo {
+  saveGroupNotificationInfo({ groupId, model }: { groupId: string; model: GroupNotificationInfoModel }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { body: GroupNotificationInfoApiModel.toJson(model), params: { groupId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

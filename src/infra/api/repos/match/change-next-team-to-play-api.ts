@@ -1,14 +1,9 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangeNextTeamToPlayRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class ChangeNextTeamToPlayApi implements ChangeNextTeamToPlayRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changeNextTeamToPlay({
+export class ChangeNextTeamToPlayApi extends ApiRepository<HttpPut> implements ChangeNextTeamToPlayRepo {
+  changeNextTeamToPlay({
     eventId,
     currentTeam,
     newTeam,
@@ -17,10 +12,8 @@ export class ChangeNextTeamToPlayApi implements ChangeNextTeamToPlayRepo {
     currentTeam: number;
     newTeam: number;
   }): Promise<void> {
-    try {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { params: { eventId }, body: { currentTeam, newTeam } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,14 +1,9 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangePlayersPresenceRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class ChangePlayersPresenceApi implements ChangePlayersPresenceRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changePlayersPresence({
+export class ChangePlayersPresenceApi extends ApiRepository<HttpPut> implements ChangePlayersPresenceRepo {
+  changePlayersPresence({
     eventId,
     userIds,
     guestIds,
@@ -19,11 +14,9 @@ export class ChangePlayersPresenceApi implements ChangePlayersPresenceRepo {
     guestIds: readonly string[];
     isPresent: boolean;
   }): Promise<void> {
-    const body = { isPresent, userIds: [...userIds], guestIds: [...guestIds] };
-    try {
+    return this.request(async () => {
+      const body = { isPresent, userIds: [...userIds], guestIds: [...guestIds] };
       await this.httpClient.put(this.url, { params: { eventId }, body });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

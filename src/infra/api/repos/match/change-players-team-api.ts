@@ -1,16 +1,11 @@
 import type { ChangeTeamModel } from "../../../../domain/models/match/pre-match-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { ChangePlayersTeamRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { ChangeTeamApiModel } from "../../models/match/change-team-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class ChangePlayersTeamApi implements ChangePlayersTeamRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async changePlayersTeam({
+export class ChangePlayersTeamApi extends ApiRepository<HttpPut> implements ChangePlayersTeamRepo {
+  changePlayersTeam({
     eventId,
     players,
     team,
@@ -21,15 +16,13 @@ export class ChangePlayersTeamApi implements ChangePlayersTeamRepo {
     team: number;
     matchId?: string;
   }): Promise<void> {
-    const body = {
-      players: players.map((player) => ChangeTeamApiModel.toJson(player)),
-      team,
-      matchId: matchId ?? null,
-    };
-    try {
+    return this.request(async () => {
+      const body = {
+        players: players.map((player) => ChangeTeamApiModel.toJson(player)),
+        team,
+        matchId: matchId ?? null,
+      };
       await this.httpClient.put(this.url, { params: { eventId }, body });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,20 +1,13 @@
 import type { GroupDrawInfoModel } from "../../../../domain/models/match/group-draw-info-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadGroupDrawInfoRepo } from "../../../../domain/repos/match/group-draw-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { GroupDrawInfoApiModel } from "../../models/match/group-draw-info-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadGroupDrawInfoApi implements LoadGroupDrawInfoRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadGroupDrawInfo({ groupId }: { groupId: string }): Promise<GroupDrawInfoModel> {
-    try {
-      return GroupDrawInfoApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadGroupDrawInfoApi extends ApiRepository<HttpGet> implements LoadGroupDrawInfoRepo {
+  loadGroupDrawInfo({ groupId }: { groupId: string }): Promise<GroupDrawInfoModel> {
+    return this.request(async () =>
+      GroupDrawInfoApiModel.fromJson(await this.httpClient.get(this.url, { params: { groupId } })),
+    );
   }
 }

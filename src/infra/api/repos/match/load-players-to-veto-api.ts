@@ -1,20 +1,13 @@
 import type { PlayerToVetoModel } from "../../../../domain/models/match/player-to-veto-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LoadPlayersToVetoRepo } from "../../../../domain/repos/match/players-to-veto-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { PlayerToVetoApiModel } from "../../models/match/player-to-veto-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadPlayersToVetoApi implements LoadPlayersToVetoRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadPlayersToVeto({ eventId }: { eventId: string }): Promise<PlayerToVetoModel[]> {
-    try {
-      return PlayerToVetoApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { eventId } }));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadPlayersToVetoApi extends ApiRepository<HttpGet> implements LoadPlayersToVetoRepo {
+  loadPlayersToVeto({ eventId }: { eventId: string }): Promise<PlayerToVetoModel[]> {
+    return this.request(async () =>
+      PlayerToVetoApiModel.fromJsonList(await this.httpClient.get(this.url, { params: { eventId } })),
+    );
   }
 }

@@ -1,14 +1,9 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { PauseMatchRepo, ResumeMatchRepo } from "../../../../domain/repos/match/next-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
 /** A step of the match's clock on the server, a PUT without body: pause or resume by its address. */
-export class MatchStepApi implements PauseMatchRepo, ResumeMatchRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
+export class MatchStepApi extends ApiRepository<HttpPut> implements PauseMatchRepo, ResumeMatchRepo {
   pauseMatch(params: { matchId: string }): Promise<void> {
     return this.send(params);
   }
@@ -17,11 +12,9 @@ export class MatchStepApi implements PauseMatchRepo, ResumeMatchRepo {
     return this.send(params);
   }
 
-  private async send({ matchId }: { matchId: string }): Promise<void> {
-    try {
+  private send({ matchId }: { matchId: string }): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { params: { matchId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveMatchRepo } from "../../../../domain/repos/match/next-match-repo";
 import type { HttpPost } from "../../contracts/http-post";
 import { JsonFields } from "../../models/shared/json-fields";
+import { ApiRepository } from "../api-repository";
 
-export class SaveMatchApi implements SaveMatchRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPost,
-  ) {}
-
-  async saveMatch({ eventId }: { eventId: string }): Promise<string> {
-    try {
-      return JsonFields.of("SaveMatchApi", await this.httpClient.post(this.url, { params: { eventId } })).text("id");
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class SaveMatchApi extends ApiRepository<HttpPost> implements SaveMatchRepo {
+  saveMatch({ eventId }: { eventId: string }): Promise<string> {
+    return this.request(async () =>
+      JsonFields.of("SaveMatchApi", await this.httpClient.post(this.url, { params: { eventId } })).text("id"),
+    );
   }
 }

@@ -1,17 +1,12 @@
 import type { SubstitutionModel } from "../../../../domain/models/match/pre-match-model";
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SwapPlayersTeamsRepo } from "../../../../domain/repos/match/pre-match-repo";
 import type { HttpPut } from "../../contracts/http-put";
 import { SubstitutionApiModel } from "../../models/match/substitution-api-model";
+import { ApiRepository } from "../api-repository";
 
 /** A swap corrects the draw; a substitution also counts for the match being played. */
-export class SwapPlayersTeamsApi implements SwapPlayersTeamsRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async swapPlayersTeams({
+export class SwapPlayersTeamsApi extends ApiRepository<HttpPut> implements SwapPlayersTeamsRepo {
+  swapPlayersTeams({
     eventId,
     player,
     player2,
@@ -22,15 +17,13 @@ export class SwapPlayersTeamsApi implements SwapPlayersTeamsRepo {
     player2: SubstitutionModel;
     isSubstitution: boolean;
   }): Promise<void> {
-    const body = {
-      player: SubstitutionApiModel.toJson(player),
-      player2: SubstitutionApiModel.toJson(player2),
-      isSubstitution,
-    };
-    try {
+    return this.request(async () => {
+      const body = {
+        player: SubstitutionApiModel.toJson(player),
+        player2: SubstitutionApiModel.toJson(player2),
+        isSubstitution,
+      };
       await this.httpClient.put(this.url, { params: { eventId }, body });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

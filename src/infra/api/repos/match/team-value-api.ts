@@ -1,5 +1,5 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
 export interface TeamKey {
   eventId: string;
@@ -8,21 +8,14 @@ export interface TeamKey {
 }
 
 /** Puts one of a team's values, null clearing it: the drawn team's, or with a match id the match's. */
-export abstract class TeamValueApi {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  protected async putTeamValue(
+export abstract class TeamValueApi extends ApiRepository<HttpPut> {
+  protected putTeamValue(
     { eventId, team, matchId }: TeamKey,
     value: { readonly [key: string]: string | null },
   ): Promise<void> {
-    const body = { ...value, matchId: matchId ?? null };
-    try {
+    return this.request(async () => {
+      const body = { ...value, matchId: matchId ?? null };
       await this.httpClient.put(this.url, { params: { eventId, team: String(team) }, body });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

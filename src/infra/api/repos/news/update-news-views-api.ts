@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { UpdateNewsViewsRepo } from "../../../../domain/repos/group/update-news-views-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class UpdateNewsViewsApi implements UpdateNewsViewsRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async updateNewsViews(newsId: string): Promise<void> {
-    try {
+export class UpdateNewsViewsApi extends ApiRepository<HttpPut> implements UpdateNewsViewsRepo {
+  updateNewsViews(newsId: string): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { params: { newsId } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

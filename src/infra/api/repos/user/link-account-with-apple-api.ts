@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LinkAccountWithAppleRepo } from "../../../../domain/repos/user/user-login-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class LinkAccountWithAppleApi implements LinkAccountWithAppleRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
+export class LinkAccountWithAppleApi extends ApiRepository<HttpPut> implements LinkAccountWithAppleRepo {
   /** {"token": null} removes the link. */
-  async linkAccountWithApple({ token }: { token?: string } = {}): Promise<void> {
-    try {
+  linkAccountWithApple({ token }: { token?: string } = {}): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { body: { token: token ?? null } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

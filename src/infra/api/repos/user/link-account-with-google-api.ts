@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { LinkAccountWithGoogleRepo } from "../../../../domain/repos/user/user-login-info-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class LinkAccountWithGoogleApi implements LinkAccountWithGoogleRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
+export class LinkAccountWithGoogleApi extends ApiRepository<HttpPut> implements LinkAccountWithGoogleRepo {
   /** {"token": null} removes the link. */
-  async linkAccountWithGoogle({ token }: { token?: string } = {}): Promise<void> {
-    try {
+  linkAccountWithGoogle({ token }: { token?: string } = {}): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { body: { token: token ?? null } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,20 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { UserPlayerInfoModel } from "../../../../domain/models/user/user-player-info-model";
 import type { LoadUserPlayerInfoRepo } from "../../../../domain/repos/user/user-player-info-repo";
 import type { HttpGet } from "../../contracts/http-get";
 import { UserPlayerInfoApiModel } from "../../models/user/user-player-info-api-model";
+import { ApiRepository } from "../api-repository";
 
-export class LoadUserPlayerInfoApi implements LoadUserPlayerInfoRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpGet,
-  ) {}
-
-  async loadUserPlayerInfo(): Promise<UserPlayerInfoModel> {
-    try {
-      return UserPlayerInfoApiModel.fromJson(await this.httpClient.get(this.url));
-    } catch {
-      throw DomainError.unexpected;
-    }
+export class LoadUserPlayerInfoApi extends ApiRepository<HttpGet> implements LoadUserPlayerInfoRepo {
+  loadUserPlayerInfo(): Promise<UserPlayerInfoModel> {
+    return this.request(async () => UserPlayerInfoApiModel.fromJson(await this.httpClient.get(this.url)));
   }
 }

@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class RemoveNotificationTokenApi {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
+export class RemoveNotificationTokenApi extends ApiRepository<HttpDelete> {
   /** The caller is known by the "authorization" header alone. */
-  async removeNotificationToken(): Promise<void> {
-    try {
+  removeNotificationToken(): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url);
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,19 +1,12 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { RemoveUserAccountRepo } from "../../../../domain/repos/user/remove-user-account-repo";
 import type { HttpDelete } from "../../contracts/http-delete";
+import { ApiRepository } from "../api-repository";
 
-export class RemoveUserAccountApi implements RemoveUserAccountRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpDelete,
-  ) {}
-
+export class RemoveUserAccountApi extends ApiRepository<HttpDelete> implements RemoveUserAccountRepo {
   /** The account is the one the "authorization" header names. */
-  async removeUserAccount(): Promise<void> {
-    try {
+  removeUserAccount(): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.delete(this.url);
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

@@ -1,18 +1,11 @@
-import { DomainError } from "../../../../domain/models/shared/domain-error";
 import type { SaveLocaleRepo } from "../../../../domain/repos/user/save-locale-repo";
 import type { HttpPut } from "../../contracts/http-put";
+import { ApiRepository } from "../api-repository";
 
-export class SaveLocaleApi implements SaveLocaleRepo {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpPut,
-  ) {}
-
-  async saveLocale(code: string): Promise<void> {
-    try {
+export class SaveLocaleApi extends ApiRepository<HttpPut> implements SaveLocaleRepo {
+  saveLocale(code: string): Promise<void> {
+    return this.request(async () => {
       await this.httpClient.put(this.url, { body: { locale: code } });
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }
