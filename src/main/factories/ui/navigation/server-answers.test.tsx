@@ -49,8 +49,8 @@ function open(name: string, args: RouteArguments) {
   return { container, names: () => navigator.entries.map((entry) => entry.route.name) };
 }
 
-const retryView = () => screen.findByRole("button", { name: "TENTAR NOVAMENTE" }, { timeout: 5000 });
-const noEventPage = () => screen.findByRole("button", { name: "MARCAR PELADA" }, { timeout: 5000 });
+const retryView = () => screen.findByRole("button", { name: "TENTAR NOVAMENTE" });
+const noEventPage = () => screen.findByRole("button", { name: "MARCAR PELADA" });
 
 // What each route is opened with on the road that reaches it.
 const opened: Record<string, RouteArguments> = {
