@@ -22,25 +22,10 @@ export abstract class EditFormPresenter<ViewModel> extends Presenter {
   protected abstract loadViewModel(): Promise<ViewModel>;
 
   async reload(): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadViewModel());
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () => this.viewModel.set(await this.loadViewModel()));
   }
 
   protected async saveWith(send: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await send();
-      this.busy.set(false);
-      this.saved.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+    await this.busyWhile(this.busy, this.saved, send, () => this.saved.set(true));
   }
 }

@@ -11,14 +11,6 @@ export abstract class GroupFormPresenter<ViewModel> extends GroupLoadPresenter<V
 
   /** The loading dialog closes before the page hears that the save is done. */
   protected async saveWith(send: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await send();
-      this.busy.set(false);
-      this.saved.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+    await this.busyWhile(this.busy, this.saved, send, () => this.saved.set(true));
   }
 }

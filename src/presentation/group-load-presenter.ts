@@ -18,13 +18,8 @@ export abstract class GroupLoadPresenter<ViewModel> extends Presenter {
   protected abstract loadViewModel(params: { groupId: string }): Promise<ViewModel>;
 
   async reload({ groupId }: { groupId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadViewModel({ groupId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () =>
+      this.viewModel.set(await this.loadViewModel({ groupId })),
+    );
   }
 }

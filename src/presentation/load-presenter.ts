@@ -18,19 +18,8 @@ export abstract class LoadPresenter<Params, Value> extends Presenter {
   /** The first load: hands the value over without touching any observable. */
   protected abstract loadValue(params: Params): Promise<Value>;
 
-  async reload(params: Params): Promise<void> {
-    await this.busyWhile(async () => this.value.set(await this.loadValue(params)));
-  }
-
   /** A failure goes to the value's stream; the loading dialog closes either way. */
-  protected async busyWhile(step: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await step();
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.value.addError(error);
-    }
+  async reload(params: Params): Promise<void> {
+    await this.busyWhile(this.busy, this.value, async () => this.value.set(await this.loadValue(params)));
   }
 }

@@ -1,5 +1,10 @@
 import { Observable } from "./observable";
 
+/** Where a failed step is told: usually the stream the page watches for the step's outcome. */
+export interface FailureSink {
+  addError(error: unknown): void;
+}
+
 /** Base of every presenter: owns its observable values and closes them when its route goes away. */
 export abstract class Presenter {
   private readonly owned: Observable<unknown>[] = [];
@@ -8,6 +13,30 @@ export abstract class Presenter {
     const value = new Observable<T>(initial);
     this.owned.push(value as Observable<unknown>);
     return value;
+  }
+
+  /**
+   * Runs `step` with `busy` raised. Busy is cleared before `afterBusy` hears the step's result, so a
+   * page that closes on it leaves no wait dialog behind; a failure of either clears busy and goes to
+   * `failuresTo`, leaving every value the step had not set yet as it was. Tells whether all went through.
+   */
+  protected async busyWhile<T>(
+    busy: Observable<boolean>,
+    failuresTo: FailureSink,
+    step: () => Promise<T>,
+    afterBusy?: (result: T) => void,
+  ): Promise<boolean> {
+    busy.set(true);
+    try {
+      const result = await step();
+      busy.set(false);
+      afterBusy?.(result);
+      return true;
+    } catch (error) {
+      busy.set(false);
+      failuresTo.addError(error);
+      return false;
+    }
   }
 
   dispose(): void {

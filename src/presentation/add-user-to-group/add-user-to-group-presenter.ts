@@ -1,19 +1,21 @@
 import type { AddUserToGroupRepo } from "../../domain/repos/group/add-user-to-group-repo";
-import { Observable, type Stream } from "../observable";
+import type { Stream } from "../observable";
+import { Presenter } from "../presenter";
 import { signalDone } from "../signal-done";
 import { AddUserViewModel } from "./add-user-view-model";
 
-/** A plain class: its four values are closed with its route. */
-export class AddUserToGroupPresenter {
-  private readonly busy = new Observable(false);
-  private readonly emailValid = new Observable(true);
-  private readonly formValid = new Observable(false);
-  private readonly added = new Observable(false);
+export class AddUserToGroupPresenter extends Presenter {
+  private readonly busy = this.observable(false);
+  private readonly emailValid = this.observable(true);
+  private readonly formValid = this.observable(false);
+  private readonly added = this.observable(false);
 
   constructor(
     private readonly add: AddUserToGroupRepo["addUserToGroup"],
     private readonly isEmail: (text: string) => boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   get isBusy(): Stream<boolean> {
     return this.busy;
@@ -44,18 +46,11 @@ export class AddUserToGroupPresenter {
   }
 
   async addUser({ email, groupId }: { email: string; groupId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.add({ groupId, email });
-      this.busy.set(false);
-      signalDone(this.added);
-    } catch (error) {
-      this.busy.set(false);
-      this.added.addError(error);
-    }
-  }
-
-  dispose(): void {
-    for (const value of [this.busy, this.emailValid, this.formValid, this.added]) value.close();
+    await this.busyWhile(
+      this.busy,
+      this.added,
+      () => this.add({ groupId, email }),
+      () => signalDone(this.added),
+    );
   }
 }

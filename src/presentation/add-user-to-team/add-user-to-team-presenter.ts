@@ -3,7 +3,7 @@ import type { LoadSubstitutionPlayerRepo } from "../../domain/repos/match/substi
 import type { Stream } from "../observable";
 import { PlayerPickerPresenter } from "../player-picker-presenter";
 import { SubstitutionPlayerViewModel } from "../players-to-swap-teams/substitution-player-view-model";
-import { sendThenSignalDone } from "../send-then-signal-done";
+import { signalDone } from "../signal-done";
 
 export type TeamParams = { eventId: string; team: number };
 
@@ -31,14 +31,17 @@ export class AddUserToTeamPresenter extends PlayerPickerPresenter<TeamParams, Su
   }
 
   /** The loading dialog closes before the page hears it is done, so none stays over the opener. */
-  changePlayerTeam({
+  async changePlayerTeam({
     eventId,
     matchId,
     player,
     team,
   }: TeamParams & { matchId?: string; player: SubstitutionPlayerViewModel }): Promise<void> {
-    return sendThenSignalDone(this.busy, this.done, () =>
-      this.changePlayersTeam({ eventId, matchId, players: [{ id: player.id, isGuest: player.isGuest }], team }),
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.changePlayersTeam({ eventId, matchId, players: [{ id: player.id, isGuest: player.isGuest }], team }),
+      () => signalDone(this.done),
     );
   }
 }

@@ -33,13 +33,8 @@ export class BarbecueHistoryPresenter extends Presenter {
   }
 
   async reload({ groupId }: { groupId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadBarbecueHistory({ groupId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () =>
+      this.viewModel.set(await this.loadBarbecueHistory({ groupId })),
+    );
   }
 }

@@ -73,30 +73,22 @@ export class BarbecuePresenter extends Presenter {
   }
 
   async removeBarbecue({ barbecueId }: BarbecueParams): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.operations.removeBarbecue({ barbecueId });
-      this.busy.set(false);
-      this.removedValue.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.removedValue.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.removedValue,
+      () => this.operations.removeBarbecue({ barbecueId }),
+      () => this.removedValue.set(true),
+    );
   }
 
   /** Whether the change was taken; a failed reload after it still counts as taken. */
   private async changeAndReload(barbecueId: string, change: () => Promise<void>): Promise<boolean> {
-    this.busy.set(true);
     let accepted = false;
-    try {
+    await this.busyWhile(this.busy, this.viewModel, async () => {
       await change();
       accepted = true;
       this.viewModel.set(await this.loadBarbecue({ barbecueId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    });
     return accepted;
   }
 }

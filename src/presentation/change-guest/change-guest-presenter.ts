@@ -50,14 +50,11 @@ export class ChangeGuestPresenter extends Presenter {
 
   /** The path's guest id is the one the load answered, so a new guest goes to "/guests/". */
   async save({ eventId, viewModel }: { eventId: string; viewModel: ChangeGuestViewModel }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.changeGuest({ eventId, model: viewModel.toModel() });
-      this.busy.set(false);
-      this.saved.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.saved,
+      () => this.changeGuest({ eventId, model: viewModel.toModel() }),
+      () => this.saved.set(true),
+    );
   }
 }

@@ -47,14 +47,9 @@ export class ChangeLoginInfoPresenter extends Presenter {
 
   /** Runs the change, then reads the links again; a failure of either leaves the shown links as they were. */
   private async whileBusy(change: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
+    await this.busyWhile(this.busy, this.viewModel, async () => {
       await change();
       this.viewModel.set(await this.loadUserLoginInfo());
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    });
   }
 }

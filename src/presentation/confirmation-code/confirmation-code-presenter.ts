@@ -49,16 +49,17 @@ export class ConfirmationCodePresenter extends Presenter {
   }
 
   async login(): Promise<void> {
-    this.busy.set(true);
-    try {
-      const model = await this.emailAuth({ email: this.email, token: this.code ?? "" });
-      this.busy.set(false);
-      this.signedInUserId.set(model.id);
-    } catch (error) {
-      this.busy.set(false);
-      // Announced again even when equal to the last one, so every failed attempt shows its dialog.
-      this.failure.set(null);
-      this.failure.set(error === DomainError.invalidCredentials ? AuthError.invalidCredentials : AuthError.error);
-    }
+    await this.busyWhile(
+      this.busy,
+      { addError: (error) => this.announceFailure(error) },
+      () => this.emailAuth({ email: this.email, token: this.code ?? "" }),
+      (model) => this.signedInUserId.set(model.id),
+    );
+  }
+
+  /** Announced again even when equal to the last one, so every failed attempt shows its dialog. */
+  private announceFailure(error: unknown): void {
+    this.failure.set(null);
+    this.failure.set(error === DomainError.invalidCredentials ? AuthError.invalidCredentials : AuthError.error);
   }
 }

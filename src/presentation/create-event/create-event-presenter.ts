@@ -54,17 +54,12 @@ export class CreateEventPresenter extends Presenter {
   /** Creates without an event id, else updates; the page closes on the id it is given. */
   async saveEvent(params: { groupId: string; eventId?: string; viewModel: NewEventViewModel }): Promise<void> {
     const { groupId, eventId, viewModel } = params;
-    this.busy.set(true);
-    try {
+    const send = async () => {
       const model = viewModel.toModel();
-      let id: string | undefined = eventId;
-      if (eventId === undefined) id = await this.createEvent({ groupId, model });
-      else await this.updateEvent({ eventId, model });
-      this.busy.set(false);
-      this.savedId.set(id);
-    } catch (error) {
-      this.busy.set(false);
-      this.savedId.addError(error);
-    }
+      if (eventId === undefined) return this.createEvent({ groupId, model });
+      await this.updateEvent({ eventId, model });
+      return eventId;
+    };
+    await this.busyWhile(this.busy, this.savedId, send, (id) => this.savedId.set(id));
   }
 }

@@ -71,15 +71,12 @@ export class CreateGroupPresenter extends Presenter {
   }
 
   async save(viewModel: NewGroupViewModel): Promise<void> {
-    this.busy.set(true);
-    try {
-      const id = await this.createGroup(viewModel.toModel());
-      this.busy.set(false);
-      this.createdId.set(id);
-    } catch (error) {
-      this.busy.set(false);
-      this.createdId.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.createdId,
+      () => this.createGroup(viewModel.toModel()),
+      (id) => this.createdId.set(id),
+    );
   }
 
   private check(flag: Observable<boolean>, value: string | undefined): void {

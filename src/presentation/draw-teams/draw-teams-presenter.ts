@@ -1,7 +1,7 @@
 import type { DrawTeamsRepo } from "../../domain/repos/match/draw-teams-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
-import { sendThenSignalDone } from "../send-then-signal-done";
+import { signalDone } from "../signal-done";
 import { DrawTeamsViewModel } from "./draw-teams-view-model";
 
 /** Asks the server to draw the event's teams; the outcome arrives on the done stream. */
@@ -41,7 +41,12 @@ export class DrawTeamsPresenter extends Presenter {
     this.formValid.set(valid);
   }
 
-  drawTeams({ eventId, viewModel }: { eventId: string; viewModel: DrawTeamsViewModel }): Promise<void> {
-    return sendThenSignalDone(this.busy, this.done, () => this.draw({ eventId, model: viewModel.toModel() }));
+  async drawTeams({ eventId, viewModel }: { eventId: string; viewModel: DrawTeamsViewModel }): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.draw({ eventId, model: viewModel.toModel() }),
+      () => signalDone(this.done),
+    );
   }
 }

@@ -50,14 +50,11 @@ export class EditBarbecueGuestPresenter extends Presenter {
     guestId?: string;
     viewModel: BarbecueGuestViewModel;
   }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.change({ barbecueId, guestId, model: viewModel.toModel() });
-      this.busy.set(false);
-      this.done.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.done.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.change({ barbecueId, guestId, model: viewModel.toModel() }),
+      () => this.done.set(true),
+    );
   }
 }

@@ -57,15 +57,10 @@ export class EditBarbecuePresenter extends Presenter {
     barbecueId?: string;
     viewModel: BarbecueViewModel;
   }): Promise<void> {
-    this.busy.set(true);
-    try {
+    const send = async () => {
       const model = viewModel.toModel();
       await (barbecueId === undefined ? this.create({ groupId, model }) : this.update({ barbecueId, model }));
-      this.busy.set(false);
-      this.done.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.done.addError(error);
-    }
+    };
+    await this.busyWhile(this.busy, this.done, send, () => this.done.set(true));
   }
 }

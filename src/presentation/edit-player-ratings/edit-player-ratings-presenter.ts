@@ -47,14 +47,11 @@ export class EditPlayerRatingsPresenter extends CurrentEventLoadPresenter<Player
     eventId: string;
     viewModel: PlayerRatingsViewModel;
   }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.send({ eventId, models: viewModel.toModels() });
-      this.busy.set(false);
-      this.saved.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.saved,
+      () => this.send({ eventId, models: viewModel.toModels() }),
+      () => this.saved.set(true),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { EventAction, eventActionKey } from "../../domain/models/match/event-act
 import type { LoadPlayersActionsRepo, SavePlayersActionRepo } from "../../domain/repos/match/players-actions-repo";
 import { LoadPresenter } from "../load-presenter";
 import type { Stream } from "../observable";
-import { sendThenSignalDone } from "../send-then-signal-done";
+import { signalDone } from "../signal-done";
 import { PlayersActionsViewModel } from "./players-actions-view-model";
 
 export interface PlayersActionsParams {
@@ -47,9 +47,12 @@ export class PlayersActionsPresenter extends LoadPresenter<PlayersActionsParams,
     return this.loadPlayersActions(params);
   }
 
-  savePlayersAction({ eventId, playerActions, eventAction }: SavePlayersActionParams): Promise<void> {
-    return sendThenSignalDone(this.busy, this.done, () =>
-      this.save({ eventId, eventAction: eventActionKey(eventAction), playerActions }),
+  async savePlayersAction({ eventId, playerActions, eventAction }: SavePlayersActionParams): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.save({ eventId, eventAction: eventActionKey(eventAction), playerActions }),
+      () => signalDone(this.done),
     );
   }
 }

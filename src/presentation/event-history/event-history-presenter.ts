@@ -24,13 +24,6 @@ export class EventHistoryPresenter extends Presenter {
   }
 
   async reload({ groupId }: { groupId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.list.set(await this.loadEventHistory({ groupId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.list.addError(error);
-    }
+    await this.busyWhile(this.busy, this.list, async () => this.list.set(await this.loadEventHistory({ groupId })));
   }
 }

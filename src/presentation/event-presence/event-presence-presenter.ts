@@ -30,14 +30,14 @@ export class EventPresencePresenter extends CurrentEventLoadPresenter<EventPrese
 
   /** The server stamps the arrival; the fresh list shows where the player landed. */
   async savePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<void> {
-    await this.busyWhile(async () => {
+    await this.busyWhile(this.busy, this.value, async () => {
       await this.changePlayerPresence(params);
       this.value.set(await this.loadEventPresence(params));
     });
   }
 
   async saveGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<void> {
-    await this.busyWhile(async () => {
+    await this.busyWhile(this.busy, this.value, async () => {
       await this.changeGuestPresence(params);
       this.value.set(await this.loadEventPresence(params));
     });

@@ -52,14 +52,9 @@ export abstract class EventParticipantsPresenter<ViewModel> extends Presenter {
   }
 
   private async actAndReload(action: () => Promise<void>, eventId: string): Promise<void> {
-    this.busy.set(true);
-    try {
+    await this.busyWhile(this.busy, this.viewModel, async () => {
       await action();
       this.viewModel.set(await this.loadViewModel(eventId));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    });
   }
 }

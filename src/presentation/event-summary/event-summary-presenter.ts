@@ -36,14 +36,11 @@ export class EventSummaryPresenter extends EventParticipantsPresenter<EventSumma
 
   /** The loading dialog closes before the page hears of the removal. */
   async removeEvent({ eventId }: { eventId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.removeEventOf({ eventId });
-      this.busy.set(false);
-      this.removedValue.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.removedValue.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.removedValue,
+      () => this.removeEventOf({ eventId }),
+      () => this.removedValue.set(true),
+    );
   }
 }

@@ -27,14 +27,11 @@ export abstract class TransactionFormPresenter extends Presenter {
 
   /** The loading dialog closes before the page hears the outcome. */
   protected async run(send: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await send();
-      this.busy.set(false);
-      this.done.set(true);
-    } catch (error) {
-      this.busy.set(false);
-      this.done.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => send(),
+      () => this.done.set(true),
+    );
   }
 }

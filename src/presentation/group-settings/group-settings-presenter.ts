@@ -29,15 +29,10 @@ export class GroupSettingsPresenter extends GroupLoadPresenter<GroupSettingsView
 
   /** The stored current group goes only after the server let the user go; nothing is retried. */
   async leaveGroup({ groupId }: { groupId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
+    await this.busyWhile(this.busy, this.left, async () => {
       await this.leave({ groupId });
       await this.deleteCurrentGroup();
       this.left.set(true);
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.left.addError(error);
-    }
+    });
   }
 }

@@ -53,30 +53,22 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
 
   /** The loading dialog closes before the page hears of the removal and reloads. */
   async removeUser(params: GroupUserParams): Promise<void> {
-    this.busy.set(true);
-    try {
-      await this.remove(params);
-      this.busy.set(false);
-      signalDone(this.removed);
-    } catch (error) {
-      this.busy.set(false);
-      this.removed.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.removed,
+      () => this.remove(params),
+      () => signalDone(this.removed),
+    );
   }
 
   /** Whether the change was taken; a failed reload after it still counts as taken. */
   private async changeAndReload(change: () => Promise<void>, groupId: string): Promise<boolean> {
-    this.busy.set(true);
     let accepted = false;
-    try {
+    await this.busyWhile(this.busy, this.viewModel, async () => {
       await change();
       accepted = true;
       this.viewModel.set(await this.loadGroupUsers({ groupId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    });
     return accepted;
   }
 }

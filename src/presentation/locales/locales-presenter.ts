@@ -19,14 +19,9 @@ export class LocalesPresenter extends Presenter {
   }
 
   async saveLocale(code: string): Promise<void> {
-    this.busy.set(true);
-    try {
+    await this.busyWhile(this.busy, this.saved, async () => {
       await this.save(code);
       this.saved.set(true);
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+    });
   }
 }

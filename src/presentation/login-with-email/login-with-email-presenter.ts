@@ -39,16 +39,15 @@ export class LoginWithEmailPresenter extends Presenter {
   }
 
   async login(): Promise<void> {
-    this.busy.set(true);
-    try {
-      const address = await this.createConfirmationCode({ email: this.email ?? "" });
-      this.busy.set(false);
-      // Announced again even for the same address, so every request opens the code page.
-      this.sentTo.set(null);
-      this.sentTo.set(address);
-    } catch (error) {
-      this.busy.set(false);
-      this.sentTo.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.sentTo,
+      () => this.createConfirmationCode({ email: this.email ?? "" }),
+      (address) => {
+        // Announced again even for the same address, so every request opens the code page.
+        this.sentTo.set(null);
+        this.sentTo.set(address);
+      },
+    );
   }
 }

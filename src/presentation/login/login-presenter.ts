@@ -26,14 +26,11 @@ export class LoginPresenter extends Presenter {
 
   /** Never fails: the busy flag is cleared before the outcome is told, so the wait dialog closes first. */
   async authWithGoogle({ token }: { token: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      const model = await this.googleAuth({ token });
-      this.busy.set(false);
-      this.signedInUserId.set(model.id);
-    } catch (error) {
-      this.busy.set(false);
-      this.signedInUserId.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.signedInUserId,
+      () => this.googleAuth({ token }),
+      (model) => this.signedInUserId.set(model.id),
+    );
   }
 }

@@ -3,7 +3,7 @@ import type { SaveMatchActionRepo } from "../../domain/repos/match/save-match-ac
 import type { Stream } from "../observable";
 import type { SubstitutionUserViewModel } from "../players-to-swap-teams/substitution-user-view-model";
 import { Presenter } from "../presenter";
-import { sendThenSignalDone } from "../send-then-signal-done";
+import { signalDone } from "../signal-done";
 import type { MatchActionViewModel } from "./match-action-view-model";
 
 export interface SwapPlayersTeamsParams {
@@ -38,13 +38,21 @@ export class MatchActionsPresenter extends Presenter {
     return this.done;
   }
 
-  saveAction({ viewModel }: { viewModel: MatchActionViewModel }): Promise<void> {
-    return sendThenSignalDone(this.busy, this.done, () => this.save({ model: viewModel.toModel() }));
+  async saveAction({ viewModel }: { viewModel: MatchActionViewModel }): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.save({ model: viewModel.toModel() }),
+      () => signalDone(this.done),
+    );
   }
 
-  swapPlayersTeams({ eventId, isSubstitution, player, player2 }: SwapPlayersTeamsParams): Promise<void> {
-    return sendThenSignalDone(this.busy, this.done, () =>
-      this.swap({ eventId, isSubstitution, player: toSubstitution(player), player2: toSubstitution(player2) }),
+  async swapPlayersTeams({ eventId, isSubstitution, player, player2 }: SwapPlayersTeamsParams): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.swap({ eventId, isSubstitution, player: toSubstitution(player), player2: toSubstitution(player2) }),
+      () => signalDone(this.done),
     );
   }
 }

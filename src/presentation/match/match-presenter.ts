@@ -9,7 +9,7 @@ import type {
 import type { SaveTeamColorRepo, SaveTeamNameRepo } from "../../domain/repos/match/pre-match-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
-import { sendThenSignalDone } from "../send-then-signal-done";
+import { signalDone } from "../signal-done";
 import { MatchViewModel } from "./match-view-model";
 
 export interface MatchOperations {
@@ -70,27 +70,39 @@ export class MatchPresenter extends CurrentEventLoadPresenter<MatchViewModel | u
   }
 
   async saveMatch({ eventId }: EventParams): Promise<void> {
-    this.busy.set(true);
-    try {
-      const id = await this.operations.saveMatch({ eventId });
-      this.busy.set(false);
-      this.createdMatchId.set(id);
-    } catch (error) {
-      this.busy.set(false);
-      this.createdMatchId.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.createdMatchId,
+      () => this.operations.saveMatch({ eventId }),
+      (id) => this.createdMatchId.set(id),
+    );
   }
 
-  pauseMatch(params: MatchParams): Promise<void> {
-    return sendThenSignalDone(this.busy, this.paused, () => this.operations.pauseMatch(params));
+  async pauseMatch(params: MatchParams): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.paused,
+      () => this.operations.pauseMatch(params),
+      () => signalDone(this.paused),
+    );
   }
 
-  resumeMatch(params: MatchParams): Promise<void> {
-    return sendThenSignalDone(this.busy, this.resumed, () => this.operations.resumeMatch(params));
+  async resumeMatch(params: MatchParams): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.resumed,
+      () => this.operations.resumeMatch(params),
+      () => signalDone(this.resumed),
+    );
   }
 
-  finishMatch(params: MatchParams & { teamsToLeave?: readonly number[] }): Promise<void> {
-    return sendThenSignalDone(this.busy, this.finished, () => this.operations.finishMatch(params));
+  async finishMatch(params: MatchParams & { teamsToLeave?: readonly number[] }): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.finished,
+      () => this.operations.finishMatch(params),
+      () => signalDone(this.finished),
+    );
   }
 
   removeMatchAction({ matchId, actionId, eventId }: MatchParams & EventParams & { actionId: string }): Promise<void> {
@@ -105,8 +117,8 @@ export class MatchPresenter extends CurrentEventLoadPresenter<MatchViewModel | u
     return this.changeAndReload(params.eventId, () => this.operations.saveTeamColor(params));
   }
 
-  private changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
-    return this.busyWhile(async () => {
+  private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
+    await this.busyWhile(this.busy, this.value, async () => {
       try {
         await change();
       } finally {

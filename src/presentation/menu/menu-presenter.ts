@@ -36,14 +36,7 @@ export class MenuPresenter extends Presenter {
   }
 
   async reload(): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadUserGroups());
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () => this.viewModel.set(await this.loadUserGroups()));
   }
 
   /**

@@ -24,13 +24,6 @@ export class NewsDetailsPresenter extends Presenter {
   }
 
   async reload(newsId: string): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.item.set(await this.loadNewsDetails(newsId));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.item.addError(error);
-    }
+    await this.busyWhile(this.busy, this.item, async () => this.item.set(await this.loadNewsDetails(newsId)));
   }
 }

@@ -24,13 +24,6 @@ export class NewsPresenter extends Presenter {
   }
 
   async reload(): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.news.set(await this.loadNews());
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.news.addError(error);
-    }
+    await this.busyWhile(this.busy, this.news, async () => this.news.set(await this.loadNews()));
   }
 }

@@ -8,7 +8,7 @@ import type {
   RemoveGuestRepo,
 } from "../../domain/repos/event/next-event-repo";
 import type { Stream } from "../observable";
-import { Presenter } from "../presenter";
+import { type FailureSink, Presenter } from "../presenter";
 import { NextEventViewModel } from "./next-event-view-model";
 
 export interface NextEventOperations {
@@ -25,6 +25,9 @@ export interface NextEventOperations {
  * The next event's list and every change made from it; failures go to the view model's stream, and
  * each change resolves whether the server took it.
  */
+/** A refused removal keeps the page where it is; the resolved flag is all the page needs. */
+const ignoredFailure: FailureSink = { addError: () => {} };
+
 export class NextEventPresenter extends Presenter {
   private readonly busy = this.observable(false);
   private readonly viewModel = this.observable<NextEventViewModel | undefined>(undefined);
@@ -95,30 +98,17 @@ export class NextEventPresenter extends Presenter {
 
   /** The page leaves for the no-event page only when the server removed the event. */
   async removeEvent({ eventId }: { eventId: string }): Promise<boolean> {
-    this.busy.set(true);
-    try {
-      await this.operations.removeEvent({ eventId });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      this.busy.set(false);
-    }
+    return this.busyWhile(this.busy, ignoredFailure, () => this.operations.removeEvent({ eventId }));
   }
 
   /** Whether the change was taken; a failed reload after it still counts as taken. */
   private async changeAndReload(groupId: string, change: () => Promise<void>): Promise<boolean> {
-    this.busy.set(true);
     let accepted = false;
-    try {
+    await this.busyWhile(this.busy, this.viewModel, async () => {
       await change();
       accepted = true;
       this.viewModel.set(await this.loadNextEvent({ groupId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    });
     return accepted;
   }
 }

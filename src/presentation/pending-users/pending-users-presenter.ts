@@ -44,14 +44,7 @@ export class PendingUsersPresenter extends Presenter {
   }
 
   async reload({ groupId }: { groupId: string }): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.list.set(await this.loadPendingUsers({ groupId }));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.list.addError(error);
-    }
+    await this.busyWhile(this.busy, this.list, async () => this.list.set(await this.loadPendingUsers({ groupId })));
   }
 
   acceptPendingUser(params: { groupId: string; userId: string; position?: string }): Promise<void> {
@@ -64,14 +57,11 @@ export class PendingUsersPresenter extends Presenter {
 
   /** The loading dialog closes before the page hears of the answer and reloads. */
   private async handle(send: () => Promise<void>): Promise<void> {
-    this.busy.set(true);
-    try {
-      await send();
-      this.busy.set(false);
-      signalDone(this.saved);
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-    }
+    await this.busyWhile(
+      this.busy,
+      this.saved,
+      () => send(),
+      () => signalDone(this.saved),
+    );
   }
 }

@@ -27,13 +27,8 @@ export class PlayerSummaryPresenter extends Presenter {
   }
 
   async reload(params: SummaryParams): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadPlayerSummary(params));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () =>
+      this.viewModel.set(await this.loadPlayerSummary(params)),
+    );
   }
 }

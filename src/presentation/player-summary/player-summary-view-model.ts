@@ -1,4 +1,5 @@
-import type { PlayerSummaryCounter, PlayerSummaryModel } from "../../domain/models/rating/player-summary-model";
+import type { EventStatisticKey } from "../../domain/models/match/event-action";
+import type { PlayerSummaryModel } from "../../domain/models/rating/player-summary-model";
 import { starsOf } from "../rating-scale";
 
 export class PlayerSummaryViewModel {
@@ -13,7 +14,7 @@ export class PlayerSummaryViewModel {
     /** The star values of the histogram, highest first. */
     readonly starValues: readonly number[],
     readonly votes: number,
-    readonly counters: Readonly<Record<PlayerSummaryCounter, number>>,
+    readonly counters: Readonly<Record<EventStatisticKey, number>>,
   ) {}
 
   static fromModel(model: PlayerSummaryModel): PlayerSummaryViewModel {

@@ -2,7 +2,7 @@ import type { ChangeVetoRepo, LoadPlayersToVetoRepo } from "../../domain/repos/m
 import { compareTexts } from "../compare-texts";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
-import { sendThenSignalDone } from "../send-then-signal-done";
+import { signalDone } from "../signal-done";
 import { PlayerToVetoViewModel } from "./player-to-veto-view-model";
 
 export class PlayersToVetoPresenter extends CurrentEventLoadPresenter<PlayerToVetoViewModel[]> {
@@ -28,8 +28,13 @@ export class PlayersToVetoPresenter extends CurrentEventLoadPresenter<PlayerToVe
     return rows.sort((a, b) => compareTexts(a.name, b.name));
   }
 
-  changeVeto({ eventId, userId }: { eventId: string; userId: string }): Promise<void> {
-    return sendThenSignalDone(this.busy, this.done, () => this.change({ eventId, userId }));
+  async changeVeto({ eventId, userId }: { eventId: string; userId: string }): Promise<void> {
+    await this.busyWhile(
+      this.busy,
+      this.done,
+      () => this.change({ eventId, userId }),
+      () => signalDone(this.done),
+    );
   }
 
   protected loadValue(params: { eventId: string }): Promise<PlayerToVetoViewModel[]> {

@@ -94,8 +94,8 @@ export class PreMatchPresenter extends CurrentEventLoadPresenter<PreMatchViewMod
     return { id: player.id, isGuest: player.isGuest, team: player.team };
   }
 
-  private changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
-    return this.busyWhile(async () => {
+  private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
+    await this.busyWhile(this.busy, this.value, async () => {
       await change();
       this.value.set(await this.loadPreMatch({ eventId }));
     });

@@ -54,14 +54,7 @@ export class UserProfilePresenter extends Presenter {
   }
 
   async reload(ids: ProfileIds): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadUserProfile(ids));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () => this.viewModel.set(await this.loadUserProfile(ids)));
   }
 
   /** Tells whether the photo was saved, so the page can confirm it only then. */
@@ -74,30 +67,18 @@ export class UserProfilePresenter extends Presenter {
   }
 
   async removeUserAccount(): Promise<void> {
-    this.busy.set(true);
-    try {
+    await this.busyWhile(this.busy, this.accountRemoved, async () => {
       await this.removeAccount();
       await this.deleteCurrentUser();
       this.accountRemoved.set(true);
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.accountRemoved.addError(error);
-    }
+    });
   }
 
-  private async save(send: () => Promise<void>): Promise<boolean> {
-    this.busy.set(true);
-    try {
+  private save(send: () => Promise<void>): Promise<boolean> {
+    return this.busyWhile(this.busy, this.saved, async () => {
       await send();
       this.announceSaved();
-      this.busy.set(false);
-      return true;
-    } catch (error) {
-      this.busy.set(false);
-      this.saved.addError(error);
-      return false;
-    }
+    });
   }
 
   /** The flag holds true from the start, so only a step through false lets listeners hear it again. */

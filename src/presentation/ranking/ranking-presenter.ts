@@ -35,13 +35,6 @@ export class RankingPresenter extends Presenter {
   }
 
   async reload(params: RankingParams): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadRankingData(params));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () => this.viewModel.set(await this.loadRankingData(params)));
   }
 }

@@ -29,13 +29,6 @@ export class UserStatsPresenter extends Presenter {
   }
 
   async reload(ids: UserStatsIds): Promise<void> {
-    this.busy.set(true);
-    try {
-      this.viewModel.set(await this.loadUserStats(ids));
-      this.busy.set(false);
-    } catch (error) {
-      this.busy.set(false);
-      this.viewModel.addError(error);
-    }
+    await this.busyWhile(this.busy, this.viewModel, async () => this.viewModel.set(await this.loadUserStats(ids)));
   }
 }

@@ -18,7 +18,8 @@ export enum EventAction {
 
 export const eventActions: readonly EventAction[] = Object.values(EventAction);
 
-const keys: Readonly<Record<EventAction, string>> = {
+/** Each counter's JSON key: the one list of the statistics' keys. */
+const keys = {
   [EventAction.goal]: "goals",
   [EventAction.assist]: "assists",
   [EventAction.save]: "saves",
@@ -33,9 +34,14 @@ const keys: Readonly<Record<EventAction, string>> = {
   [EventAction.yellowCard]: "yellowCards",
   [EventAction.redCard]: "redCards",
   [EventAction.blueCard]: "blueCards",
-};
+} as const satisfies Readonly<Record<EventAction, string>>;
+
+export type EventStatisticKey = (typeof keys)[EventAction];
+
+/** The statistics' keys, in the actions' order (the order the rating page lists them). */
+export const eventStatisticKeys: readonly EventStatisticKey[] = eventActions.map((action) => keys[action]);
 
 /** The counter's JSON key, also its segment in the save path. */
-export function eventActionKey(action: EventAction): string {
+export function eventActionKey(action: EventAction): EventStatisticKey {
   return keys[action];
 }

@@ -1,40 +1,7 @@
+import type { EventStatisticKey } from "../match/event-action";
+
 /** The counters of a player's statistics in one event, each absent when the server sent none. */
-export interface EventStatisticsModel {
-  readonly goals?: number;
-  readonly assists?: number;
-  readonly saves?: number;
-  readonly disarms?: number;
-  readonly wins?: number;
-  readonly losses?: number;
-  readonly draws?: number;
-  readonly failures?: number;
-  readonly ownGoals?: number;
-  readonly ballsOnPost?: number;
-  readonly dribbles?: number;
-  readonly yellowCards?: number;
-  readonly redCards?: number;
-  readonly blueCards?: number;
-}
-
-/** The statistics' keys, in the order the rating page lists them. */
-export const eventStatisticKeys = [
-  "goals",
-  "assists",
-  "saves",
-  "disarms",
-  "wins",
-  "losses",
-  "draws",
-  "failures",
-  "ownGoals",
-  "ballsOnPost",
-  "dribbles",
-  "yellowCards",
-  "redCards",
-  "blueCards",
-] as const satisfies readonly (keyof EventStatisticsModel)[];
-
-export type EventStatisticKey = (typeof eventStatisticKeys)[number];
+export type EventStatisticsModel = { readonly [Key in EventStatisticKey]?: number };
 
 /** One player to rate: `rating` is on the server's 1-to-10 scale, absent while not rated yet. */
 export interface PlayerRatingModel extends EventStatisticsModel {

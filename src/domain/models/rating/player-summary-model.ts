@@ -1,5 +1,7 @@
-/** One player's result in one event. */
-export interface PlayerSummaryModel {
+import type { EventStatisticKey } from "../match/event-action";
+
+/** One player's result in one event, with every counter of the event's statistics. */
+export interface PlayerSummaryModel extends Readonly<Record<EventStatisticKey, number>> {
   readonly id: string;
   readonly name: string;
   readonly photo?: string;
@@ -9,37 +11,4 @@ export interface PlayerSummaryModel {
   /** Every rating received, on the server's 1-to-10 scale. */
   readonly receivedRatings: readonly number[];
   readonly reviewsCount: number;
-  readonly wins: number;
-  readonly losses: number;
-  readonly draws: number;
-  readonly goals: number;
-  readonly assists: number;
-  readonly disarms: number;
-  readonly failures: number;
-  readonly ownGoals: number;
-  readonly ballsOnPost: number;
-  readonly saves: number;
-  readonly dribbles: number;
-  readonly yellowCards: number;
-  readonly redCards: number;
-  readonly blueCards: number;
 }
-
-export const playerSummaryCounterKeys = [
-  "wins",
-  "losses",
-  "draws",
-  "goals",
-  "assists",
-  "disarms",
-  "failures",
-  "ownGoals",
-  "ballsOnPost",
-  "saves",
-  "dribbles",
-  "yellowCards",
-  "redCards",
-  "blueCards",
-] as const satisfies readonly (keyof PlayerSummaryModel)[];
-
-export type PlayerSummaryCounter = (typeof playerSummaryCounterKeys)[number];

@@ -1,25 +1,8 @@
 import SentimentDissatisfiedOutlined from "@mui/icons-material/SentimentDissatisfiedOutlined";
-import { EventAction } from "../../../domain/models/match/event-action";
+import { EventAction, eventActionKey } from "../../../domain/models/match/event-action";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
-import { localized } from "../../../l10n/localized";
 import { currentContext } from "../../managers/context-manager";
-
-const labels: Readonly<Record<EventAction, readonly [portuguese: string, english: string]>> = {
-  [EventAction.goal]: ["Gols", "Goals"],
-  [EventAction.assist]: ["Assistências", "Assists"],
-  [EventAction.save]: ["Defesas difíceis", "Miracle saves"],
-  [EventAction.disarm]: ["Desarmes", "Disarms"],
-  [EventAction.win]: ["Vitórias", "Wins"],
-  [EventAction.loss]: ["Derrotas", "Losses"],
-  [EventAction.draw]: ["Empates", "Ties"],
-  [EventAction.failure]: ["Falhas", "Failures"],
-  [EventAction.ownGoal]: ["Gols contra", "Own goals"],
-  [EventAction.ballOnPost]: ["Chutes na trave", "Balls on post"],
-  [EventAction.dribble]: ["Dribles", "Dribbles"],
-  [EventAction.yellowCard]: ["Cartões amarelos", "Yellow cards"],
-  [EventAction.redCard]: ["Cartões vermelhos", "Red cards"],
-  [EventAction.blueCard]: ["Cartões azuis", "Blue cards"],
-};
+import { statisticLabel } from "../rating/statistic-labels";
 
 const iconFiles: Readonly<Partial<Record<EventAction, string>>> = {
   [EventAction.goal]: "icon_goal.svg",
@@ -39,7 +22,7 @@ const iconFiles: Readonly<Partial<Record<EventAction, string>>> = {
 
 /** The statistic's plural label. */
 export function eventActionLabel(action: EventAction, localizations: AppLocalizations): string {
-  return localized(localizations, ...labels[action]);
+  return statisticLabel(eventActionKey(action), localizations);
 }
 
 export function EventActionIcon({ action }: { action: EventAction }) {

@@ -1,4 +1,4 @@
-import type { EventStatisticKey } from "../../../domain/models/rating/player-ratings-model";
+import type { EventStatisticKey } from "../../../domain/models/match/event-action";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 

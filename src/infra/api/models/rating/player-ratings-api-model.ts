@@ -1,8 +1,8 @@
-import {
-  type EventStatisticsModel,
-  eventStatisticKeys,
-  type PlayerRatingModel,
-  type PlayerRatingsModel,
+import { eventStatisticKeys } from "../../../../domain/models/match/event-action";
+import type {
+  EventStatisticsModel,
+  PlayerRatingModel,
+  PlayerRatingsModel,
 } from "../../../../domain/models/rating/player-ratings-model";
 import type { HttpResult } from "../../contracts/http-types";
 import { JsonFields } from "../shared/json-fields";

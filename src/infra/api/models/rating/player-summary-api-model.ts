@@ -1,8 +1,5 @@
-import {
-  type PlayerSummaryCounter,
-  type PlayerSummaryModel,
-  playerSummaryCounterKeys,
-} from "../../../../domain/models/rating/player-summary-model";
+import { type EventStatisticKey, eventStatisticKeys } from "../../../../domain/models/match/event-action";
+import type { PlayerSummaryModel } from "../../../../domain/models/rating/player-summary-model";
 import { parseWholeNumber } from "../../../../domain/models/shared/whole-number";
 import type { HttpResult } from "../../contracts/http-types";
 import { JsonFields } from "../shared/json-fields";
@@ -17,8 +14,8 @@ export class PlayerSummaryApiModel {
 
   static fromJson(json: HttpResult): PlayerSummaryModel {
     const fields = JsonFields.of(owner, json);
-    const counters = Object.fromEntries(playerSummaryCounterKeys.map((key) => [key, fields.integer(key)])) as Record<
-      PlayerSummaryCounter,
+    const counters = Object.fromEntries(eventStatisticKeys.map((key) => [key, fields.integer(key)])) as Record<
+      EventStatisticKey,
       number
     >;
     return {

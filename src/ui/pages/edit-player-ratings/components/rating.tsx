@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import { memo } from "react";
-import { eventStatisticKeys } from "../../../../domain/models/rating/player-ratings-model";
+import { eventStatisticKeys } from "../../../../domain/models/match/event-action";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import type { PlayerRatingViewModel } from "../../../../presentation/edit-player-ratings/player-ratings-view-model";
 import { PlayerRow } from "../../../components/rating/player-row";

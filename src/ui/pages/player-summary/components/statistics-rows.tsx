@@ -1,7 +1,7 @@
 import SentimentDissatisfiedOutlined from "@mui/icons-material/SentimentDissatisfiedOutlined";
 import Box from "@mui/material/Box";
 import { Fragment, type ReactNode } from "react";
-import type { PlayerSummaryCounter } from "../../../../domain/models/rating/player-summary-model";
+import type { EventStatisticKey } from "../../../../domain/models/match/event-action";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { statisticLabel } from "../../../components/rating/statistic-labels";
 import { ListSeparator } from "../../../components/shared/list-separator";
@@ -11,7 +11,7 @@ import { currentContext } from "../../../managers/context-manager";
 // The cards keep their own colours.
 const card = (name: string) => <img src={`/lib/ui/assets/${name}`} alt="" width={24} height={24} />;
 
-const groups: readonly (readonly [PlayerSummaryCounter, ReactNode][])[] = [
+const groups: readonly (readonly [EventStatisticKey, ReactNode][])[] = [
   [
     ["wins", <TintedIcon key="wins" name="icon_win.svg" />],
     ["draws", <TintedIcon key="draws" name="icon_draw.svg" />],
@@ -41,7 +41,7 @@ export function StatisticsRows({
   counters,
   localizations,
 }: {
-  counters: Readonly<Record<PlayerSummaryCounter, number>>;
+  counters: Readonly<Record<EventStatisticKey, number>>;
   localizations: AppLocalizations;
 }) {
   const { colorScheme, textTheme } = currentContext();
