@@ -6,12 +6,12 @@ import type { NewEventViewModel } from "../../../presentation/create-event/new-e
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
+import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useLoadedForm } from "../../components/shared/use-loaded-form";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
@@ -136,14 +136,10 @@ export function CreateEventPage(props: CreateEventPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        {form === undefined ? <Spinner /> : build(form)}
-      </Box>
-    </Box>
+    <PageFrame
+      title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
+    >
+      {form === undefined ? <Spinner /> : build(form)}
+    </PageFrame>
   );
 }

@@ -6,11 +6,11 @@ import type { BarbecueViewModel } from "../../../presentation/edit-barbecue/barb
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
+import { PageFrame } from "../../components/shared/page-frame";
 import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useLoadedForm } from "../../components/shared/use-loaded-form";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -145,18 +145,14 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={
-          barbecueId === undefined
-            ? text("Marcar churrasco", "Create barbecue")
-            : text("Alterar churrasco", "Edit barbecue")
-        }
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {form === undefined ? <Spinner /> : build(form)}
-      </Box>
-    </Box>
+    <PageFrame
+      title={
+        barbecueId === undefined
+          ? text("Marcar churrasco", "Create barbecue")
+          : text("Alterar churrasco", "Edit barbecue")
+      }
+    >
+      {form === undefined ? <Spinner /> : build(form)}
+    </PageFrame>
   );
 }

@@ -21,9 +21,8 @@ import type { Stream } from "../../../presentation/observable";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneCloses } from "../../components/shared/use-done-closes-page";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -152,21 +151,11 @@ export function GroupSettingsPage(props: GroupSettingsPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Ajustes do grupo", "Group settings")}
-        localizations={localizations}
-        makeMenu={props.makeMenu}
-      />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-      <GroupNavigationBar index={4} />
-    </Box>
+    <PageFrame
+      title={text("Ajustes do grupo", "Group settings")}
+      makeMenu={props.makeMenu}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ groupId }), builder: build }}
+      footer={<GroupNavigationBar index={4} />}
+    />
   );
 }

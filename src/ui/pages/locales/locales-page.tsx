@@ -8,9 +8,9 @@ import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { CountryFlag } from "../../components/user/country-flag";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
@@ -29,8 +29,7 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
   useDoneCloses(saveDone, () => clearRoutes("/main"));
 
   return (
-    <Box>
-      <UserPageAppBar title={text("Alterar idioma", "Change language")} localizations={localizations} />
+    <PageFrame title={text("Alterar idioma", "Change language")}>
       <List disablePadding>
         <ListSeparator />
         <ListItemButton onClick={() => void switchLanguage("pt")}>
@@ -69,6 +68,6 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
           "If you want to suggest better translations than the ones we use in the app in the English version, send us a message via contact us and help us",
         )}
       </Typography>
-    </Box>
+    </PageFrame>
   );
 }

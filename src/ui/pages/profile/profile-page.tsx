@@ -8,10 +8,9 @@ import type { Stream } from "../../../presentation/observable";
 import type { ProfileIds } from "../../../presentation/profile/user-profile-presenter";
 import type { UserProfileViewModel } from "../../../presentation/profile/user-profile-view-model";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import {
   hideDialog,
   showConfirmationDialog,
@@ -163,21 +162,11 @@ export function ProfilePage(props: ProfilePageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Perfil", "Profile")}
-        localizations={localizations}
-        makeMenu={props.userId === undefined ? props.makeMenu : undefined}
-        onBack={() => popRoute(changed.current)}
-      />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload(ids)}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <PageFrame
+      title={text("Perfil", "Profile")}
+      makeMenu={props.userId === undefined ? props.makeMenu : undefined}
+      onBack={() => popRoute(changed.current)}
+      load={{ initialData: firstLoad, stream: props.stream, reload: () => void props.reload(ids), builder: build }}
+    />
   );
 }

@@ -9,8 +9,7 @@ import type { RankingUserViewModel, RankingViewModel } from "../../../presentati
 import { ForwardRow } from "../../components/rating/forward-row";
 import { periodLabel, rankingMetric, rankingScoreText, rankingTypeLabel } from "../../components/rating/ranking-labels";
 import { ListHeader } from "../../components/shared/list-header";
-import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -107,18 +106,15 @@ export function RankingPage(props: RankingPageProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title="Ranking"
-        localizations={localizations}
-        action={{ icon: <Share />, label: text("Compartilhar", "Share"), onPressed: share }}
-      />
-      <ScrollingLoadContainer
-        initialData={firstLoad}
-        stream={props.stream}
-        reload={() => void props.reload({ groupId })}
-        builder={build}
-      />
-    </Box>
+    <PageFrame
+      title="Ranking"
+      action={{ icon: <Share />, label: text("Compartilhar", "Share"), onPressed: share }}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ groupId }),
+        builder: build,
+      }}
+    />
   );
 }
