@@ -2,7 +2,7 @@ import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
-import { FramedRows } from "../../components/rating/forward-row";
+import { FramedRows } from "../../components/shared/forward-row";
 import { PageFrame } from "../../components/shared/page-frame";
 import { TintedIcon } from "../../components/shared/tinted-icon";
 import { useContextManager } from "../../managers/context-manager";

@@ -1,12 +1,9 @@
-import ChevronRight from "@mui/icons-material/ChevronRight";
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneCloses } from "../../components/shared/use-done-closes-page";
@@ -32,34 +29,34 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
     <PageFrame title={text("Alterar idioma", "Change language")}>
       <List disablePadding>
         <ListSeparator />
-        <ListItemButton onClick={() => void switchLanguage("pt")}>
-          <ListItemIcon>
-            <CountryFlag code="BR" />
-          </ListItemIcon>
-          <ListItemText primary={text("Português", "Portuguese")} />
-          <ChevronRight />
-        </ListItemButton>
+        <ForwardRow
+          icon={<CountryFlag code="BR" />}
+          label={text("Português", "Portuguese")}
+          onTap={() => void switchLanguage("pt")}
+        />
         <ListSeparator />
-        <ListItemButton onClick={() => void switchLanguage("en")}>
-          <ListItemIcon>
-            <CountryFlag code="US" />
-          </ListItemIcon>
-          <ListItemText primary={text("Inglês", "English")} />
-          <Box
-            component="span"
-            sx={{
-              fontStyle: "italic",
-              px: 1,
-              borderRadius: 1,
-              backgroundColor: colorScheme.error,
-              color: colorScheme.onError,
-            }}
-          >
-            {"Beta".toUpperCase()}
-          </Box>
-          <Box sx={{ width: 16 }} />
-          <ChevronRight />
-        </ListItemButton>
+        <ForwardRow
+          icon={<CountryFlag code="US" />}
+          label={text("Inglês", "English")}
+          badge={
+            <>
+              <Box
+                component="span"
+                sx={{
+                  fontStyle: "italic",
+                  px: 1,
+                  borderRadius: 1,
+                  backgroundColor: colorScheme.error,
+                  color: colorScheme.onError,
+                }}
+              >
+                {"Beta".toUpperCase()}
+              </Box>
+              <Box sx={{ width: 16 }} />
+            </>
+          }
+          onTap={() => void switchLanguage("en")}
+        />
         <ListSeparator />
       </List>
       <Typography variant="body2" sx={{ p: 2 }}>

@@ -6,8 +6,8 @@ import type { Stream } from "../../../presentation/observable";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
 import { rankingShareText } from "../../../presentation/ranking/ranking-share-text";
 import type { RankingUserViewModel, RankingViewModel } from "../../../presentation/ranking/ranking-view-model";
-import { ForwardRow } from "../../components/rating/forward-row";
 import { periodLabel, rankingMetric, rankingScoreText, rankingTypeLabel } from "../../components/rating/ranking-labels";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
@@ -82,11 +82,13 @@ export function RankingPage(props: RankingPageProps) {
       <>
         <ListHeader title="Ranking" />
         <ForwardRow
+          look="choice"
           label={rankingTypeLabel(viewModel.rankingType, localizations)}
           onTap={() => void pickType(viewModel)}
         />
         <ListHeader title={text("Período", "Period")} />
         <ForwardRow
+          look="choice"
           label={periodLabel(viewModel.year, viewModel.half, localizations)}
           onTap={() => void pickPeriod(viewModel)}
         />
