@@ -11,13 +11,26 @@ export interface PageFrameProps<T> extends Omit<UserPageAppBarProps, "localizati
   /** The main area's own look over the frame's: spacing, background, alignment. */
   mainSx?: SxProps<Theme>;
   onMainClick?: MouseEventHandler<HTMLElement>;
+  /**
+   * The main area holds a list that scrolls itself (a pull-to-refresh) with a button floating over it: the
+   * area does not scroll and places the button.
+   */
+  withFloatingButton?: boolean;
   /** Below the main area, outside it: a tab bar or a button that stays in view. */
   footer?: ReactNode;
   children?: ReactNode;
 }
 
 /** A page of the app, the screen's height: the app bar over the main area, which scrolls, and an optional footer. */
-export function PageFrame<T>({ load, mainSx, onMainClick, footer, children, ...bar }: PageFrameProps<T>) {
+export function PageFrame<T>({
+  load,
+  mainSx,
+  onMainClick,
+  withFloatingButton,
+  footer,
+  children,
+  ...bar
+}: PageFrameProps<T>) {
   const { localizations } = useContextManager();
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -25,7 +38,8 @@ export function PageFrame<T>({ load, mainSx, onMainClick, footer, children, ...b
       <Box
         component="main"
         sx={[
-          { flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" },
+          { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" },
+          withFloatingButton ? { position: "relative" } : { overflowY: "auto" },
           mainSx ?? [],
         ].flat()}
         onClick={onMainClick}

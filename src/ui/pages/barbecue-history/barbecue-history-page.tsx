@@ -73,7 +73,7 @@ export function BarbecueHistoryPage(props: BarbecueHistoryPageProps) {
     <PageFrame
       title={localized(localizations, "Churrascos", "Barbecues")}
       makeMenu={props.makeMenu}
-      mainSx={{ position: "relative" }}
+      withFloatingButton
       footer={<GroupNavigationBar index={1} />}
     >
       <PullToRefresh onRefresh={reload}>

@@ -172,7 +172,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
         label: localized(localizations, "Ações", "Actions"),
         onPressed: openBarbecueActions,
       }}
-      mainSx={{ position: "relative" }}
+      withFloatingButton
     >
       <PullToRefresh onRefresh={reload}>
         <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />

@@ -181,7 +181,7 @@ export function NextEventPage(props: NextEventPageProps) {
         label: localized(localizations, "Ações", "Actions"),
         onPressed: openEventActions,
       }}
-      mainSx={{ position: "relative" }}
+      withFloatingButton
       footer={<GroupNavigationBar index={0} />}
     >
       <PullToRefresh onRefresh={reload}>
