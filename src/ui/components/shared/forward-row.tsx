@@ -45,13 +45,19 @@ export function ForwardRow({
   const button = (
     <ListItemButton
       onClick={onTap}
-      sx={{ ...(onSurface && { backgroundColor: colorScheme.surface }), ...(divided && { minHeight: 56 }) }}
+      sx={{
+        // A list button grows in a column; a row keeps its own height.
+        flexGrow: 0,
+        ...(onSurface && { backgroundColor: colorScheme.surface }),
+        ...(look === "choice" && !divided && { py: 1, minHeight: 48 }),
+      }}
     >
       {icon !== undefined && <ListItemIcon sx={look === "choice" ? { minWidth: 40 } : undefined}>{icon}</ListItemIcon>}
       <ListItemText
         primary={label}
         secondary={subtitle}
-        slotProps={{ secondary: { sx: { fontSize: 14, opacity: 0.7, color: "inherit" } } }}
+        sx={look === "choice" ? { my: 0 } : undefined}
+        slotProps={{ secondary: { sx: { fontSize: 14, lineHeight: 1.5, opacity: 0.7, color: "inherit" } } }}
       />
       {badge}
       {end ??
