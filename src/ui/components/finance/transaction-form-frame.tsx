@@ -7,10 +7,10 @@ import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
+import { PageFrame } from "../shared/page-frame";
 import { Retry } from "../shared/retry";
 import { Spinner } from "../shared/spinner";
 import { useDoneCloses } from "../shared/use-done-closes-page";
-import { UserPageAppBar } from "../user/user-page-app-bar";
 
 export interface TransactionFormFrameProps {
   isNew: boolean;
@@ -48,26 +48,22 @@ export function TransactionFormFrame({
   });
   useBackResult(backResult);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={isNew ? text("Criar transação", "Create transaction") : text("Alterar transação", "Edit transaction")}
-        localizations={localizations}
-        onBack={() => popRoute(backResult())}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {content !== undefined ? (
-          <Box
-            sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-            onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-          >
-            {content}
-          </Box>
-        ) : loadFailed ? (
-          <Retry reload={retryLoad} />
-        ) : (
-          <Spinner />
-        )}
-      </Box>
-    </Box>
+    <PageFrame
+      title={isNew ? text("Criar transação", "Create transaction") : text("Alterar transação", "Edit transaction")}
+      onBack={() => popRoute(backResult())}
+    >
+      {content !== undefined ? (
+        <Box
+          sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+          onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+        >
+          {content}
+        </Box>
+      ) : loadFailed ? (
+        <Retry reload={retryLoad} />
+      ) : (
+        <Spinner />
+      )}
+    </PageFrame>
   );
 }

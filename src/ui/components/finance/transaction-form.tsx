@@ -3,7 +3,7 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import { useContextManager } from "../../managers/context-manager";
 import { Button } from "../shared/button";
-import { useRetriedForm } from "../shared/use-retried-form";
+import { useEditedForm } from "../shared/use-edited-form";
 import { useStreamListener } from "../shared/use-stream";
 import { RemoveTransactionButton } from "./remove-transaction-button";
 import { TransactionFormFrame } from "./transaction-form-frame";
@@ -54,7 +54,7 @@ export function TransactionForm<Form extends { isValueValid: boolean; isFormVali
 ) {
   const { operations, groupId, transactionId } = props;
   const { localizations } = useContextManager();
-  const { form, edit, failed, retry } = useRetriedForm(() => operations.loadFinancialTransaction(props.loadParams));
+  const { form, edit, failed, retry } = useEditedForm(() => operations.loadFinancialTransaction(props.loadParams));
   useStreamListener(operations.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
   useStreamListener(operations.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));
 

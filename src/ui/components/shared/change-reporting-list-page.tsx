@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useRef, useState } from "react";
 import type { Stream } from "../../../presentation/observable";
 import { showErrorDialog } from "../../managers/alert-manager";
@@ -6,8 +5,7 @@ import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
-import { UserPageAppBar } from "../user/user-page-app-bar";
-import { LoadContainer } from "./load-container";
+import { PageFrame } from "./page-frame";
 import { somethingWrongText } from "./something-wrong-text";
 import { useStreamListener } from "./use-stream";
 
@@ -44,16 +42,10 @@ export function ChangeReportingListPage<T>(props: ChangeReportingListPageProps<T
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={props.title} localizations={localizations} onBack={() => popRoute(changed.current)} />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload()}
-          builder={props.builder}
-        />
-      </Box>
-    </Box>
+    <PageFrame
+      title={props.title}
+      onBack={() => popRoute(changed.current)}
+      load={{ initialData: firstLoad, stream: props.stream, reload: () => void props.reload(), builder: props.builder }}
+    />
   );
 }

@@ -1,23 +1,19 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { WebView } from "../../../platform/web-view/web-view";
-import { UserPageAppBar } from "../user/user-page-app-bar";
+import { PageFrame } from "./page-frame";
 
 export interface DocumentPageProps {
   title: string;
   url: string;
-  localizations: AppLocalizations;
   makeMenu?: () => ReactNode;
 }
 
-/** One of the product's documents from its web site, under the page's app bar. */
-export function DocumentPage({ title, url, localizations, makeMenu }: DocumentPageProps) {
+/** A web page, one of the product's documents or a partner's site, under the page's app bar. */
+export function DocumentPage({ title, url, makeMenu }: DocumentPageProps) {
   return (
-    <Box sx={{ height: "100vh", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={title} localizations={localizations} makeMenu={makeMenu} />
+    <PageFrame title={title} makeMenu={makeMenu}>
       <WebView url={url} title={title} />
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -6,9 +6,8 @@ import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { UserPageAppBar } from "../user/user-page-app-bar";
 import { Button } from "./button";
-import { LoadContainer } from "./load-container";
+import { PageFrame } from "./page-frame";
 import { useDoneCloses } from "./use-done-closes-page";
 import type { useEditedForm } from "./use-edited-form";
 
@@ -64,9 +63,9 @@ export function FormPageFrame<T>(props: FormPageFrameProps<T>) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={props.title} localizations={localizations} />
-      <LoadContainer initialData={firstLoad} stream={props.stream} reload={() => void props.reload()} builder={build} />
-    </Box>
+    <PageFrame
+      title={props.title}
+      load={{ initialData: firstLoad, stream: props.stream, reload: () => void props.reload(), builder: build }}
+    />
   );
 }

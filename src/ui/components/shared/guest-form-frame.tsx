@@ -6,8 +6,8 @@ import type { Stream } from "../../../presentation/observable";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
-import { UserPageAppBar } from "../user/user-page-app-bar";
 import { Button } from "./button";
+import { PageFrame } from "./page-frame";
 import { Spinner } from "./spinner";
 import { useDoneClosesPage } from "./use-done-closes-page";
 
@@ -36,29 +36,22 @@ export function GuestFormFrame(props: GuestFormFrameProps) {
   useDoneClosesPage(props.saveDone);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={props.editing ? text("Alterar convidado", "Edit guest") : text("Adicionar convidado", "Add guest")}
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {props.loaded ? (
-          <Box
-            sx={[
-              { flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2 },
-              props.columnSx,
-            ].flat()}
-            onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-          >
-            {props.children}
-            <Box sx={props.buttonSx}>
-              <Button label={text("Salvar", "Save")} onPressed={props.canSave ? props.onSave : undefined} />
-            </Box>
+    <PageFrame
+      title={props.editing ? text("Alterar convidado", "Edit guest") : text("Adicionar convidado", "Add guest")}
+    >
+      {props.loaded ? (
+        <Box
+          sx={[{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2 }, props.columnSx].flat()}
+          onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+        >
+          {props.children}
+          <Box sx={props.buttonSx}>
+            <Button label={text("Salvar", "Save")} onPressed={props.canSave ? props.onSave : undefined} />
           </Box>
-        ) : (
-          <Spinner />
-        )}
-      </Box>
-    </Box>
+        </Box>
+      ) : (
+        <Spinner />
+      )}
+    </PageFrame>
   );
 }

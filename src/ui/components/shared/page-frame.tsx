@@ -1,26 +1,50 @@
 import Box from "@mui/material/Box";
-import type { ReactNode } from "react";
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { MouseEventHandler, ReactNode } from "react";
 import { useContextManager } from "../../managers/context-manager";
-import { UserPageAppBar } from "../user/user-page-app-bar";
+import { UserPageAppBar, type UserPageAppBarProps } from "../user/user-page-app-bar";
+import { LoadContainer, type LoadContainerProps } from "./load-container";
 
-export interface PageFrameProps {
-  title: string;
-  /** What the back arrow does; a plain pop without a result by default. */
-  onBack?: () => void;
-  /** With a menu the bar offers the drawer instead of the back arrow. */
-  makeMenu?: () => ReactNode;
-  /** Below the scrolling body, outside it. */
+export interface PageFrameProps<T> extends Omit<UserPageAppBarProps, "localizations"> {
+  /** The page's loaded content, shown in the main area before any children. */
+  load?: LoadContainerProps<T>;
+  /** The main area's own look over the frame's: spacing, background, alignment. */
+  mainSx?: SxProps<Theme>;
+  onMainClick?: MouseEventHandler<HTMLElement>;
+  /**
+   * The main area holds a list that scrolls itself (a pull-to-refresh) with a button floating over it: the
+   * area does not scroll and places the button.
+   */
+  withFloatingButton?: boolean;
+  /** Below the main area, outside it: a tab bar or a button that stays in view. */
   footer?: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
-/** A page of the app: the app bar over one scrolling body, and an optional footer under it. */
-export function PageFrame({ title, onBack, makeMenu, footer, children }: PageFrameProps) {
+/** A page of the app, the screen's height: the app bar over the main area, which scrolls, and an optional footer. */
+export function PageFrame<T>({
+  load,
+  mainSx,
+  onMainClick,
+  withFloatingButton,
+  footer,
+  children,
+  ...bar
+}: PageFrameProps<T>) {
   const { localizations } = useContextManager();
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={title} localizations={localizations} onBack={onBack} makeMenu={makeMenu} />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <UserPageAppBar localizations={localizations} {...bar} />
+      <Box
+        component="main"
+        sx={[
+          { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" },
+          withFloatingButton ? { position: "relative" } : { overflowY: "auto" },
+          mainSx ?? [],
+        ].flat()}
+        onClick={onMainClick}
+      >
+        {load && <LoadContainer {...load} />}
         {children}
       </Box>
       {footer}

@@ -1,12 +1,30 @@
-import { useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 
 /**
- * The form data a page edits in place: the latest object the loader handed over, and a rebuild that
- * redraws the form after an edit was stored into it.
+ * The form data a page edits in place, and a redraw after each edit. The data is the latest object handed
+ * over: with `load`, by the hook's own load, started at creation (none until it arrives; `failed` once it
+ * gave none, and `retry` loads again); without it, by a load container through `take`.
  */
-export function useEditedForm<T>() {
+export function useEditedForm<T>(load?: () => Promise<T>) {
   const current = useRef<T | undefined>(undefined);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [future, setFuture] = useState(load);
+  const [failedLoad, setFailedLoad] = useState<Promise<T> | undefined>(undefined);
+  useEffect(() => {
+    if (!future) return;
+    let live = true;
+    future.then(
+      (value) => {
+        if (!live) return;
+        current.current = value;
+        rebuild();
+      },
+      () => live && setFailedLoad(future),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
   const take = (handed: T): T => {
     current.current = handed;
     return handed;
@@ -17,5 +35,9 @@ export function useEditedForm<T>() {
     change(current.current);
     rebuild();
   };
-  return { take, edit, current };
+  const retry = () => {
+    if (load) setFuture(load());
+  };
+  const form = current.current;
+  return { form, take, edit, current, failed: form === undefined && failedLoad === future, retry };
 }

@@ -29,6 +29,8 @@ export interface UserPageAppBarProps {
   /** What the back arrow does; a plain pop without a result by default. */
   onBack?: () => void;
   action?: AppBarAction;
+  /** A title the user chose may be long: it keeps to one line and ends in an ellipsis. */
+  oneLineTitle?: boolean;
 }
 
 /** The app bar of the user's own pages: either the side menu or the back arrow, the title and at most one action. */
@@ -39,6 +41,7 @@ export function UserPageAppBar({
   makeMenu,
   onBack = () => popRoute(),
   action,
+  oneLineTitle,
 }: UserPageAppBarProps) {
   const menu = useMenuDrawer(makeMenu);
   return (
@@ -64,7 +67,7 @@ export function UserPageAppBar({
           </IconButton>
         )}
         {subtitle === undefined ? (
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1, ml: 1 }}>
+          <Typography variant="h6" component="h1" noWrap={oneLineTitle} sx={{ flexGrow: 1, ml: 1 }}>
             {title}
           </Typography>
         ) : (

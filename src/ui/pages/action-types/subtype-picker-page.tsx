@@ -1,6 +1,6 @@
 import List from "@mui/material/List";
-import { ChoiceRow } from "../../components/match/choice-row";
 import { type MatchActionSubtype, subtypeLabel } from "../../components/match/match-action-vocabulary";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
@@ -19,7 +19,9 @@ export function SubtypePickerPage({ title, subtypes, onPick }: SubtypePickerPage
       <ListSeparator />
       <List disablePadding>
         {subtypes.map((subtype) => (
-          <ChoiceRow
+          <ForwardRow
+            look="choice"
+            divided
             key={subtype.value}
             label={subtypeLabel(subtype, localizations)}
             onTap={() => onPick(subtype.value)}

@@ -11,8 +11,8 @@ import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showErrorDialog, showSuccessDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
@@ -67,60 +67,54 @@ export function AddUserToGroupPage(props: AddUserToGroupPageProps) {
   const email = form.email ?? "";
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Adicionar jogador", "Add player")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
-      />
-      <Box
-        sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}
-        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-      >
-        <ListHeader title={text("Convidar jogador", "Invite a player")} />
-        <ListSeparator />
-        {/* A list button grows in a column; this one keeps its row's height. */}
-        <ListItemButton sx={{ flexGrow: 0 }} onClick={() => void props.shareText(props.joinLink)}>
-          <ListItemIcon>
-            <LinkIcon />
-          </ListItemIcon>
-          <ListItemText primary={text("Enviar link", "Send link")} />
-        </ListItemButton>
-        <ListSeparator />
-        <p style={{ ...dimmed, margin: 16 }}>
+    <PageFrame
+      title={text("Adicionar jogador", "Add player")}
+      onBack={() => popRoute(changed.current)}
+      onMainClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+    >
+      <ListHeader title={text("Convidar jogador", "Invite a player")} />
+      <ListSeparator />
+      {/* A list button grows in a column; this one keeps its row's height. */}
+      <ListItemButton sx={{ flexGrow: 0 }} onClick={() => void props.shareText(props.joinLink)}>
+        <ListItemIcon>
+          <LinkIcon />
+        </ListItemIcon>
+        <ListItemText primary={text("Enviar link", "Send link")} />
+      </ListItemButton>
+      <ListSeparator />
+      <p style={{ ...dimmed, margin: 16 }}>
+        {text(
+          "ATENÇÃO: Para um jogador entrar no grupo através do link, deve instalar o Zolvo+ ANTES de clicar no link. Todos os convites precisam ser aprovados por algum admin do grupo",
+          "ATTENTION: For a player to enter the group through the link, he must install Zolvo+ before clicking in the link. All invitations need to be approved by some group admin",
+        )}
+      </p>
+      <ListHeader title={text("Adicionar jogador", "Add player")} />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
+        <TextField
+          label="Email"
+          autoComplete="email"
+          // A text field with the e-mail keyboard: an e-mail input would trim what is sent.
+          slotProps={{ htmlInput: { inputMode: "email" } }}
+          value={email}
+          error={!form.isEmailValid}
+          helperText={form.isEmailValid ? undefined : text("Valor inválido", "Invalid value")}
+          onChange={(event) => {
+            const typed = event.target.value;
+            setForm((state) => state.with({ email: typed }));
+            props.onEmailChanged(typed);
+          }}
+        />
+        <Button
+          label={text("Adicionar", "Add")}
+          onPressed={form.isFormValid ? () => void props.addUser({ email, groupId: props.groupId }) : undefined}
+        />
+        <p style={{ ...dimmed, margin: 0, textAlign: "center" }}>
           {text(
-            "ATENÇÃO: Para um jogador entrar no grupo através do link, deve instalar o Zolvo+ ANTES de clicar no link. Todos os convites precisam ser aprovados por algum admin do grupo",
-            "ATTENTION: For a player to enter the group through the link, he must install Zolvo+ before clicking in the link. All invitations need to be approved by some group admin",
+            "Use essa opção se você souber o email que seu amigo está usando e quiser adicionar ele diretamente no seu grupo",
+            "Use this option if you know your friend's email and want to add them directly to your group",
           )}
         </p>
-        <ListHeader title={text("Adicionar jogador", "Add player")} />
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
-          <TextField
-            label="Email"
-            autoComplete="email"
-            // A text field with the e-mail keyboard: an e-mail input would trim what is sent.
-            slotProps={{ htmlInput: { inputMode: "email" } }}
-            value={email}
-            error={!form.isEmailValid}
-            helperText={form.isEmailValid ? undefined : text("Valor inválido", "Invalid value")}
-            onChange={(event) => {
-              const typed = event.target.value;
-              setForm((state) => state.with({ email: typed }));
-              props.onEmailChanged(typed);
-            }}
-          />
-          <Button
-            label={text("Adicionar", "Add")}
-            onPressed={form.isFormValid ? () => void props.addUser({ email, groupId: props.groupId }) : undefined}
-          />
-          <p style={{ ...dimmed, margin: 0, textAlign: "center" }}>
-            {text(
-              "Use essa opção se você souber o email que seu amigo está usando e quiser adicionar ele diretamente no seu grupo",
-              "Use this option if you know your friend's email and want to add them directly to your group",
-            )}
-          </p>
-        </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

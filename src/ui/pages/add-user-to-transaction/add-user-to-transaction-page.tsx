@@ -1,5 +1,4 @@
 import CheckCircle from "@mui/icons-material/CheckCircle";
-import Box from "@mui/material/Box";
 import { Fragment, memo, useCallback, useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type {
@@ -11,8 +10,7 @@ import type { Stream } from "../../../presentation/observable";
 import { PlayerRow } from "../../components/finance/player-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { currentContext, useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
@@ -86,19 +84,10 @@ export function AddUserToTransactionPage(props: AddUserToTransactionPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Selecione jogadores", "Select players")}
-        localizations={localizations}
-        onBack={() => popRoute([...chosen.current])}
-      />
-      <ScrollingLoadContainer
-        main
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ groupId })}
-        builder={build}
-      />
-    </Box>
+    <PageFrame
+      title={text("Selecione jogadores", "Select players")}
+      onBack={() => popRoute([...chosen.current])}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ groupId }), builder: build }}
+    />
   );
 }

@@ -10,7 +10,7 @@ import { TapRow } from "../../components/finance/tap-row";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
 import { Button } from "../../components/shared/button";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { useRetriedForm } from "../../components/shared/use-retried-form";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -37,7 +37,7 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
   const { localizations, colorScheme, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId } = props;
-  const { form, edit, failed, retry } = useRetriedForm(() => props.loadDefaultValues({ groupId }));
+  const { form, edit, failed, retry } = useEditedForm(() => props.loadDefaultValues({ groupId }));
   const [isUserListValid, setUserListValid] = useState(false);
   useStreamListener(props.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));

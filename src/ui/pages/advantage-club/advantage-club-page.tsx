@@ -1,8 +1,6 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
-import { WebView } from "../../../platform/web-view/web-view";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { DocumentPage } from "../../components/shared/document-page";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface AdvantageClubPageProps {
@@ -13,11 +11,11 @@ export interface AdvantageClubPageProps {
 
 export function AdvantageClubPage({ makeMenu, partnerAddress }: AdvantageClubPageProps) {
   const { localizations } = useContextManager();
-  const title = localized(localizations, "Clube de vantagens", "Advantage club");
   return (
-    <Box sx={{ height: "100vh", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={title} localizations={localizations} makeMenu={makeMenu} />
-      <WebView url={partnerAddress} title={title} />
-    </Box>
+    <DocumentPage
+      title={localized(localizations, "Clube de vantagens", "Advantage club")}
+      url={partnerAddress}
+      makeMenu={makeMenu}
+    />
   );
 }

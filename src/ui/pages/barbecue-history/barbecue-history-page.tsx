@@ -11,8 +11,8 @@ import type { Stream } from "../../../presentation/observable";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { PullToRefresh } from "../../components/shared/pull-to-refresh";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -70,31 +70,25 @@ export function BarbecueHistoryPage(props: BarbecueHistoryPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Churrascos", "Barbecues")}
-        localizations={localizations}
-        makeMenu={props.makeMenu}
-      />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-      >
-        <PullToRefresh onRefresh={reload}>
-          <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-        </PullToRefresh>
-        {isAdmin && (
-          <Fab
-            color="primary"
-            aria-label={localized(localizations, "Marcar churrasco", "Create barbecue")}
-            onClick={() => void openAndReload("/create_barbecue")}
-            sx={{ position: "absolute", right: 16, bottom: 16 }}
-          >
-            <AddIcon />
-          </Fab>
-        )}
-      </Box>
-      <GroupNavigationBar index={1} />
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Churrascos", "Barbecues")}
+      makeMenu={props.makeMenu}
+      withFloatingButton
+      footer={<GroupNavigationBar index={1} />}
+    >
+      <PullToRefresh onRefresh={reload}>
+        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
+      </PullToRefresh>
+      {isAdmin && (
+        <Fab
+          color="primary"
+          aria-label={localized(localizations, "Marcar churrasco", "Create barbecue")}
+          onClick={() => void openAndReload("/create_barbecue")}
+          sx={{ position: "absolute", right: 16, bottom: 16 }}
+        >
+          <AddIcon />
+        </Fab>
+      )}
+    </PageFrame>
   );
 }

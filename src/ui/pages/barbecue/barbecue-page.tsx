@@ -1,3 +1,4 @@
+import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
 import { Fragment, useRef, useState } from "react";
 import type { ChangeBarbecueUserParams } from "../../../domain/repos/barbecue/barbecue-repo";
@@ -9,6 +10,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { Answer } from "../../components/shared/answer-button";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { PullToRefresh } from "../../components/shared/pull-to-refresh";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEachLoad } from "../../components/shared/use-each-load";
@@ -20,7 +22,6 @@ import { useBackResult } from "../../navigation/use-back-result";
 import type { BarbecueActions } from "./components/barbecue-actions";
 import { showBarbecueActions } from "./components/barbecue-actions-sheet";
 import { ConfirmationButton } from "./components/confirmation-button";
-import { CustomAppBar } from "./components/custom-app-bar";
 import { Header } from "./components/header";
 import { InfoBlock } from "./components/info-block";
 import { PersonRow } from "./components/person-row";
@@ -162,21 +163,21 @@ export function BarbecuePage(props: BarbecuePageProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <CustomAppBar
-        title={page.title ?? localized(localizations, "Churrasco", "Barbecue")}
-        onBack={() => popRoute(changed.current)}
-        onMore={openBarbecueActions}
-      />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-      >
-        <PullToRefresh onRefresh={reload}>
-          <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-        </PullToRefresh>
-        {page.showsButton && <ConfirmationButton onAnswer={answer} status={page.ownStatus} />}
-      </Box>
-    </Box>
+    <PageFrame
+      title={page.title ?? localized(localizations, "Churrasco", "Barbecue")}
+      oneLineTitle
+      onBack={() => popRoute(changed.current)}
+      action={{
+        icon: <MoreVert />,
+        label: localized(localizations, "Ações", "Actions"),
+        onPressed: openBarbecueActions,
+      }}
+      withFloatingButton
+    >
+      <PullToRefresh onRefresh={reload}>
+        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
+      </PullToRefresh>
+      {page.showsButton && <ConfirmationButton onAnswer={answer} status={page.ownStatus} />}
+    </PageFrame>
   );
 }

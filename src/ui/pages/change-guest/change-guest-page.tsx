@@ -1,12 +1,11 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
-import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { ChangeGuestViewModel } from "../../../presentation/change-guest/change-guest-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { GuestFormFrame } from "../../components/shared/guest-form-frame";
-import { useLoadedForm } from "../../components/shared/use-loaded-form";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { PositionList } from "../../components/user/position-list";
 import { useContextManager } from "../../managers/context-manager";
@@ -30,8 +29,7 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
   const { localizations, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { eventId, guestId } = props;
-  const [future] = useState(() => props.loadGuestInfo({ eventId, guestId }));
-  const { form, edit } = useLoadedForm(future);
+  const { form, edit } = useEditedForm(() => props.loadGuestInfo({ eventId, guestId }));
   const required = text("Campo obrigatório", "Required field");
 
   useStreamListener(props.isNameValid, (valid) => edit((viewModel) => (viewModel.isNameValid = valid)));

@@ -1,6 +1,5 @@
 import Close from "@mui/icons-material/Close";
 import LinkIcon from "@mui/icons-material/Link";
-import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
@@ -12,8 +11,7 @@ import type { ChangeLoginInfoViewModel } from "../../../presentation/change-logi
 import type { Stream } from "../../../presentation/observable";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -88,9 +86,6 @@ export function ChangeLoginInfoPage({
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title="Zolvo+" localizations={localizations} />
-      <LoadContainer initialData={firstLoad} stream={stream} reload={() => void reload()} builder={build} />
-    </Box>
+    <PageFrame title="Zolvo+" load={{ initialData: firstLoad, stream, reload: () => void reload(), builder: build }} />
   );
 }

@@ -1,17 +1,17 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NewEventViewModel } from "../../../presentation/create-event/new-event-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
+import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
-import { useLoadedForm } from "../../components/shared/use-loaded-form";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
@@ -38,8 +38,7 @@ export function CreateEventPage(props: CreateEventPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId, eventId } = props;
-  const [future] = useState(() => props.loadNewEvent({ groupId, eventId }));
-  const { form, edit } = useLoadedForm(future);
+  const { form, edit } = useEditedForm(() => props.loadNewEvent({ groupId, eventId }));
   const required = text("Campo obrigatório", "Required field");
   const unlimited = text("Sem limite", "Unlimited");
 
@@ -136,14 +135,10 @@ export function CreateEventPage(props: CreateEventPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        {form === undefined ? <Spinner /> : build(form)}
-      </Box>
-    </Box>
+    <PageFrame
+      title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
+    >
+      {form === undefined ? <Spinner /> : build(form)}
+    </PageFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { useReducer, useState } from "react";
 import { localized } from "../../../l10n/localized";
@@ -6,9 +5,9 @@ import type { DrawTeamsViewModel } from "../../../presentation/draw-teams/draw-t
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import { CheckBox } from "../../components/shared/check-box";
+import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
@@ -51,52 +50,49 @@ export function DrawTeamsPage(props: DrawTeamsPageProps) {
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Sortear times", "Draw teams")} localizations={localizations} />
-      <Box
-        component="main"
-        sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-      >
-        <TextField
-          label={text("Número de times", "Number of teams")}
-          value={form.numberOfTeams}
-          error={!form.isNumberOfTeamsValid}
-          helperText={form.isNumberOfTeamsValid ? undefined : text("Campo obrigatório", "Required field")}
-          slotProps={{ htmlInput: { inputMode: "numeric" } }}
-          onChange={(event) => {
-            const typed = event.target.value;
-            edit(() => (form.numberOfTeams = typed));
-            props.onNumberOfTeamsChanged(typed);
-          }}
-        />
-        <CheckBox
-          title={text("Priorizar mensalistas", "Prioritize monthly users")}
-          value={form.prioritizeMembers}
-          onChanged={(value) => edit(() => (form.prioritizeMembers = value))}
-        />
-        <CheckBox
-          title={text("Equilibrar por posição", "Balance by position")}
-          value={form.raffleByPosition}
-          onChanged={(value) => edit(() => (form.raffleByPosition = value))}
-        />
-        <CheckBox
-          title={text("Equilibrar por nota", "Balance by ratings")}
-          value={form.raffleByRating}
-          onChanged={(value) => edit(() => form.setRaffleByRating(value))}
-        />
-        <CheckBox
-          title={text("Equilibrar por notas do admin", "Balance by admin ratings")}
-          value={form.raffleByAdminRating}
-          onChanged={(value) => edit(() => form.setRaffleByAdminRating(value))}
-        />
-        <Button
-          label={text("Sortear times", "Draw teams")}
-          onPressed={
-            form.isFormValid ? () => void props.drawTeams({ eventId: props.eventId, viewModel: form }) : undefined
-          }
-        />
-      </Box>
-    </Box>
+    <PageFrame
+      title={text("Sortear times", "Draw teams")}
+      onMainClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      mainSx={{ gap: 2, p: 2 }}
+    >
+      <TextField
+        label={text("Número de times", "Number of teams")}
+        value={form.numberOfTeams}
+        error={!form.isNumberOfTeamsValid}
+        helperText={form.isNumberOfTeamsValid ? undefined : text("Campo obrigatório", "Required field")}
+        slotProps={{ htmlInput: { inputMode: "numeric" } }}
+        onChange={(event) => {
+          const typed = event.target.value;
+          edit(() => (form.numberOfTeams = typed));
+          props.onNumberOfTeamsChanged(typed);
+        }}
+      />
+      <CheckBox
+        title={text("Priorizar mensalistas", "Prioritize monthly users")}
+        value={form.prioritizeMembers}
+        onChanged={(value) => edit(() => (form.prioritizeMembers = value))}
+      />
+      <CheckBox
+        title={text("Equilibrar por posição", "Balance by position")}
+        value={form.raffleByPosition}
+        onChanged={(value) => edit(() => (form.raffleByPosition = value))}
+      />
+      <CheckBox
+        title={text("Equilibrar por nota", "Balance by ratings")}
+        value={form.raffleByRating}
+        onChanged={(value) => edit(() => form.setRaffleByRating(value))}
+      />
+      <CheckBox
+        title={text("Equilibrar por notas do admin", "Balance by admin ratings")}
+        value={form.raffleByAdminRating}
+        onChanged={(value) => edit(() => form.setRaffleByAdminRating(value))}
+      />
+      <Button
+        label={text("Sortear times", "Draw teams")}
+        onPressed={
+          form.isFormValid ? () => void props.drawTeams({ eventId: props.eventId, viewModel: form }) : undefined
+        }
+      />
+    </PageFrame>
   );
 }

@@ -1,10 +1,9 @@
 import TextField from "@mui/material/TextField";
-import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { BarbecueGuestViewModel } from "../../../presentation/edit-barbecue-guest/barbecue-guest-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { GuestFormFrame } from "../../components/shared/guest-form-frame";
-import { useLoadedForm } from "../../components/shared/use-loaded-form";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 
 export interface EditBarbecueGuestPageProps {
@@ -32,8 +31,7 @@ export function EditBarbecueGuestPage(props: EditBarbecueGuestPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { barbecueId, guestId, barbecueType } = props;
-  const [future] = useState(() => props.loadBarbecueGuest({ barbecueId, barbecueType, guestId }));
-  const { form, edit } = useLoadedForm(future);
+  const { form, edit } = useEditedForm(() => props.loadBarbecueGuest({ barbecueId, barbecueType, guestId }));
   const required = text("Campo obrigatório", "Required field");
 
   const change = (store: (viewModel: BarbecueGuestViewModel) => void) =>

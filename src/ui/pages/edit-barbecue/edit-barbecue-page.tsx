@@ -1,16 +1,16 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { BarbecueViewModel } from "../../../presentation/edit-barbecue/barbecue-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
+import { PageFrame } from "../../components/shared/page-frame";
 import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
-import { useLoadedForm } from "../../components/shared/use-loaded-form";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -42,8 +42,7 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId, barbecueId } = props;
-  const [future] = useState(() => props.loadBarbecue({ barbecueId }));
-  const { form, edit } = useLoadedForm(future);
+  const { form, edit } = useEditedForm(() => props.loadBarbecue({ barbecueId }));
   const required = text("Campo obrigatório", "Required field");
   const flag = (valid: boolean) => (valid ? undefined : required);
 
@@ -145,18 +144,14 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={
-          barbecueId === undefined
-            ? text("Marcar churrasco", "Create barbecue")
-            : text("Alterar churrasco", "Edit barbecue")
-        }
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {form === undefined ? <Spinner /> : build(form)}
-      </Box>
-    </Box>
+    <PageFrame
+      title={
+        barbecueId === undefined
+          ? text("Marcar churrasco", "Create barbecue")
+          : text("Alterar churrasco", "Edit barbecue")
+      }
+    >
+      {form === undefined ? <Spinner /> : build(form)}
+    </PageFrame>
   );
 }

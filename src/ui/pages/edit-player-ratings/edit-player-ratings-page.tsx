@@ -9,7 +9,7 @@ import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
@@ -85,12 +85,14 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
   };
 
   return (
-    <TitledLoadPage
+    <PageFrame
       title={text("Dar notas", "Add ratings")}
-      initialData={firstLoad}
-      stream={props.stream}
-      reload={() => void props.reload({ eventId })}
-      builder={build}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ eventId }),
+        builder: build,
+      }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type {
@@ -11,7 +10,7 @@ import { showParticipantActions } from "../../components/event/participant-actio
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -54,32 +53,28 @@ export function EditPlayersStatusPage(props: EditPlayersStatusPageProps) {
     );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Alterar presenças", "Edit presences")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
+    <PageFrame
+      title={localized(localizations, "Alterar presenças", "Edit presences")}
+      onBack={() => popRoute(changed.current)}
+    >
+      <LoadContainer
+        initialData={firstLoad}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={(data) => (
+          <ParticipantSectionsList
+            sections={[data.inList, data.outList, data.doubtList]}
+            header={(section) => <SectionHeader section={section} localizations={localizations} />}
+            row={(user, section) => (
+              <ParticipantRow
+                participant={user}
+                onTap={() => onTap(user)}
+                trailing={<PlayerStatus section={section} />}
+              />
+            )}
+          />
+        )}
       />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={(data) => (
-            <ParticipantSectionsList
-              sections={[data.inList, data.outList, data.doubtList]}
-              header={(section) => <SectionHeader section={section} localizations={localizations} />}
-              row={(user, section) => (
-                <ParticipantRow
-                  participant={user}
-                  onTap={() => onTap(user)}
-                  trailing={<PlayerStatus section={section} />}
-                />
-              )}
-            />
-          )}
-        />
-      </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import { EventAction } from "../../../domain/models/match/event-action";
 import { localized } from "../../../l10n/localized";
-import { ChoiceRow } from "../../components/match/choice-row";
 import { EventActionIcon, eventActionLabel } from "../../components/match/event-action-vocabulary";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
@@ -33,7 +33,9 @@ export function EventActionsPage() {
           <ListSeparator />
           <List disablePadding>
             {group.map((action) => (
-              <ChoiceRow
+              <ForwardRow
+                look="choice"
+                divided
                 key={action}
                 label={eventActionLabel(action, localizations)}
                 icon={<EventActionIcon action={action} />}

@@ -1,12 +1,11 @@
 import Share from "@mui/icons-material/Share";
-import Box from "@mui/material/Box";
 import { useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { EventHistoryViewModel } from "../../../presentation/event-history/event-history-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { EmptyText } from "../../components/shared/empty-text";
 import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -54,17 +53,15 @@ export function EventHistoryPage(props: EventHistoryPageProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Histórico", "History")}
-        localizations={localizations}
-        onBack={() => popRoute()}
-        action={{
-          icon: <Share />,
-          label: localized(localizations, "Compartilhar", "Share"),
-          onPressed: () => void shareHighlight(),
-        }}
-      />
+    <PageFrame
+      title={localized(localizations, "Histórico", "History")}
+      onBack={() => popRoute()}
+      action={{
+        icon: <Share />,
+        label: localized(localizations, "Compartilhar", "Share"),
+        onPressed: () => void shareHighlight(),
+      }}
+    >
       <PullToRefresh onRefresh={() => props.reload({ groupId })}>
         <LoadContainer
           initialData={firstLoad}
@@ -90,6 +87,6 @@ export function EventHistoryPage(props: EventHistoryPageProps) {
           }}
         />
       </PullToRefresh>
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,5 +1,4 @@
 import MoreVert from "@mui/icons-material/MoreVert";
-import Box from "@mui/material/Box";
 import { useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { ChangeConfirmationStatusParams } from "../../../presentation/event-summary/event-participants-presenter";
@@ -13,8 +12,8 @@ import { showParticipantActions } from "../../components/event/participant-actio
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -121,47 +120,43 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Resumo da pelada", "Event summary")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
-        action={{ icon: <MoreVert />, label: text("Ações", "Actions"), onPressed: showEventActions }}
+    <PageFrame
+      title={text("Resumo da pelada", "Event summary")}
+      onBack={() => popRoute(changed.current)}
+      action={{ icon: <MoreVert />, label: text("Ações", "Actions"), onPressed: showEventActions }}
+    >
+      <LoadContainer
+        initialData={firstLoad}
+        stream={props.stream}
+        reload={() => void props.reload({ eventId })}
+        builder={(data) => {
+          shown.current = data;
+          return (
+            <ParticipantSectionsList
+              sections={[data.inList, data.outList, data.doubtList]}
+              header={(section, count) => (
+                <SectionHeader section={section} count={count} localizations={localizations} />
+              )}
+              row={(user, section) => (
+                <ParticipantRow
+                  participant={user}
+                  onTap={() => onTap(user)}
+                  trailing={
+                    section === 0 &&
+                    !user.isGuest && (
+                      <RatingColumn
+                        rating={user.rating}
+                        formatDecimal={props.formatDecimal}
+                        localizations={localizations}
+                      />
+                    )
+                  }
+                />
+              )}
+            />
+          );
+        }}
       />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ eventId })}
-          builder={(data) => {
-            shown.current = data;
-            return (
-              <ParticipantSectionsList
-                sections={[data.inList, data.outList, data.doubtList]}
-                header={(section, count) => (
-                  <SectionHeader section={section} count={count} localizations={localizations} />
-                )}
-                row={(user, section) => (
-                  <ParticipantRow
-                    participant={user}
-                    onTap={() => onTap(user)}
-                    trailing={
-                      section === 0 &&
-                      !user.isGuest && (
-                        <RatingColumn
-                          rating={user.rating}
-                          formatDecimal={props.formatDecimal}
-                          localizations={localizations}
-                        />
-                      )
-                    }
-                  />
-                )}
-              />
-            );
-          }}
-        />
-      </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,11 +1,10 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { FinancialHandlerViewModel } from "../../../presentation/financial-handler/financial-handler-view-model";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { Retry } from "../../components/shared/retry";
 import { Spinner } from "../../components/shared/spinner";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import type { RouteArguments } from "../../navigation/route";
@@ -56,16 +55,12 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
   }, [destination, isCurrent]);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Financeiro", "Financial")}
-        localizations={localizations}
-        makeMenu={props.makeMenu}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {failedAttempt === attempt ? <Retry reload={() => setAttempt(attempt + 1)} /> : <Spinner />}
-      </Box>
-      <GroupNavigationBar index={2} />
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Financeiro", "Financial")}
+      makeMenu={props.makeMenu}
+      footer={<GroupNavigationBar index={2} />}
+    >
+      {failedAttempt === attempt ? <Retry reload={() => setAttempt(attempt + 1)} /> : <Spinner />}
+    </PageFrame>
   );
 }

@@ -11,7 +11,7 @@ import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { PositionLabel } from "../../components/user/position-label";
 import { useContextManager } from "../../managers/context-manager";
@@ -100,12 +100,14 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
   };
 
   return (
-    <TitledLoadPage
+    <PageFrame
       title={text("Classificar jogadores", "Classify players")}
-      initialData={firstLoad}
-      stream={props.stream}
-      reload={() => void props.reload({ groupId })}
-      builder={build}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ groupId }),
+        builder: build,
+      }}
     />
   );
 }

@@ -14,21 +14,21 @@ import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import Tune from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
 import MuiButton from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
 import { Fragment, type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { GroupSettingsViewModel } from "../../../presentation/group-settings/group-settings-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneCloses } from "../../components/shared/use-done-closes-page";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, pushRoute } from "../../managers/navigation-manager";
-import { SettingsRow, type SettingsRowProps } from "./components/settings-row";
 
 export interface GroupSettingsPageProps {
   loadGroupSettings: (params: { groupId: string }) => Promise<GroupSettingsViewModel>;
@@ -42,7 +42,14 @@ export interface GroupSettingsPageProps {
   isAdmin: boolean;
 }
 
-type Row = Omit<SettingsRowProps, "onTap"> & { route: string; adminOnly?: boolean };
+type Row = {
+  icon: ReactNode;
+  label: string;
+  /** Shown at the row's end instead of the forward arrow. */
+  count?: string;
+  route: string;
+  adminOnly?: boolean;
+};
 
 export function GroupSettingsPage(props: GroupSettingsPageProps) {
   const { localizations, colorScheme } = useContextManager();
@@ -60,10 +67,14 @@ export function GroupSettingsPage(props: GroupSettingsPageProps) {
   const rows = (entries: Row[], onTap: (route: string) => void) =>
     entries
       .filter((row) => isAdmin || !row.adminOnly)
-      .map(({ route, adminOnly: _, ...row }, index) => (
+      .map(({ route, adminOnly: _, count, ...row }, index) => (
         <Fragment key={route}>
           {index > 0 && <ListSeparator />}
-          <SettingsRow {...row} onTap={() => onTap(route)} />
+          <ForwardRow
+            {...row}
+            end={count === undefined ? undefined : <Typography>{count}</Typography>}
+            onTap={() => onTap(route)}
+          />
         </Fragment>
       ));
   const openOnly = (route: string) => void pushRoute(route);
@@ -152,21 +163,11 @@ export function GroupSettingsPage(props: GroupSettingsPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Ajustes do grupo", "Group settings")}
-        localizations={localizations}
-        makeMenu={props.makeMenu}
-      />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={future}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={build}
-        />
-      </Box>
-      <GroupNavigationBar index={4} />
-    </Box>
+    <PageFrame
+      title={text("Ajustes do grupo", "Group settings")}
+      makeMenu={props.makeMenu}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ groupId }), builder: build }}
+      footer={<GroupNavigationBar index={4} />}
+    />
   );
 }

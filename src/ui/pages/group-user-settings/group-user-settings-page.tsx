@@ -5,10 +5,9 @@ import { localized } from "../../../l10n/localized";
 import type { GroupUserInfoViewModel } from "../../../presentation/group-user-settings/group-user-info-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
-import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
 import { PositionList } from "../../components/user/position-list";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -71,14 +70,14 @@ export function GroupUserSettingsPage(props: GroupUserSettingsPageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={text("Dados do jogador", "Player info")} localizations={localizations} />
-      <LoadContainer
-        initialData={firstLoad}
-        stream={props.stream}
-        reload={() => void props.reload({ groupId })}
-        builder={build}
-      />
-    </Box>
+    <PageFrame
+      title={text("Dados do jogador", "Player info")}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ groupId }),
+        builder: build,
+      }}
+    />
   );
 }

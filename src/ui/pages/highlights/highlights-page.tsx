@@ -1,11 +1,10 @@
-import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
-import { FramedRows } from "../../components/rating/forward-row";
+import { FramedRows } from "../../components/shared/forward-row";
+import { PageFrame } from "../../components/shared/page-frame";
 import { TintedIcon } from "../../components/shared/tinted-icon";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
 
@@ -13,31 +12,28 @@ import { pushRoute } from "../../managers/navigation-manager";
 export function HighlightsPage({ makeMenu }: { makeMenu: () => ReactNode }) {
   const { colorScheme, localizations } = useContextManager();
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Destaques", "Highlights")}
-        localizations={localizations}
-        makeMenu={makeMenu}
+    <PageFrame
+      title={localized(localizations, "Destaques", "Highlights")}
+      makeMenu={makeMenu}
+      mainSx={{ backgroundColor: alpha(colorScheme.surface, 0.5) }}
+      footer={<GroupNavigationBar index={3} />}
+    >
+      <FramedRows
+        rows={[
+          {
+            key: "history",
+            icon: <TintedIcon name="event_history.svg" />,
+            label: localized(localizations, "Histórico", "History"),
+            onTap: () => void pushRoute("/event_history"),
+          },
+          {
+            key: "ranking",
+            icon: <TintedIcon name="ranking.svg" />,
+            label: "Ranking",
+            onTap: () => void pushRoute("/ranking"),
+          },
+        ]}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, backgroundColor: alpha(colorScheme.surface, 0.5) }}>
-        <FramedRows
-          rows={[
-            {
-              key: "history",
-              icon: <TintedIcon name="event_history.svg" />,
-              label: localized(localizations, "Histórico", "History"),
-              onTap: () => void pushRoute("/event_history"),
-            },
-            {
-              key: "ranking",
-              icon: <TintedIcon name="ranking.svg" />,
-              label: "Ranking",
-              onTap: () => void pushRoute("/ranking"),
-            },
-          ]}
-        />
-      </Box>
-      <GroupNavigationBar index={3} />
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,16 +1,13 @@
-import ChevronRight from "@mui/icons-material/ChevronRight";
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { CountryFlag } from "../../components/user/country-flag";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
@@ -29,38 +26,37 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
   useDoneCloses(saveDone, () => clearRoutes("/main"));
 
   return (
-    <Box>
-      <UserPageAppBar title={text("Alterar idioma", "Change language")} localizations={localizations} />
+    <PageFrame title={text("Alterar idioma", "Change language")}>
       <List disablePadding>
         <ListSeparator />
-        <ListItemButton onClick={() => void switchLanguage("pt")}>
-          <ListItemIcon>
-            <CountryFlag code="BR" />
-          </ListItemIcon>
-          <ListItemText primary={text("Português", "Portuguese")} />
-          <ChevronRight />
-        </ListItemButton>
+        <ForwardRow
+          icon={<CountryFlag code="BR" />}
+          label={text("Português", "Portuguese")}
+          onTap={() => void switchLanguage("pt")}
+        />
         <ListSeparator />
-        <ListItemButton onClick={() => void switchLanguage("en")}>
-          <ListItemIcon>
-            <CountryFlag code="US" />
-          </ListItemIcon>
-          <ListItemText primary={text("Inglês", "English")} />
-          <Box
-            component="span"
-            sx={{
-              fontStyle: "italic",
-              px: 1,
-              borderRadius: 1,
-              backgroundColor: colorScheme.error,
-              color: colorScheme.onError,
-            }}
-          >
-            {"Beta".toUpperCase()}
-          </Box>
-          <Box sx={{ width: 16 }} />
-          <ChevronRight />
-        </ListItemButton>
+        <ForwardRow
+          icon={<CountryFlag code="US" />}
+          label={text("Inglês", "English")}
+          badge={
+            <>
+              <Box
+                component="span"
+                sx={{
+                  fontStyle: "italic",
+                  px: 1,
+                  borderRadius: 1,
+                  backgroundColor: colorScheme.error,
+                  color: colorScheme.onError,
+                }}
+              >
+                {"Beta".toUpperCase()}
+              </Box>
+              <Box sx={{ width: 16 }} />
+            </>
+          }
+          onTap={() => void switchLanguage("en")}
+        />
         <ListSeparator />
       </List>
       <Typography variant="body2" sx={{ p: 2 }}>
@@ -69,6 +65,6 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
           "If you want to suggest better translations than the ones we use in the app in the English version, send us a message via contact us and help us",
         )}
       </Typography>
-    </Box>
+    </PageFrame>
   );
 }

@@ -8,12 +8,12 @@ import { MatchActionViewModel } from "../../../presentation/match-actions/match-
 import type { SwapPlayersTeamsParams } from "../../../presentation/match-actions/match-actions-presenter";
 import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionUserViewModel } from "../../../presentation/players-to-swap-teams/substitution-user-view-model";
-import { ChoiceRow } from "../../components/match/choice-row";
 import {
   MatchActionIcon,
   type MatchActionType,
   matchActionTypeLabel,
 } from "../../components/match/match-action-vocabulary";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
@@ -158,7 +158,9 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
       <List disablePadding>
         {moves.map((entry) => (
           <Fragment key={entry.label}>
-            <ChoiceRow
+            <ForwardRow
+              look="choice"
+              divided
               label={entry.label}
               icon={<MatchActionIcon type="substitution" />}
               onTap={() => void tap(entry.label, () => move(entry.isSubstitution))()}
@@ -170,7 +172,9 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
           </Fragment>
         ))}
         {menu.map((type) => (
-          <ChoiceRow
+          <ForwardRow
+            look="choice"
+            divided
             key={type}
             label={matchActionTypeLabel(type, localizations)}
             icon={<MatchActionIcon type={type} />}

@@ -18,10 +18,9 @@ import { teamRowCount } from "../../components/match/team-row-count";
 import { showTeamSheet } from "../../components/match/team-sheet";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { reloadAfterFailedWrite } from "../../components/shared/reload-after-failed-write";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -258,15 +257,10 @@ export function MatchPage(props: MatchPageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Ao vivo", "Live")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
-      />
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-      </Box>
-    </Box>
+    <PageFrame
+      title={text("Ao vivo", "Live")}
+      onBack={() => popRoute(changed.current)}
+      load={{ initialData: future, stream: props.stream, reload: () => void reload(), builder: build }}
+    />
   );
 }

@@ -9,7 +9,7 @@ import type { Stream } from "../../../presentation/observable";
 import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { RatingCalculationButton } from "./components/rating-calculation-button";
@@ -66,12 +66,14 @@ export function MyRatingsSummaryPage(props: MyRatingsSummaryPageProps) {
   );
 
   return (
-    <TitledLoadPage
+    <PageFrame
       title={text("Notas recebidas", "Received ratings")}
-      initialData={firstLoad}
-      stream={props.stream}
-      reload={() => void props.reload({ eventId })}
-      builder={build}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ eventId }),
+        builder: build,
+      }}
     />
   );
 }

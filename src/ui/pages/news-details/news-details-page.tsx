@@ -4,8 +4,7 @@ import { localized } from "../../../l10n/localized";
 import type { NewsDetailsViewModel } from "../../../presentation/news-details/news-details-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
@@ -59,16 +58,9 @@ export function NewsDetailsPage(props: NewsDetailsPageProps) {
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={localized(localizations, "Notícias", "News")} localizations={localizations} />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload(newsId)}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Notícias", "News")}
+      load={{ initialData: firstLoad, stream: props.stream, reload: () => void props.reload(newsId), builder: build }}
+    />
   );
 }

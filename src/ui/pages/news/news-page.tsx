@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import { Fragment, type ReactNode, useState } from "react";
@@ -6,8 +5,7 @@ import { localized } from "../../../l10n/localized";
 import type { NewsViewModel } from "../../../presentation/news/news-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -48,15 +46,10 @@ export function NewsPage({ loadNews, reload, stream, isBusy, makeMenu, formatDat
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Notícias", "News")}
-        localizations={localizations}
-        makeMenu={makeMenu}
-      />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer initialData={firstLoad} stream={stream} reload={() => void reload()} builder={build} />
-      </Box>
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Notícias", "News")}
+      makeMenu={makeMenu}
+      load={{ initialData: firstLoad, stream, reload: () => void reload(), builder: build }}
+    />
   );
 }

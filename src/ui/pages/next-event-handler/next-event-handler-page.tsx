@@ -1,13 +1,12 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
 import { routeOfStatus } from "../../components/event/status-route";
 import type { LoadEventStatus } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { Retry } from "../../components/shared/retry";
 import { Spinner } from "../../components/shared/spinner";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
@@ -51,16 +50,12 @@ export function NextEventHandlerPage({ makeMenu, loadEventStatus, groupId }: Nex
   }, [answer, isCurrent]);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Próxima pelada", "Next event")}
-        localizations={localizations}
-        makeMenu={makeMenu}
-      />
-      <Box component="main" sx={{ flex: 1, display: "flex" }}>
-        {answer === "failed" ? <Retry reload={askAgain} /> : <Spinner />}
-      </Box>
-      <GroupNavigationBar index={0} />
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Próxima pelada", "Next event")}
+      makeMenu={makeMenu}
+      footer={<GroupNavigationBar index={0} />}
+    >
+      {answer === "failed" ? <Retry reload={askAgain} /> : <Spinner />}
+    </PageFrame>
   );
 }

@@ -12,11 +12,11 @@ import { GroupNavigationBar } from "../../components/group/group-navigation-bar"
 import type { Answer } from "../../components/shared/answer-button";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { PullToRefresh } from "../../components/shared/pull-to-refresh";
 import { useEachLoad } from "../../components/shared/use-each-load";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
@@ -172,28 +172,22 @@ export function NextEventPage(props: NextEventPageProps) {
   const answer = (status: Answer) => props.changeConfirmationStatus({ groupId, eventId, status });
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Próxima pelada", "Next event")}
-        localizations={localizations}
-        subtitle={page.date ? formatDateTime(page.date) : ""}
-        makeMenu={props.makeMenu}
-        action={{
-          icon: <MoreVert />,
-          label: localized(localizations, "Ações", "Actions"),
-          onPressed: openEventActions,
-        }}
-      />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-      >
-        <PullToRefresh onRefresh={reload}>
-          <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-        </PullToRefresh>
-        <ConfirmationButton onAnswer={answer} status={page.ownStatus} />
-      </Box>
-      <GroupNavigationBar index={0} />
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Próxima pelada", "Next event")}
+      subtitle={page.date ? formatDateTime(page.date) : ""}
+      makeMenu={props.makeMenu}
+      action={{
+        icon: <MoreVert />,
+        label: localized(localizations, "Ações", "Actions"),
+        onPressed: openEventActions,
+      }}
+      withFloatingButton
+      footer={<GroupNavigationBar index={0} />}
+    >
+      <PullToRefresh onRefresh={reload}>
+        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
+      </PullToRefresh>
+      <ConfirmationButton onAnswer={answer} status={page.ownStatus} />
+    </PageFrame>
   );
 }

@@ -8,8 +8,8 @@ import { routeOfStatus } from "../../components/event/status-route";
 import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { Button } from "../../components/shared/button";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 import { useWhenOnTop } from "../../navigation/use-when-on-top";
@@ -45,39 +45,26 @@ export function NoEventPage({ makeMenu, loadEventStatus, isAdmin, groupId, pushM
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Próxima pelada", "Next event")}
-        localizations={localizations}
-        makeMenu={makeMenu}
-      />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          alignItems: "stretch",
-          m: 4,
-        }}
-      >
-        {isAdmin ? (
-          <Button
-            label={localized(localizations, "Marcar pelada", "Create event")}
-            onPressed={() => void createEvent()}
-          />
-        ) : (
-          <>
-            <HourglassTopRounded sx={{ fontSize: 40, alignSelf: "center" }} />
-            <Box sx={{ height: 16 }} />
-            <span style={{ ...textTheme.titleSmall, textAlign: "center" }}>
-              {localized(localizations, "Nenhuma pelada marcada no momento", "No event marked at the moment")}
-            </span>
-          </>
-        )}
-      </Box>
-      <GroupNavigationBar index={0} />
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Próxima pelada", "Next event")}
+      makeMenu={makeMenu}
+      mainSx={{ justifyContent: "center", alignItems: "stretch", m: 4 }}
+      footer={<GroupNavigationBar index={0} />}
+    >
+      {isAdmin ? (
+        <Button
+          label={localized(localizations, "Marcar pelada", "Create event")}
+          onPressed={() => void createEvent()}
+        />
+      ) : (
+        <>
+          <HourglassTopRounded sx={{ fontSize: 40, alignSelf: "center" }} />
+          <Box sx={{ height: 16 }} />
+          <span style={{ ...textTheme.titleSmall, textAlign: "center" }}>
+            {localized(localizations, "Nenhuma pelada marcada no momento", "No event marked at the moment")}
+          </span>
+        </>
+      )}
+    </PageFrame>
   );
 }

@@ -1,12 +1,11 @@
 import HourglassTopRounded from "@mui/icons-material/HourglassTopRounded";
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { Stream } from "../../../presentation/observable";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import { useContextManager } from "../../managers/context-manager";
 import { clearRoutes } from "../../managers/navigation-manager";
 import { useWhenOnTop } from "../../navigation/use-when-on-top";
@@ -30,28 +29,19 @@ export function PendingGroupPage({ makeMenu, groupName, groupId, pushMessages }:
   });
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={groupName} localizations={localizations} makeMenu={makeMenu} />
-      <Box
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <HourglassTopRounded sx={{ fontSize: 40 }} />
-        <Typography variant="body1" sx={{ textAlign: "center" }}>
-          {localized(
-            localizations,
-            "Seu convite já foi enviado e está em análise pelos administradores do grupo",
-            "Your invitation has already been sent and is under review by the group's administrators",
-          )}
-        </Typography>
-      </Box>
-    </Box>
+    <PageFrame
+      title={groupName}
+      makeMenu={makeMenu}
+      mainSx={{ alignItems: "center", justifyContent: "center", gap: 2, p: 3 }}
+    >
+      <HourglassTopRounded sx={{ fontSize: 40 }} />
+      <Typography variant="body1" sx={{ textAlign: "center" }}>
+        {localized(
+          localizations,
+          "Seu convite já foi enviado e está em análise pelos administradores do grupo",
+          "Your invitation has already been sent and is under review by the group's administrators",
+        )}
+      </Typography>
+    </PageFrame>
   );
 }

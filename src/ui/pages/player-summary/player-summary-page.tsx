@@ -9,7 +9,7 @@ import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
 import { StarRating } from "../../components/rating/star-rating";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { PageFrame } from "../../components/shared/page-frame";
 import { currentContext, useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { StatisticsRows } from "./components/statistics-rows";
@@ -116,12 +116,14 @@ export function PlayerSummaryPage(props: PlayerSummaryPageProps) {
   );
 
   return (
-    <TitledLoadPage
+    <PageFrame
       title={text("Estatísticas", "Statistics")}
-      initialData={firstLoad}
-      stream={props.stream}
-      reload={() => void props.reload({ eventId, userId })}
-      builder={build}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ eventId, userId }),
+        builder: build,
+      }}
     />
   );
 }

@@ -7,6 +7,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { PostEventViewModel } from "../../../presentation/post-event/post-event-view-model";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { CountdownTimer } from "../../components/shared/countdown-timer";
+import { ForwardRow, type ForwardRowProps } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
@@ -15,7 +16,6 @@ import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute, replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
-import { PostEventEntry, type PostEventEntryProps } from "./components/post-event-entry";
 
 export interface PostEventPageProps {
   makeMenu: () => ReactNode;
@@ -27,7 +27,7 @@ export interface PostEventPageProps {
   isAdmin: boolean;
 }
 
-type Entry = PostEventEntryProps & { key: string };
+type Entry = Omit<ForwardRowProps, "look"> & { key: string };
 
 export function PostEventPage(props: PostEventPageProps) {
   const { localizations, colorScheme, textTheme } = useContextManager();
@@ -54,7 +54,7 @@ export function PostEventPage(props: PostEventPageProps) {
       <ListSeparator />
       {list.map(({ key, ...entry }) => (
         <Fragment key={key}>
-          <PostEventEntry {...entry} />
+          <ForwardRow look="entry" {...entry} />
           <ListSeparator />
         </Fragment>
       ))}

@@ -18,8 +18,7 @@ import { showTeamSheet } from "../../components/match/team-sheet";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -284,20 +283,16 @@ export function PreMatchPage(props: PreMatchPageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", backgroundColor: colorScheme.background }}>
-      <UserPageAppBar
-        title={text("Pré-jogo", "Pre match")}
-        localizations={localizations}
-        onBack={() => popRoute(changed.current)}
-        action={{
-          icon: <MoreVert />,
-          label: text("Ações", "Actions"),
-          onPressed: () => showPreMatchActions({ eventId, share, reload }),
-        }}
-      />
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        <LoadContainer initialData={future} stream={props.stream} reload={reload} builder={build} />
-      </Box>
-    </Box>
+    <PageFrame
+      title={text("Pré-jogo", "Pre match")}
+      mainSx={{ backgroundColor: colorScheme.background }}
+      onBack={() => popRoute(changed.current)}
+      action={{
+        icon: <MoreVert />,
+        label: text("Ações", "Actions"),
+        onPressed: () => showPreMatchActions({ eventId, share, reload }),
+      }}
+      load={{ initialData: future, stream: props.stream, reload, builder: build }}
+    />
   );
 }

@@ -15,7 +15,6 @@ export function PrivacyPage({ makeMenu, languageCode, webAddress }: PrivacyPageP
     <DocumentPage
       title={localized(localizations, "Política de privacidade", "Privacy Policy")}
       url={documentAddress(webAddress, "/privacidade", languageCode)}
-      localizations={localizations}
       makeMenu={makeMenu}
     />
   );

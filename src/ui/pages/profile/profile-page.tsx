@@ -7,11 +7,11 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { ProfileIds } from "../../../presentation/profile/user-profile-presenter";
 import type { UserProfileViewModel } from "../../../presentation/profile/user-profile-view-model";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
+import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
 import {
   hideDialog,
   showConfirmationDialog,
@@ -27,7 +27,6 @@ import { GroupBlock } from "./components/group-block";
 import { OwnAccountActions } from "./components/own-account-actions";
 import { PositionSheet } from "./components/position-sheet";
 import { ProfileHeader } from "./components/profile-header";
-import { ProfileRow } from "./components/profile-row";
 
 /** Opens the photo picker; `onPicked` gets the cropped photo, or none when the user gave up. */
 export type PickPhoto = (onPicked: (file: ImageFileModel | undefined) => Promise<void>) => void;
@@ -136,9 +135,9 @@ export function ProfilePage(props: ProfilePageProps) {
             />
             <List disablePadding sx={{ mt: 2 }}>
               <ListSeparator />
-              <ProfileRow
+              <ForwardRow
                 icon={<img src={`/${assetsFolder}/icon_stats.svg`} alt="" width={24} height={24} />}
-                text={text("Estatísticas", "Statistics")}
+                label={text("Estatísticas", "Statistics")}
                 onTap={() => void pushRoute("/user_stats", { groupId, userId: profile.id })}
               />
               <ListSeparator />
@@ -163,21 +162,11 @@ export function ProfilePage(props: ProfilePageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Perfil", "Profile")}
-        localizations={localizations}
-        makeMenu={props.userId === undefined ? props.makeMenu : undefined}
-        onBack={() => popRoute(changed.current)}
-      />
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload(ids)}
-          builder={build}
-        />
-      </Box>
-    </Box>
+    <PageFrame
+      title={text("Perfil", "Profile")}
+      makeMenu={props.userId === undefined ? props.makeMenu : undefined}
+      onBack={() => popRoute(changed.current)}
+      load={{ initialData: firstLoad, stream: props.stream, reload: () => void props.reload(ids), builder: build }}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
 import { ChoicePage } from "../../components/rating/choice-page";
-import { FramedRows } from "../../components/rating/forward-row";
+import { FramedRows } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { useContextManager } from "../../managers/context-manager";

@@ -6,11 +6,10 @@ import type { Stream } from "../../../presentation/observable";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
 import { rankingShareText } from "../../../presentation/ranking/ranking-share-text";
 import type { RankingUserViewModel, RankingViewModel } from "../../../presentation/ranking/ranking-view-model";
-import { ForwardRow } from "../../components/rating/forward-row";
 import { periodLabel, rankingMetric, rankingScoreText, rankingTypeLabel } from "../../components/rating/ranking-labels";
+import { ForwardRow } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
-import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -83,11 +82,13 @@ export function RankingPage(props: RankingPageProps) {
       <>
         <ListHeader title="Ranking" />
         <ForwardRow
+          look="choice"
           label={rankingTypeLabel(viewModel.rankingType, localizations)}
           onTap={() => void pickType(viewModel)}
         />
         <ListHeader title={text("Período", "Period")} />
         <ForwardRow
+          look="choice"
           label={periodLabel(viewModel.year, viewModel.half, localizations)}
           onTap={() => void pickPeriod(viewModel)}
         />
@@ -107,18 +108,15 @@ export function RankingPage(props: RankingPageProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title="Ranking"
-        localizations={localizations}
-        action={{ icon: <Share />, label: text("Compartilhar", "Share"), onPressed: share }}
-      />
-      <ScrollingLoadContainer
-        initialData={firstLoad}
-        stream={props.stream}
-        reload={() => void props.reload({ groupId })}
-        builder={build}
-      />
-    </Box>
+    <PageFrame
+      title="Ranking"
+      action={{ icon: <Share />, label: text("Compartilhar", "Share"), onPressed: share }}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ groupId }),
+        builder: build,
+      }}
+    />
   );
 }

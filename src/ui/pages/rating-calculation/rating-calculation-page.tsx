@@ -1,7 +1,6 @@
-import Box from "@mui/material/Box";
 import type { CSSProperties } from "react";
 import { localized } from "../../../l10n/localized";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 
 type Paragraph = { pt: string; en: string; look?: "title" | "grade"; gapBefore: number };
@@ -90,18 +89,15 @@ export function RatingCalculationPage() {
     plain: textTheme.bodyLarge,
   };
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={localized(localizations, "Entenda sua nota", "Understand your rating")}
-        localizations={localizations}
-      />
-      <Box component="main" sx={{ flex: 1, backgroundColor: colorScheme.surface, p: 2 }}>
-        {paragraphs.map(({ pt, en, look, gapBefore }) => (
-          <p key={pt} style={{ ...looks[look ?? "plain"], margin: 0, marginTop: gapBefore }}>
-            {localized(localizations, pt, en)}
-          </p>
-        ))}
-      </Box>
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Entenda sua nota", "Understand your rating")}
+      mainSx={{ backgroundColor: colorScheme.surface, p: 2 }}
+    >
+      {paragraphs.map(({ pt, en, look, gapBefore }) => (
+        <p key={pt} style={{ ...looks[look ?? "plain"], margin: 0, marginTop: gapBefore }}>
+          {localized(localizations, pt, en)}
+        </p>
+      ))}
+    </PageFrame>
   );
 }

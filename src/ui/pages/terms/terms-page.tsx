@@ -15,7 +15,6 @@ export function TermsPage({ makeMenu, languageCode, webAddress }: TermsPageProps
     <DocumentPage
       title={localized(localizations, "Termos de uso", "Terms of use")}
       url={documentAddress(webAddress, "/termos", languageCode)}
-      localizations={localizations}
       makeMenu={makeMenu}
     />
   );

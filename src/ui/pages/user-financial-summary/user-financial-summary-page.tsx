@@ -12,8 +12,7 @@ import { playerTransactionTypeLabel } from "../../components/finance/transaction
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { ScrollingLoadContainer } from "../../components/shared/scrolling-load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -89,21 +88,17 @@ export function UserFinancialSummaryPage(props: UserFinancialSummaryPageProps) {
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar
-        title={text("Financeiro", "Financial")}
-        localizations={localizations}
-        makeMenu={hideFinancialInfo ? props.makeMenu : undefined}
-        onBack={() => popRoute(changed.current)}
-      />
-      <ScrollingLoadContainer
-        main
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ groupId, userId })}
-        builder={build}
-      />
-      {foot}
-    </Box>
+    <PageFrame
+      title={text("Financeiro", "Financial")}
+      makeMenu={hideFinancialInfo ? props.makeMenu : undefined}
+      onBack={() => popRoute(changed.current)}
+      load={{
+        initialData: future,
+        stream: props.stream,
+        reload: () => void props.reload({ groupId, userId }),
+        builder: build,
+      }}
+      footer={foot}
+    />
   );
 }

@@ -9,8 +9,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { UserStatsIds } from "../../../presentation/user-stats/user-stats-presenter";
 import type { UserStatsViewModel } from "../../../presentation/user-stats/user-stats-view-model";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
-import { UserPageAppBar } from "../../components/user/user-page-app-bar";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 
@@ -134,14 +133,14 @@ export function UserStatsPage({
   const [firstLoad] = useState(() => loadUserStats({ groupId, userId }));
   useBusyDialog(isBusy);
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <UserPageAppBar title={localized(localizations, "Estatísticas", "Statistics")} localizations={localizations} />
-      <LoadContainer
-        initialData={firstLoad}
-        stream={stream}
-        reload={() => void reload({ groupId, userId })}
-        builder={(stats) => <StatsList rows={sections(stats, formatDecimal)} localizations={localizations} />}
-      />
-    </Box>
+    <PageFrame
+      title={localized(localizations, "Estatísticas", "Statistics")}
+      load={{
+        initialData: firstLoad,
+        stream,
+        reload: () => void reload({ groupId, userId }),
+        builder: (stats) => <StatsList rows={sections(stats, formatDecimal)} localizations={localizations} />,
+      }}
+    />
   );
 }

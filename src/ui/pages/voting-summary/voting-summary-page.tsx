@@ -8,7 +8,7 @@ import type {
 import { PlayerRow } from "../../components/rating/player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
 import { EmptyText } from "../../components/shared/empty-text";
-import { TitledLoadPage } from "../../components/shared/titled-load-page";
+import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 
@@ -57,12 +57,14 @@ export function VotingSummaryPage(props: VotingSummaryPageProps) {
     );
 
   return (
-    <TitledLoadPage
+    <PageFrame
       title={text("Votação", "Voting")}
-      initialData={firstLoad}
-      stream={props.stream}
-      reload={() => void props.reload({ eventId })}
-      builder={build}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ eventId }),
+        builder: build,
+      }}
     />
   );
 }

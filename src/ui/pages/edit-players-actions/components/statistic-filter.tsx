@@ -1,7 +1,7 @@
 import List from "@mui/material/List";
 import type { EventAction } from "../../../../domain/models/match/event-action";
-import { ChoiceRow } from "../../../components/match/choice-row";
 import { EventActionIcon, eventActionLabel } from "../../../components/match/event-action-vocabulary";
+import { ForwardRow } from "../../../components/shared/forward-row";
 import { ListSeparator } from "../../../components/shared/list-separator";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute } from "../../../managers/navigation-manager";
@@ -22,7 +22,9 @@ export function StatisticFilter({
   return (
     <List disablePadding>
       <ListSeparator />
-      <ChoiceRow
+      <ForwardRow
+        look="choice"
+        divided
         label={eventActionLabel(action, localizations)}
         icon={<EventActionIcon action={action} />}
         onTap={() => void pick()}

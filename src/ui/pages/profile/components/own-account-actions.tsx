@@ -8,10 +8,10 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
+import { ForwardRow } from "../../../components/shared/forward-row";
 import { ListSeparator } from "../../../components/shared/list-separator";
 import { CountryFlag } from "../../../components/user/country-flag";
 import type { ColorScheme } from "../../../theme/color-scheme";
-import { ProfileRow } from "./profile-row";
 
 export interface OwnAccountActionsProps {
   lang: string;
@@ -31,19 +31,23 @@ export function OwnAccountActions(props: OwnAccountActionsProps) {
   return (
     <Box sx={{ mt: 3 }}>
       <List disablePadding>
-        <ProfileRow
+        <ForwardRow
           icon={<CountryFlag code={props.lang === "en" ? "US" : "BR"} />}
-          text={text("Alterar idioma", "Change language")}
+          label={text("Alterar idioma", "Change language")}
           onTap={props.onLanguage}
         />
         <ListSeparator />
-        <ProfileRow icon={<PhotoCamera />} text={text("Foto de perfil", "Profile photo")} onTap={props.onPhoto} />
+        <ForwardRow icon={<PhotoCamera />} label={text("Foto de perfil", "Profile photo")} onTap={props.onPhoto} />
         <ListSeparator />
-        <ProfileRow icon={<Person />} text={text("Dados pessoais", "Personal info")} onTap={props.onPersonalInfo} />
+        <ForwardRow icon={<Person />} label={text("Dados pessoais", "Personal info")} onTap={props.onPersonalInfo} />
         <ListSeparator />
-        <ProfileRow icon={<SportsSoccer />} text={text("Dados do jogador", "Player info")} onTap={props.onPlayerInfo} />
+        <ForwardRow
+          icon={<SportsSoccer />}
+          label={text("Dados do jogador", "Player info")}
+          onTap={props.onPlayerInfo}
+        />
         <ListSeparator />
-        <ProfileRow icon={<Login />} text={text("Dados para login", "Login info")} onTap={props.onLoginInfo} />
+        <ForwardRow icon={<Login />} label={text("Dados para login", "Login info")} onTap={props.onLoginInfo} />
       </List>
       <List sx={{ mt: 5 }} disablePadding>
         <ListItemButton onClick={props.onDeleteAccount} sx={{ justifyContent: "center" }}>
