@@ -7,9 +7,8 @@ import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
+import { FormLoadView } from "../shared/form-load-view";
 import { PageFrame } from "../shared/page-frame";
-import { Retry } from "../shared/retry";
-import { Spinner } from "../shared/spinner";
 import { useDoneCloses } from "../shared/use-done-closes-page";
 
 export interface TransactionFormFrameProps {
@@ -59,10 +58,8 @@ export function TransactionFormFrame({
         >
           {content}
         </Box>
-      ) : loadFailed ? (
-        <Retry reload={retryLoad} />
       ) : (
-        <Spinner />
+        <FormLoadView failed={loadFailed} retry={retryLoad} />
       )}
     </PageFrame>
   );

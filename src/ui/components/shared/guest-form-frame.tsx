@@ -7,15 +7,18 @@ import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { Button } from "./button";
+import { FormLoadView } from "./form-load-view";
 import { PageFrame } from "./page-frame";
-import { Spinner } from "./spinner";
 import { useDoneClosesPage } from "./use-done-closes-page";
 
 export interface GuestFormFrameProps {
   /** Editing an existing guest rather than adding one. */
   editing: boolean;
-  /** False until the form's data arrived: a failed load keeps the spinner. */
+  /** False until the form's data arrived. */
   loaded: boolean;
+  /** The load failed: the retry view, whose retry loads again. */
+  loadFailed: boolean;
+  retryLoad: () => void;
   isBusy: Stream<boolean>;
   /** True once saved; a refusal arrives as an error. */
   saveDone: Stream<boolean>;
@@ -50,7 +53,7 @@ export function GuestFormFrame(props: GuestFormFrameProps) {
           </Box>
         </Box>
       ) : (
-        <Spinner />
+        <FormLoadView failed={props.loadFailed} retry={props.retryLoad} />
       )}
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import type { ChangeGuestModel, GuestModel } from "../../../domain/models/event/guest-model";
 import { DomainError } from "../../../domain/models/shared/domain-error";
@@ -99,11 +99,12 @@ describe("ChangeGuestPage", () => {
     expect(app.routeNames()).toEqual(["/", "/tested"]);
   });
 
-  test("a failed load keeps the spinner and offers nothing to send", async () => {
+  test("a failed load shows the retry view and offers nothing to send; its retry loads the form", async () => {
     const app = openGuestForm(known, { loadFails: true });
-    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    const retry = await screen.findByRole("button", { name: "TENTAR NOVAMENTE" });
     expect(screen.queryByRole("button", { name: "SALVAR" })).not.toBeInTheDocument();
+    await app.user.click(retry);
+    expect(await screen.findByRole("button", { name: "SALVAR" })).toBeInTheDocument();
+    expect(app.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -29,7 +29,7 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
   const { localizations, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { eventId, guestId } = props;
-  const { form, edit } = useEditedForm(() => props.loadGuestInfo({ eventId, guestId }));
+  const { form, edit, failed, retry } = useEditedForm(() => props.loadGuestInfo({ eventId, guestId }));
   const required = text("Campo obrigatório", "Required field");
 
   useStreamListener(props.isNameValid, (valid) => edit((viewModel) => (viewModel.isNameValid = valid)));
@@ -73,6 +73,8 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
     <GuestFormFrame
       editing={guestId !== undefined}
       loaded={form !== undefined}
+      loadFailed={failed}
+      retryLoad={retry}
       isBusy={props.isBusy}
       saveDone={props.saveDone}
       canSave={form?.isFormValid === true}

@@ -29,9 +29,11 @@ function openEventForm({
   eventId = undefined as string | undefined,
   locale = "pt",
   createEvent = (async () => "e2") as CreateEvent,
+  loadFails = false,
 } = {}) {
   const language = locale === "pt" ? LocaleModel.ptBr : LocaleModel.enUs;
   const load = vi.fn(async (_params: { groupId?: string; eventId?: string }) => proposal);
+  if (loadFails) load.mockRejectedValueOnce(DomainError.unexpected);
   const create = vi.fn(createEvent);
   const update = vi.fn(async (_params: { eventId: string; model: NewEventModel }) => {});
   const presenter = new CreateEventPresenter(load, create, update);
@@ -52,6 +54,13 @@ const field = (name: string) => screen.getByRole("textbox", { name });
 const inDialog = () => within(screen.getByRole("dialog"));
 
 describe("CreateEventPage", () => {
+  test("a failed load shows the retry view, whose retry loads the form", async () => {
+    const app = openEventForm({ loadFails: true });
+    await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    expect(await screen.findByRole("textbox", { name: "Data da pelada" })).toHaveValue("07/01/2027");
+    expect(app.load).toHaveBeenCalledTimes(2);
+  });
+
   test("the deadline must be whole: a date alone blocks Save, a time frees it, clearing both sends nulls", async () => {
     const app = openEventForm();
     expect(screen.getByRole("heading", { name: "Marcar pelada" })).toBeInTheDocument();

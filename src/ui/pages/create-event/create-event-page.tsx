@@ -6,9 +6,9 @@ import type { NewEventViewModel } from "../../../presentation/create-event/new-e
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
+import { FormLoadView } from "../../components/shared/form-load-view";
 import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
-import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
@@ -38,7 +38,7 @@ export function CreateEventPage(props: CreateEventPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId, eventId } = props;
-  const { form, edit } = useEditedForm(() => props.loadNewEvent({ groupId, eventId }));
+  const { form, edit, failed, retry } = useEditedForm(() => props.loadNewEvent({ groupId, eventId }));
   const required = text("Campo obrigatório", "Required field");
   const unlimited = text("Sem limite", "Unlimited");
 
@@ -138,7 +138,7 @@ export function CreateEventPage(props: CreateEventPageProps) {
     <PageFrame
       title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
     >
-      {form === undefined ? <Spinner /> : build(form)}
+      {form === undefined ? <FormLoadView failed={failed} retry={retry} /> : build(form)}
     </PageFrame>
   );
 }

@@ -31,7 +31,9 @@ export function EditBarbecueGuestPage(props: EditBarbecueGuestPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { barbecueId, guestId, barbecueType } = props;
-  const { form, edit } = useEditedForm(() => props.loadBarbecueGuest({ barbecueId, barbecueType, guestId }));
+  const { form, edit, failed, retry } = useEditedForm(() =>
+    props.loadBarbecueGuest({ barbecueId, barbecueType, guestId }),
+  );
   const required = text("Campo obrigatório", "Required field");
 
   const change = (store: (viewModel: BarbecueGuestViewModel) => void) =>
@@ -71,6 +73,8 @@ export function EditBarbecueGuestPage(props: EditBarbecueGuestPageProps) {
     <GuestFormFrame
       editing={guestId !== undefined}
       loaded={form !== undefined}
+      loadFailed={failed}
+      retryLoad={retry}
       isBusy={props.isBusy}
       saveDone={props.saveDone}
       canSave={form?.isFormValid === true}

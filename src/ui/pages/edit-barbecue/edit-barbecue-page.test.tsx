@@ -162,11 +162,10 @@ describe("EditBarbecuePage", () => {
     expect(app.routeNames()).toEqual(["/", "/tested"]);
   });
 
-  test("a failed first load leaves the spinner", async () => {
+  test("a failed first load shows the retry view, whose retry loads again", async () => {
     const app = openBarbecueForm({ barbecueId: "b1", loadFails: true });
-    await waitFor(() => expect(app.load).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: /tentar/i })).not.toBeInTheDocument();
+    await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
+    await waitFor(() => expect(app.load).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole("button", { name: "SALVAR" })).not.toBeInTheDocument();
   });
 });

@@ -6,8 +6,8 @@ import type { BarbecueViewModel } from "../../../presentation/edit-barbecue/barb
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
+import { FormLoadView } from "../../components/shared/form-load-view";
 import { PageFrame } from "../../components/shared/page-frame";
-import { Spinner } from "../../components/shared/spinner";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEditedForm } from "../../components/shared/use-edited-form";
@@ -42,7 +42,7 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId, barbecueId } = props;
-  const { form, edit } = useEditedForm(() => props.loadBarbecue({ barbecueId }));
+  const { form, edit, failed, retry } = useEditedForm(() => props.loadBarbecue({ barbecueId }));
   const required = text("Campo obrigatório", "Required field");
   const flag = (valid: boolean) => (valid ? undefined : required);
 
@@ -151,7 +151,7 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
           : text("Alterar churrasco", "Edit barbecue")
       }
     >
-      {form === undefined ? <Spinner /> : build(form)}
+      {form === undefined ? <FormLoadView failed={failed} retry={retry} /> : build(form)}
     </PageFrame>
   );
 }
