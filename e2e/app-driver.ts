@@ -5,7 +5,7 @@ import type { Road } from "./harness";
 
 /** What the e2e build exposes on the page's window. */
 export interface TestHooks {
-  zolvoTest: { navigator: { current: Navigator | null }; push: FakePushMessaging; routes: readonly string[] };
+  zolvoTest: { navigator: { current: Navigator | null }; push: FakePushMessaging; routes: () => Promise<string[]> };
 }
 
 export const SAMPLE_EMAIL = "jogador@zolvo.app";

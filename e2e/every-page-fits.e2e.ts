@@ -208,7 +208,7 @@ async function walkAt(width: number, height: number): Promise<{ unvisited: strin
       await check(road, name, wide, shoot);
       visited.add(name);
     }
-    const table = await page.evaluate(() => (window as unknown as TestHooks).zolvoTest.routes);
+    const table = await page.evaluate(() => (window as unknown as TestHooks).zolvoTest.routes());
     return { unvisited: table.filter((name) => !visited.has(name)), wide };
   } finally {
     await road.close();
