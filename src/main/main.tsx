@@ -1,5 +1,6 @@
 import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app";
 import { makeLocalLoadCurrentUser } from "./factories/infra/cache/repos/session";
@@ -21,7 +22,10 @@ async function main(): Promise<void> {
     );
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
-  createRoot(root).render(<App startRoute={signedIn ? "/" : "/login"} />);
+  // As a transition, the first render yields to the browser every few milliseconds instead of holding the
+  // main thread in one long task; the first screen still commits and paints in one go.
+  const app = createRoot(root);
+  startTransition(() => app.render(<App startRoute={signedIn ? "/" : "/login"} />));
 }
 
 void main();
