@@ -26,6 +26,8 @@ export interface UserPageAppBarProps {
   subtitle?: string;
   /** With a menu the bar offers the drawer instead of the back arrow. */
   makeMenu?: () => ReactNode;
+  /** A page that cannot be left this way (the first group's creation) shows neither. */
+  noLeadingButton?: boolean;
   /** What the back arrow does; a plain pop without a result by default. */
   onBack?: () => void;
   action?: AppBarAction;
@@ -42,12 +44,13 @@ export function UserPageAppBar({
   onBack = () => popRoute(),
   action,
   oneLineTitle,
+  noLeadingButton,
 }: UserPageAppBarProps) {
   const menu = useMenuDrawer(makeMenu);
   return (
     <AppBar position="sticky">
       <Toolbar>
-        {makeMenu ? (
+        {noLeadingButton ? null : makeMenu ? (
           <IconButton
             edge="start"
             color="inherit"
@@ -67,7 +70,12 @@ export function UserPageAppBar({
           </IconButton>
         )}
         {subtitle === undefined ? (
-          <Typography variant="h6" component="h1" noWrap={oneLineTitle} sx={{ flexGrow: 1, ml: 1 }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap={oneLineTitle}
+            sx={{ flexGrow: 1, ml: noLeadingButton ? 0 : 1 }}
+          >
             {title}
           </Typography>
         ) : (

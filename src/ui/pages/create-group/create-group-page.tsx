@@ -1,8 +1,6 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useReducer, useState } from "react";
 import { localized } from "../../../l10n/localized";
@@ -14,6 +12,7 @@ import { CheckBox } from "../../components/shared/check-box";
 import { DayOfWeek } from "../../components/shared/day-of-week";
 import { DropdownList, Item } from "../../components/shared/dropdown-list";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { PageFrame } from "../../components/shared/page-frame";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useStreamListener } from "../../components/shared/use-stream";
@@ -88,14 +87,7 @@ export function CreateGroupPage(props: CreateGroupPageProps) {
   });
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="sticky">
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {text("Criar grupo", "Create group")}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageFrame title={text("Criar grupo", "Create group")} noLeadingButton>
       <Stack spacing={4} sx={{ p: 2 }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
         {block(
           text("Informe os dados básicos do seu grupo", "Enter the basic data of your group"),
@@ -218,6 +210,6 @@ export function CreateGroupPage(props: CreateGroupPageProps) {
           </>,
         )}
       </Stack>
-    </Box>
+    </PageFrame>
   );
 }
