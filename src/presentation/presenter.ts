@@ -1,4 +1,5 @@
 import { Observable } from "./observable";
+import { signalDone } from "./signal-done";
 
 /** Where a failed step is told: usually the stream the page watches for the step's outcome. */
 export interface FailureSink {
@@ -37,6 +38,11 @@ export abstract class Presenter {
       failuresTo.addError(error);
       return false;
     }
+  }
+
+  /** Sends with `busy` raised, then tells `done` once busy is cleared; a failure goes to `done`'s stream. */
+  protected sendThenSignalDone(busy: Observable<boolean>, done: Observable<boolean>, request: () => Promise<unknown>) {
+    return this.busyWhile(busy, done, request, () => signalDone(done));
   }
 
   dispose(): void {

@@ -1,7 +1,6 @@
 import type { AddUserToGroupRepo } from "../../domain/repos/group/add-user-to-group-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
 import { AddUserViewModel } from "./add-user-view-model";
 
 export class AddUserToGroupPresenter extends Presenter {
@@ -46,11 +45,6 @@ export class AddUserToGroupPresenter extends Presenter {
   }
 
   async addUser({ email, groupId }: { email: string; groupId: string }): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.added,
-      () => this.add({ groupId, email }),
-      () => signalDone(this.added),
-    );
+    await this.sendThenSignalDone(this.busy, this.added, () => this.add({ groupId, email }));
   }
 }

@@ -3,7 +3,6 @@ import type { LoadSubstitutionPlayerRepo } from "../../domain/repos/match/substi
 import type { Stream } from "../observable";
 import { PlayerPickerPresenter } from "../player-picker-presenter";
 import { SubstitutionPlayerViewModel } from "../players-to-swap-teams/substitution-player-view-model";
-import { signalDone } from "../signal-done";
 
 export type TeamParams = { eventId: string; team: number };
 
@@ -37,11 +36,8 @@ export class AddUserToTeamPresenter extends PlayerPickerPresenter<TeamParams, Su
     player,
     team,
   }: TeamParams & { matchId?: string; player: SubstitutionPlayerViewModel }): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => this.changePlayersTeam({ eventId, matchId, players: [{ id: player.id, isGuest: player.isGuest }], team }),
-      () => signalDone(this.done),
+    await this.sendThenSignalDone(this.busy, this.done, () =>
+      this.changePlayersTeam({ eventId, matchId, players: [{ id: player.id, isGuest: player.isGuest }], team }),
     );
   }
 }

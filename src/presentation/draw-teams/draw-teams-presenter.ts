@@ -1,7 +1,6 @@
 import type { DrawTeamsRepo } from "../../domain/repos/match/draw-teams-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
 import { DrawTeamsViewModel } from "./draw-teams-view-model";
 
 /** Asks the server to draw the event's teams; the outcome arrives on the done stream. */
@@ -42,11 +41,6 @@ export class DrawTeamsPresenter extends Presenter {
   }
 
   async drawTeams({ eventId, viewModel }: { eventId: string; viewModel: DrawTeamsViewModel }): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => this.draw({ eventId, model: viewModel.toModel() }),
-      () => signalDone(this.done),
-    );
+    await this.sendThenSignalDone(this.busy, this.done, () => this.draw({ eventId, model: viewModel.toModel() }));
   }
 }

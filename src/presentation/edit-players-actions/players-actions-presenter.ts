@@ -2,7 +2,6 @@ import { EventAction, eventActionKey } from "../../domain/models/match/event-act
 import type { LoadPlayersActionsRepo, SavePlayersActionRepo } from "../../domain/repos/match/players-actions-repo";
 import { LoadPresenter } from "../load-presenter";
 import type { Stream } from "../observable";
-import { signalDone } from "../signal-done";
 import { PlayersActionsViewModel } from "./players-actions-view-model";
 
 export interface PlayersActionsParams {
@@ -48,11 +47,8 @@ export class PlayersActionsPresenter extends LoadPresenter<PlayersActionsParams,
   }
 
   async savePlayersAction({ eventId, playerActions, eventAction }: SavePlayersActionParams): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => this.save({ eventId, eventAction: eventActionKey(eventAction), playerActions }),
-      () => signalDone(this.done),
+    await this.sendThenSignalDone(this.busy, this.done, () =>
+      this.save({ eventId, eventAction: eventActionKey(eventAction), playerActions }),
     );
   }
 }

@@ -8,7 +8,6 @@ import type {
 } from "../../domain/repos/group/group-users-repo";
 import { GroupLoadPresenter } from "../group-load-presenter";
 import type { Stream } from "../observable";
-import { signalDone } from "../signal-done";
 import { GroupUsersViewModel } from "./group-users-view-model";
 
 export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel> {
@@ -53,12 +52,7 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
 
   /** The loading dialog closes before the page hears of the removal and reloads. */
   async removeUser(params: GroupUserParams): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.removed,
-      () => this.remove(params),
-      () => signalDone(this.removed),
-    );
+    await this.sendThenSignalDone(this.busy, this.removed, () => this.remove(params));
   }
 
   /** Whether the change was taken; a failed reload after it still counts as taken. */

@@ -3,7 +3,6 @@ import type { SaveMatchActionRepo } from "../../domain/repos/match/save-match-ac
 import type { Stream } from "../observable";
 import type { SubstitutionUserViewModel } from "../players-to-swap-teams/substitution-user-view-model";
 import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
 import type { MatchActionViewModel } from "./match-action-view-model";
 
 export interface SwapPlayersTeamsParams {
@@ -39,20 +38,12 @@ export class MatchActionsPresenter extends Presenter {
   }
 
   async saveAction({ viewModel }: { viewModel: MatchActionViewModel }): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => this.save({ model: viewModel.toModel() }),
-      () => signalDone(this.done),
-    );
+    await this.sendThenSignalDone(this.busy, this.done, () => this.save({ model: viewModel.toModel() }));
   }
 
   async swapPlayersTeams({ eventId, isSubstitution, player, player2 }: SwapPlayersTeamsParams): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => this.swap({ eventId, isSubstitution, player: toSubstitution(player), player2: toSubstitution(player2) }),
-      () => signalDone(this.done),
+    await this.sendThenSignalDone(this.busy, this.done, () =>
+      this.swap({ eventId, isSubstitution, player: toSubstitution(player), player2: toSubstitution(player2) }),
     );
   }
 }

@@ -9,7 +9,6 @@ import type {
 import type { SaveTeamColorRepo, SaveTeamNameRepo } from "../../domain/repos/match/pre-match-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
-import { signalDone } from "../signal-done";
 import { MatchViewModel } from "./match-view-model";
 
 export interface MatchOperations {
@@ -79,30 +78,15 @@ export class MatchPresenter extends CurrentEventLoadPresenter<MatchViewModel | u
   }
 
   async pauseMatch(params: MatchParams): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.paused,
-      () => this.operations.pauseMatch(params),
-      () => signalDone(this.paused),
-    );
+    await this.sendThenSignalDone(this.busy, this.paused, () => this.operations.pauseMatch(params));
   }
 
   async resumeMatch(params: MatchParams): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.resumed,
-      () => this.operations.resumeMatch(params),
-      () => signalDone(this.resumed),
-    );
+    await this.sendThenSignalDone(this.busy, this.resumed, () => this.operations.resumeMatch(params));
   }
 
   async finishMatch(params: MatchParams & { teamsToLeave?: readonly number[] }): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.finished,
-      () => this.operations.finishMatch(params),
-      () => signalDone(this.finished),
-    );
+    await this.sendThenSignalDone(this.busy, this.finished, () => this.operations.finishMatch(params));
   }
 
   removeMatchAction({ matchId, actionId, eventId }: MatchParams & EventParams & { actionId: string }): Promise<void> {

@@ -6,7 +6,6 @@ import type {
 import { compareTexts } from "../compare-texts";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
-import { signalDone } from "../signal-done";
 import { PendingUserViewModel } from "./pending-user-view-model";
 
 export class PendingUsersPresenter extends Presenter {
@@ -57,11 +56,6 @@ export class PendingUsersPresenter extends Presenter {
 
   /** The loading dialog closes before the page hears of the answer and reloads. */
   private async handle(send: () => Promise<void>): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.saved,
-      () => send(),
-      () => signalDone(this.saved),
-    );
+    await this.sendThenSignalDone(this.busy, this.saved, () => send());
   }
 }

@@ -2,7 +2,6 @@ import type { ChangeVetoRepo, LoadPlayersToVetoRepo } from "../../domain/repos/m
 import { compareTexts } from "../compare-texts";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
-import { signalDone } from "../signal-done";
 import { PlayerToVetoViewModel } from "./player-to-veto-view-model";
 
 export class PlayersToVetoPresenter extends CurrentEventLoadPresenter<PlayerToVetoViewModel[]> {
@@ -29,12 +28,7 @@ export class PlayersToVetoPresenter extends CurrentEventLoadPresenter<PlayerToVe
   }
 
   async changeVeto({ eventId, userId }: { eventId: string; userId: string }): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => this.change({ eventId, userId }),
-      () => signalDone(this.done),
-    );
+    await this.sendThenSignalDone(this.busy, this.done, () => this.change({ eventId, userId }));
   }
 
   protected loadValue(params: { eventId: string }): Promise<PlayerToVetoViewModel[]> {
