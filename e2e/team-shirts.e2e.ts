@@ -22,6 +22,14 @@ async function target(button: Locator): Promise<{ width: number; height: number;
 
 const wide = { reached: [true, true, true, true] };
 
+/** The named button shows, and takes taps in at least 48 × 48 px around its middle. */
+async function expectTapTarget(button: Locator): Promise<void> {
+  await button.waitFor();
+  const box = await target(button);
+  expect(box).toMatchObject(wide);
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+}
+
 test("team shirts and colour choices are named buttons that take taps in 48 × 48 px", async () => {
   const road = await startRoad("team-shirts", { viewport: { width: 360, height: 740 } });
   try {
@@ -30,28 +38,17 @@ test("team shirts and colour choices are named buttons that take taps in 48 × 4
     await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
 
     await pushRoute(road, "/match");
-    for (const name of ["Azul", "Time 2"]) {
-      const shirt = page.getByRole("button", { name, exact: true });
-      await shirt.waitFor();
-      const box = await target(shirt);
-      expect(box).toMatchObject(wide);
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
-    }
+    for (const name of ["Azul", "Time 2"]) await expectTapTarget(page.getByRole("button", { name, exact: true }));
     await road.screenshot("match");
 
     await pushRoute(road, "/pre_match");
     const waiting = page.getByRole("button", { name: "Time 3", exact: true });
-    await waiting.waitFor();
-    expect(await target(waiting)).toMatchObject(wide);
+    await expectTapTarget(waiting);
     await waiting.click();
     await page.getByRole("button", { name: "Alterar cor" }).click();
     const dialog = page.getByRole("dialog");
     for (const name of ["verde", "azul", "vermelho", "amarelo", "preto", "branco"]) {
-      const color = dialog.getByRole("button", { name, exact: true });
-      await color.waitFor();
-      const box = await target(color);
-      expect(box).toMatchObject(wide);
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+      await expectTapTarget(dialog.getByRole("button", { name, exact: true }));
     }
     await road.screenshot("colours");
   } finally {
