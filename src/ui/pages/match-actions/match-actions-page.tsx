@@ -32,8 +32,8 @@ export interface MatchActionsPageProps {
   swapPlayersTeams: (params: SwapPlayersTeamsParams) => Promise<void>;
   isDone: Stream<boolean>;
   isBusy: Stream<boolean>;
-  /** Loads the live match again, so that after a failed send it shows whether the send landed. */
-  reloadMatch: () => void;
+  /** Loads the live match underneath again, so that after a failed send it shows whether the send landed. */
+  reloadMatch?: () => void;
 }
 
 type RecordedType = Exclude<MatchActionType, "substitution">;

@@ -18,7 +18,7 @@ export function makeMatchActionsPage(args: RouteArguments | undefined): RoutePag
     isGuest: requiredArgument(args, "isGuest", booleanArgument),
     teamNumber: requiredArgument(args, "teamNumber", integerArgument),
     opponentTeamNumber: requiredArgument(args, "opponentTeamNumber", integerArgument),
-    reloadMatch: requiredArgument(args, "reloadMatch", callbackArgument),
+    reloadMatch: callbackArgument(args, "reloadMatch"),
   };
   const presenter = makeMatchActionsPresenter();
   return {
