@@ -19,6 +19,8 @@ export default defineConfig({
   },
   test: {
     testTimeout: 15000,
+    // Pages hide and show routes with class names, so the tests see the style sheets that do it.
+    css: { include: [/\.module\.css$/] },
     projects: [
       {
         extends: true,

@@ -7,29 +7,40 @@ import { figure, median } from "./long-tasks";
 
 const RUNS = 7;
 
-type Painted = { benchPainted?: number };
-
 /**
- * Notes when the button first shows at rest, after the frame that paints it. Plain script text: the
+ * Notes when the button first shows at rest, after the frame that paints it. It watches the page's DOM
+ * changes and the button's animations rather than polling every frame: a polling loop would itself make
+ * the browser produce a frame each time a page yields during its first render. Plain script text: the
  * bench's own compiler wraps the functions it writes in helpers that the page does not have.
  */
 const notePaintedButton = `
-  const atRest = (button) => {
+  const running = (button) => {
+    const animations = [];
     for (let element = button; element; element = element.parentElement) {
-      if (element.getAnimations().some((animation) => animation.playState !== "finished")) return false;
+      animations.push(...element.getAnimations().filter((animation) => animation.playState !== "finished"));
     }
-    return button.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return animations;
   };
+  let noted = false;
   const check = () => {
+    if (noted) return;
     const button = [...document.querySelectorAll("button")].find((each) => /entrar com email/i.test(each.textContent));
-    if (button && atRest(button)) {
-      // A timer set in a frame callback runs once that frame has painted.
-      requestAnimationFrame(() => setTimeout(() => { window.benchPainted = performance.now(); }, 0));
+    if (!button) return;
+    const animations = running(button);
+    if (animations.length > 0) {
+      Promise.all(animations.map((animation) => animation.finished)).then(check, check);
       return;
     }
-    requestAnimationFrame(check);
+    if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+    noted = true;
+    // A timer set in a frame callback runs once that frame has painted.
+    requestAnimationFrame(() => setTimeout(() => window.benchPainted(performance.now()), 0));
   };
-  requestAnimationFrame(check);
+  // The style engine's insertions into the head are many and never show the button.
+  const inBody = (record) => document.body && document.body.contains(record.target);
+  new MutationObserver((records) => {
+    if (records.some(inBody)) check();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 async function timeToButton(distDir: string): Promise<number> {
@@ -37,10 +48,16 @@ async function timeToButton(distDir: string): Promise<number> {
   try {
     const cdp = await road.context.newCDPSession(road.page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // The page reports the time itself: a check evaluated in the page would be a task of its own, able to
+    // come between the frame that paints the button and the timer that notes it.
+    let noted: (at: number) => void = () => {};
+    const painted = new Promise<number>((resolve) => {
+      noted = resolve;
+    });
+    await road.page.exposeFunction("benchPainted", (at: number) => noted(at));
     await road.page.addInitScript({ content: notePaintedButton });
     await road.page.goto(road.baseUrl);
-    const painted = await road.page.waitForFunction(() => (window as unknown as Painted).benchPainted);
-    return Number(await painted.jsonValue());
+    return await painted;
   } finally {
     await road.close();
   }

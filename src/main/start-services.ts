@@ -5,17 +5,19 @@ import { settings } from "./config/settings";
 
 let started: Promise<void> = Promise.resolve();
 
-/**
- * Readies the push service, then opens the JSON-file store, while the first screen renders: neither the
- * splash nor the sign-in page needs them to show.
- */
-export function startServices(): Promise<void> {
+async function startAll(): Promise<void> {
   // Outside the local run and the tests, a build without push options registers no made-up token.
   const withoutOptions = __FAKE_SERVICES__ ? () => new FakePushMessaging() : undefined;
-  started = (async () => {
-    await startPushMessaging(settings.push, withoutOptions);
-    await openJsonFileStore();
-  })();
+  await startPushMessaging(settings.push, withoutOptions);
+  await openJsonFileStore();
+}
+
+/**
+ * Readies the push service, then opens the JSON-file store, when `schedule` runs the start (at once unless
+ * told): neither the splash nor the sign-in page needs them to show. What waits for them waits from now on.
+ */
+export function startServices(schedule: (start: () => void) => void = (start) => start()): Promise<void> {
+  started = new Promise((resolve, reject) => schedule(() => startAll().then(resolve, reject)));
   return started;
 }
 

@@ -84,7 +84,9 @@ describe("the navigator's view", () => {
     const navigator = new Navigator(route, [route("/"), route("/search/g1")]);
     render(<RootView navigator={navigator} />);
     const sliding = (name: string) =>
-      getComputedStyle(screen.getByRole("heading", { name }).parentElement as HTMLElement).animation !== "none";
+      !["", "none"].includes(
+        getComputedStyle(screen.getByRole("heading", { name }).parentElement as HTMLElement).animation,
+      );
     expect(sliding("/search/g1")).toBe(false);
     act(() => void navigator.push("/a"));
     expect(sliding("/a")).toBe(true);

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { keyframes } from "@mui/material/styles";
 import { useMemo, useState } from "react";
 import { RouteErrorPage } from "../components/shared/route-error-page";
 import { LazyModule, useLazyModule } from "./lazy-page";
@@ -7,14 +6,10 @@ import type { ModalFrameProps } from "./modal-frame";
 import type { Navigator, StackEntry } from "./navigator";
 import { RouteContext } from "./route-context";
 import { RouteErrorBoundary } from "./route-error-boundary";
+import styles from "./route-view.module.css";
 
 /** The dialog and sheet frames: the first screens open none, so their code waits for the first modal. */
 export const modalFrames = new LazyModule(() => import("./modal-frame"));
-
-const enter = keyframes`
-  from { opacity: 0; transform: translateX(6%); }
-  to { opacity: 1; transform: none; }
-`;
 
 interface RouteViewProps {
   navigator: Navigator;
@@ -79,21 +74,10 @@ function PageFrame(props: { animated: boolean; current: boolean; visible: boolea
   // page at once), nor again when a page above it is popped.
   const [entering, setEntering] = useState(props.animated && props.visible);
   if (entering && !props.visible) setEntering(false);
+  const classes = [styles.page, props.visible ? "" : styles.hidden, entering ? styles.entering : ""];
   return (
-    <Box
-      inert={!props.current}
-      onAnimationEnd={() => setEntering(false)}
-      sx={{
-        display: props.visible ? "flex" : "none",
-        flexDirection: "column",
-        // The page is the screen: its lists scroll inside it, so its tab bar and floating buttons stay in
-        // view, and its background does not stop where its content ends.
-        height: "100dvh",
-        "& > :only-child": { flexGrow: 1 },
-        animation: entering ? `${enter} 200ms ease-out` : "none",
-      }}
-    >
+    <div inert={!props.current} onAnimationEnd={() => setEntering(false)} className={classes.filter(Boolean).join(" ")}>
       {props.children}
-    </Box>
+    </div>
   );
 }

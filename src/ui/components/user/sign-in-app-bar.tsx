@@ -1,12 +1,10 @@
 import LanguageIcon from "@mui/icons-material/Language";
-import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 import { showModal } from "../../managers/alert-manager";
 import { LazyModule, LazyView } from "../../navigation/lazy-page";
+import { PlainAppBar } from "../shared/plain-app-bar";
 
 // The sign-in pages show the sheet only on demand, so its code is not part of the first screen.
 const languageSheet = new LazyModule(() => import("./language-sheet"));
@@ -29,11 +27,9 @@ export function SignInAppBar({
     rebuild();
   };
   return (
-    <AppBar position="sticky">
-      <Toolbar>
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-          Zolvo+
-        </Typography>
+    <PlainAppBar
+      title="Zolvo+"
+      trailing={
         <IconButton
           color="inherit"
           aria-label={localized(localizations, "Idioma", "Language")}
@@ -51,7 +47,7 @@ export function SignInAppBar({
         >
           <LanguageIcon />
         </IconButton>
-      </Toolbar>
-    </AppBar>
+      }
+    />
   );
 }

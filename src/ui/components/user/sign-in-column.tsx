@@ -1,18 +1,18 @@
-import Stack from "@mui/material/Stack";
 import type { ReactNode } from "react";
 import { hideKeyboard } from "../../managers/keyboard-manager";
+import styles from "./first-screen.module.css";
 
 /** The sign-in pages' scrolling column; a tap outside a field closes the keyboard. */
 export function SignInColumn({ children }: { children: ReactNode }) {
   return (
-    <Stack
-      spacing={3}
-      sx={{ p: 3, alignItems: "stretch", minHeight: "100%" }}
+    // biome-ignore lint/a11y: a tap off a field only closes the on-screen keyboard, nothing to reach by keys
+    <div
+      className={styles.column}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
       }}
     >
       {children}
-    </Stack>
+    </div>
   );
 }

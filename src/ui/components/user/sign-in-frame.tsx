@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { useContextManager } from "../../managers/context-manager";
+import styles from "./first-screen.module.css";
 import { SignInAppBar } from "./sign-in-app-bar";
 import { SignInColumn } from "./sign-in-column";
 import { SupportBlock, type SupportContacts } from "./support-block";
@@ -20,12 +20,12 @@ export interface SignInFrameProps {
 export function SignInFrame({ switchLanguage, rebuild, support, children }: SignInFrameProps) {
   const { localizations } = useContextManager();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column" }}>
+    <div className={styles.frame}>
       <SignInAppBar localizations={localizations} switchLanguage={switchLanguage} rebuild={rebuild} />
       <SignInColumn>
         {children}
         <SupportBlock support={support} />
       </SignInColumn>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import Stack from "@mui/material/Stack";
-import Typography from "@mui/material/Typography";
+import { PlainText } from "../shared/plain-text";
+import styles from "./first-screen.module.css";
 
 export interface SupportContacts {
   readonly email: string;
@@ -9,13 +9,13 @@ export interface SupportContacts {
 /** The support contacts, alike in both languages. */
 export function SupportBlock({ support }: { support: SupportContacts }) {
   return (
-    <Stack spacing={0.5} sx={{ alignItems: "center" }}>
-      <Typography variant="body2" align="center">
+    <div className={styles.support}>
+      <PlainText variant="body2" align="center">
         {support.email.toUpperCase()}
-      </Typography>
-      <Typography variant="body2" align="center">
+      </PlainText>
+      <PlainText variant="body2" align="center">
         {`WHATSAPP ${support.phone}`}
-      </Typography>
-    </Stack>
+      </PlainText>
+    </div>
   );
 }

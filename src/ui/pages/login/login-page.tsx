@@ -4,6 +4,7 @@ import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-
 import type { Stream } from "../../../presentation/observable";
 import { somethingWrongText } from "../../components/shared/something-wrong-text";
 import { useStreamListener } from "../../components/shared/use-stream";
+import firstScreen from "../../components/user/first-screen.module.css";
 import { SignInFrame } from "../../components/user/sign-in-frame";
 import { SignInHint } from "../../components/user/sign-in-hint";
 import type { SupportContacts } from "../../components/user/support-block";
@@ -58,11 +59,7 @@ export function LoginPage({ isBusy, authDone, authWithGoogle, switchLanguage, go
           {localized(localizations, "Entrar com Google", "Enter with Google")}
         </MuiButton>
       )}
-      <MuiButton
-        variant="text"
-        sx={{ fontStyle: "italic", textTransform: "none" }}
-        onClick={() => void pushRoute("/login_with_email")}
-      >
+      <MuiButton variant="text" className={firstScreen.emailButton} onClick={() => void pushRoute("/login_with_email")}>
         {localized(localizations, "Entrar com email", "Enter with email").toLowerCase()}
       </MuiButton>
       <SignInHint localizations={localizations} />
