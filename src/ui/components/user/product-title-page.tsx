@@ -1,9 +1,11 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { PlainAppBar } from "../shared/plain-app-bar";
+import { PlainIconButton } from "../shared/plain-icon-button";
 import { Spinner } from "../shared/spinner";
 import styles from "./first-screen.module.css";
+
+// The toolkit's "ArrowBack" icon.
+const BACK_ICON = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 
 interface ProductTitlePageProps {
   /** With a back action the bar offers the back arrow. */
@@ -20,11 +22,7 @@ export function ProductTitlePage({ back, children = <Spinner /> }: ProductTitleP
       <PlainAppBar
         title="Zolvo+"
         leading={
-          back && (
-            <IconButton edge="start" color="inherit" aria-label={back.label} onClick={back.onPressed}>
-              <ArrowBack />
-            </IconButton>
-          )
+          back && <PlainIconButton label={back.label} iconPath={BACK_ICON} edge="start" onClick={back.onPressed} />
         }
       />
       {children}

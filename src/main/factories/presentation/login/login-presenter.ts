@@ -1,11 +1,11 @@
 import { LoginPresenter } from "../../../../presentation/login/login-presenter";
-import { makeAppleAuthentication, makeGoogleAuthentication } from "../../domain/usecases/sign-in";
+
+// The sign-in requests' code arrives with the first sign-in rather than with the first screen.
+const signIn = () => import("../../domain/usecases/sign-in");
 
 export function makeLoginPresenter(): LoginPresenter {
-  const google = makeGoogleAuthentication();
-  const apple = makeAppleAuthentication();
   return new LoginPresenter(
-    (params) => google.call(params),
-    (params) => apple.call(params),
+    async (params) => (await signIn()).makeGoogleAuthentication().call(params),
+    async (params) => (await signIn()).makeAppleAuthentication().call(params),
   );
 }

@@ -16,14 +16,26 @@ const root = resolve(__dirname, "../../../../..");
 const here = resolve(__dirname);
 const read = (file: string) => readFileSync(file, "utf8");
 
-/** The named imports of a module: each imported name with the file it resolves to (relative ones only). */
+/**
+ * The named imports of a module: each imported name with the file it resolves to (relative ones only). A
+ * module loaded with `import("...")` counts with the factories (`make...`) the importing file calls on it.
+ */
 function importsOf(file: string): { name: string; from: string }[] {
+  const source = read(file);
   const found: { name: string; from: string }[] = [];
-  for (const [, names, specifier] of read(file).matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+"(\.[^"]+)"/g)) {
+  for (const [, names, specifier] of source.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+"(\.[^"]+)"/g)) {
     const from = resolve(dirname(file), specifier);
     for (const name of names.split(",")) {
       const bare = name.replace(/^\s*type\s+/, "").trim();
       if (bare !== "") found.push({ name: bare, from });
+    }
+  }
+  const called = new Set([...source.matchAll(/\.(make\w+)\(/g)].map((match) => match[1]));
+  for (const [, specifier] of source.matchAll(/import\("(\.[^"]+)"\)/g)) {
+    const from = resolve(dirname(file), specifier);
+    const exported = read(sourceFile(from));
+    for (const name of called) {
+      if (new RegExp(`export function ${name}\\b`).test(exported)) found.push({ name, from });
     }
   }
   return found;
