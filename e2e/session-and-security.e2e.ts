@@ -155,6 +155,9 @@ test.each(["/search/g999", "/search/"])(
       await road.screenshot("error");
       await page.getByRole("button", { name: "Voltar" }).click();
       await onEventPage(road);
+      // The event page itself, not its error: the start under the link had not stored the user yet.
+      await page.getByText("Próxima pelada").first().waitFor();
+      expect(await page.getByText("Algo errado aconteceu. Tente novamente em breve").count()).toBe(0);
     } finally {
       await road.close();
     }

@@ -14,21 +14,22 @@ function openJoin({ refused = false, signedIn = true, groupId = "g4", over = fal
   const setCurrentGroup = vi.fn(async () => {});
   const keepPendingJoin = vi.fn(async (_groupId: string) => {});
   const presenter = new AddPendingUserPresenter(addPendingUser, async () => signedIn, keepPendingJoin);
-  const page = <AddPendingUserPage {...wireAddPendingUserPage(presenter, { setCurrentGroup, groupId })} />;
+  const loadUserId = async () => (signedIn ? "u1" : undefined);
+  const page = <AddPendingUserPage {...wireAddPendingUserPage(presenter, { setCurrentGroup, loadUserId, groupId })} />;
   // A link's page lies over the routes of its path.
   const app = over ? openPageOver(page) : renderInApp(page);
   return { ...app, addPendingUser, setCurrentGroup, keepPendingJoin };
 }
 
 describe("AddPendingUserPage", () => {
-  test("sends the join request once without a position, makes the group current and starts over", async () => {
+  test("sends the join request once without a position, makes the group current and starts over with the user", async () => {
     const { addPendingUser, setCurrentGroup, routeNames } = openJoin();
     expect(screen.getByRole("heading", { name: "Zolvo+" })).toBeInTheDocument();
     await screen.findByRole("heading", { name: "/main" });
     expect(routeNames()).toEqual(["/main"]);
     expect(addPendingUser).toHaveBeenCalledExactlyOnceWith({ groupId: "g4" });
     expect(setCurrentGroup).toHaveBeenCalledWith("g4");
-    expect(screen.queryByText(/userId/)).not.toBeInTheDocument();
+    expect(screen.getByText("userId: u1")).toBeInTheDocument();
   });
 
   test("without a session nothing is sent: the join is kept on the device and sign-in opens alone", async () => {
@@ -40,7 +41,7 @@ describe("AddPendingUserPage", () => {
     expect(setCurrentGroup).not.toHaveBeenCalled();
   });
 
-  test.each([
+  test.each<[string, Parameters<typeof openJoin>[0], number]>([
     ["a refused request", { refused: true }, 1],
     ["a link without a group id", { groupId: "" }, 0],
     ["a link without a group id, signed out", { groupId: "", signedIn: false }, 0],
@@ -53,6 +54,9 @@ describe("AddPendingUserPage", () => {
     expect(setCurrentGroup).not.toHaveBeenCalled();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Voltar" }));
+    await screen.findByRole("heading", { name: "/main" });
     expect(routeNames()).toEqual(["/main"]);
+    // The main page gets the signed-in user, as from the sign-in.
+    expect(screen.queryByText("userId: u1") !== null).toBe(options?.signedIn !== false);
   });
 });

@@ -10,16 +10,22 @@ export interface AddPendingUserPageProps {
   signInNeeded: Stream<boolean>;
   savePendingUser: (params: { groupId: string }) => Promise<void>;
   setCurrentGroup: (groupId: string) => Promise<void>;
+  /** The signed-in user's id; none without a session. */
+  loadUserId: () => Promise<string | undefined>;
   groupId: string;
 }
 
-const toMain = () => clearRoutes("/main");
+async function toMain(loadUserId: () => Promise<string | undefined>): Promise<void> {
+  const userId = await loadUserId();
+  clearRoutes("/main", userId === undefined ? undefined : { userId });
+}
 
 /**
  * The join link's page: sends the join request once, makes the group the current one and starts
  * over on the main page. A refused request (or a link without a group) changes nothing and shows the
  * error, whose way back leads to the main page: the routes below a link are only its path. Without a
- * session it leads to sign-in, after which the kept join goes on.
+ * session it leads to sign-in, after which the kept join goes on. The main page gets the user's id, as
+ * from the sign-in: a link opened at start lies over the splash, which has not stored it yet.
  */
 export function AddPendingUserPage(props: AddPendingUserPageProps) {
   const latest = useRef(props);
@@ -46,9 +52,9 @@ export function AddPendingUserPage(props: AddPendingUserPageProps) {
 
     async function enterMain() {
       await latest.current.setCurrentGroup(groupId);
-      clearRoutes("/main");
+      await toMain(latest.current.loadUserId);
     }
   }, []);
 
-  return failed ? <RouteErrorPage back={toMain} /> : <ProductTitlePage />;
+  return failed ? <RouteErrorPage back={() => void toMain(props.loadUserId)} /> : <ProductTitlePage />;
 }

@@ -3,6 +3,7 @@ import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/rou
 import { textArgument } from "../../../../../ui/navigation/route-arguments";
 import { AddPendingUserPage } from "../../../../../ui/pages/add-pending-user/add-pending-user-page";
 import { wireAddPendingUserPage } from "../../../../../ui/pages/add-pending-user/wire-add-pending-user-page";
+import { makeLocalLoadCurrentUser } from "../../../infra/cache/repos/session";
 import { makeAddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
 import { makeCurrentGroupSetter } from "../../current-group-setter";
 
@@ -15,6 +16,10 @@ export function makeAddPendingUserPage(args: RouteArguments | undefined): RouteP
       <AddPendingUserPage
         {...wireAddPendingUserPage(presenter, {
           setCurrentGroup: makeCurrentGroupSetter(),
+          loadUserId: () =>
+            makeLocalLoadCurrentUser()
+              .loadCurrentUser()
+              .catch(() => undefined),
           groupId: textArgument(args, "groupId") ?? "",
         })}
       />
