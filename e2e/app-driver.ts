@@ -1,3 +1,4 @@
+import { expect } from "vitest";
 import type { FakePushMessaging } from "../src/platform/push/fake-push-messaging";
 import type { Navigator } from "../src/ui/navigation/navigator";
 import type { RouteArguments } from "../src/ui/navigation/route";
@@ -11,15 +12,37 @@ export interface TestHooks {
 export const SAMPLE_EMAIL = "jogador@zolvo.app";
 export const SAMPLE_CODE = "12345";
 
-/** Opens the app and signs in as the sample user through the e-mail code pages. */
-export async function signInWithEmailCode(road: Pick<Road, "page" | "baseUrl">, email = SAMPLE_EMAIL): Promise<void> {
+/**
+ * Opens the app and signs in as the sample user through the e-mail code pages; `atPage` is called on each
+ * of them once it shows, filled in.
+ */
+export async function signInWithEmailCode(
+  road: Pick<Road, "page" | "baseUrl">,
+  email = SAMPLE_EMAIL,
+  atPage?: (route: string) => Promise<void>,
+): Promise<void> {
   const { page } = road;
   await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).click();
+  const start = page.getByRole("button", { name: "entrar com email" });
+  await start.waitFor();
+  await atPage?.("/login");
+  await start.click();
   await page.getByLabel("Digite seu email").fill(email);
+  await atPage?.("/login_with_email");
   await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
   await page.getByLabel("Digite o código recebido").fill(SAMPLE_CODE);
+  await atPage?.("/confirmation_code");
   await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+}
+
+/** Waits until the root stack holds the group's next event alone, where a sign-in or a fresh start lands. */
+export async function untilOnEventPage(road: Road): Promise<void> {
+  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+}
+
+export async function signInToNextEvent(road: Road, email?: string): Promise<void> {
+  await signInWithEmailCode(road, email);
+  await untilOnEventPage(road);
 }
 
 /** The routes on the root stack, bottom first, with their arguments; dialogs and sheets count too. */

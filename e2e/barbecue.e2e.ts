@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { routeNames, signInWithEmailCode } from "./app-driver";
+import { routeNames, signInToNextEvent, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -10,8 +10,7 @@ test("the barbecue tab lists the group's barbecues and opens one, where the user
   const road = await startRoad("barbecue");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Churrasco" }).click();
     await page.getByRole("heading", { name: "Churrascos" }).waitFor();
     // The tab replaces the event page instead of stacking over it.

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, test } from "vitest";
 import type { RouteArguments } from "../src/ui/navigation/route";
-import { routeNames, SAMPLE_CODE, SAMPLE_EMAIL, type TestHooks } from "./app-driver";
+import { SAMPLE_EMAIL, signInWithEmailCode, type TestHooks, untilOnEventPage } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -163,24 +163,7 @@ async function check(road: Road, label: string, wide: string[], shoot: boolean):
   if (extra !== 0) wide.push(`${label}: ${extra} px`);
   const covered = await coveredByButton(road.page);
   if (covered.length > 0) wide.push(`${label}: the floating button covers ${covered.join(", ")}`);
-  if (shoot) await road.screenshot(label.replaceAll("/", "") || "splash");
-}
-
-/** Signs in through the e-mail code pages, checking each on the way; the splash hands over to the first. */
-async function signIn(road: Road, wide: string[], shoot: boolean): Promise<string[]> {
-  const { page } = road;
-  await page.goto(road.baseUrl);
-  await page.getByRole("button", { name: "entrar com email" }).waitFor();
-  await check(road, "/login", wide, shoot);
-  await page.getByRole("button", { name: "entrar com email" }).click();
-  await page.getByLabel("Digite seu email").fill(SAMPLE_EMAIL);
-  await check(road, "/login_with_email", wide, shoot);
-  await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
-  await page.getByLabel("Digite o código recebido").fill(SAMPLE_CODE);
-  await check(road, "/confirmation_code", wide, shoot);
-  await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
-  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
-  return ["/", "/login", "/login_with_email", "/confirmation_code"];
+  if (shoot) await road.screenshot(label.replaceAll("/", ""));
 }
 
 async function walkAt(width: number, height: number): Promise<{ unvisited: string[]; wide: string[] }> {
@@ -189,8 +172,14 @@ async function walkAt(width: number, height: number): Promise<{ unvisited: strin
   const shoot = width === 360;
   try {
     const { page } = road;
-    const visited = new Set(await signIn(road, wide, shoot));
-    if (width === 360) {
+    // The splash hands over to the first sign-in page.
+    const visited = new Set(["/"]);
+    await signInWithEmailCode(road, SAMPLE_EMAIL, async (route) => {
+      await check(road, route, wide, shoot);
+      visited.add(route);
+    });
+    await untilOnEventPage(road);
+    if (shoot) {
       // The group's tab bar fits its five tabs on the narrowest phones too.
       await page.setViewportSize({ width: 320, height });
       await check(road, "tab-bar-at-320", wide, true);

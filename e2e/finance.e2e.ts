@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { routeNames, signInWithEmailCode } from "./app-driver";
+import { routeNames, signInToNextEvent, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -17,8 +17,7 @@ async function openFinance(road: Road): Promise<void> {
       },
     });
   });
-  await signInWithEmailCode(road);
-  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+  await signInToNextEvent(road);
   await road.page.getByRole("button", { name: "Financeiro" }).click();
   await expect.poll(() => routeNames(road)).toEqual(["/financial"]);
   await road.page.getByText("CAIXA DO GRUPO").waitFor();
@@ -183,8 +182,7 @@ test("a plain member of a group that hides its finances lands on their own summa
   const road = await startRoad("finance-hidden");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Futebol de Domingo" }).click();
     await page.getByRole("button", { name: "Financeiro" }).click();
@@ -216,8 +214,7 @@ test("failed finance loads offer their retry, and a payment from the players tab
     };
     await failOnce("/api/v5/groups/g1/financial_settings", { status: 500, body: "{}" });
     await failOnce("/api/v5/groups/g1/financial", { status: 200, body: "{" });
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Financeiro" }).click();
     await page.getByRole("button", { name: "TENTAR NOVAMENTE" }).click();
     await expect.poll(() => routeNames(road)).toEqual(["/financial"]);

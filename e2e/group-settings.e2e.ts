@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { routeNames, signInWithEmailCode } from "./app-driver";
+import { routeNames, signInToNextEvent } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -7,9 +7,8 @@ afterAll(closeBrowser);
 /** Signs in as the owner of the first sample group and opens its settings tab. */
 async function openSettingsHub(road: Road): Promise<void> {
   const { page } = road;
-  await signInWithEmailCode(road);
   // The group opens on its next event; the tab bar's last tab replaces it by the settings hub.
-  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+  await signInToNextEvent(road);
   await page.getByRole("button", { name: "Ajustes" }).click();
   await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 }

@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { pushRoute, signInToNextEvent, untilOnEventPage } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -8,8 +8,7 @@ test("at 412 px the invite row keeps its height, member lines keep ' - ' and sec
   const road = await startRoad("layout");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
 
     await pushRoute(road, "/add_user_to_group");
     const sendLink = page.getByRole("button", { name: "Enviar link" });
@@ -17,7 +16,7 @@ test("at 412 px the invite row keeps its height, member lines keep ' - ' and sec
     expect((await sendLink.boundingBox())?.height).toBeLessThan(80);
     await road.screenshot("add-player");
     await page.goBack();
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await untilOnEventPage(road);
 
     await pushRoute(road, "/group_users");
     const ownLine = page.getByText(/anos$/).first();
@@ -31,7 +30,7 @@ test("at 412 px the invite row keeps its height, member lines keep ' - ' and sec
     await expect.poll(async () => (await heading.boundingBox())?.x).toBeLessThan(60);
     await road.screenshot("members");
     await page.goBack();
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await untilOnEventPage(road);
 
     await page.getByRole("button", { name: "Churrasco" }).click();
     const title = page.getByText("PRÓXIMOS CHURRASCOS");

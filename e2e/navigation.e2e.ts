@@ -1,5 +1,5 @@
-import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { afterAll, test } from "vitest";
+import { pushRoute, signInToNextEvent, untilOnEventPage } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -20,10 +20,9 @@ test("a path deep in the app, opened signed in, starts afresh and reaches the gr
   const road = await startRoad("navigation-deep");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
     await page.goto(`${road.baseUrl}/group_settings`);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await untilOnEventPage(road);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
     await road.screenshot("deep-path");
   } finally {
@@ -35,14 +34,13 @@ test("a page that cannot be built shows the generic error, and its back arrow re
   const road = await startRoad("navigation-error");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
     // The next event's page is opened only with its event's id.
     await pushRoute(road, "/next_event");
     await page.getByRole("main").getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
     await road.screenshot("error-page");
     await page.getByRole("button", { name: "Voltar" }).click();
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await untilOnEventPage(road);
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
   } finally {
     await road.close();

@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { pushRoute, signInToNextEvent } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -8,10 +8,9 @@ test("the group opens on its next event, where a player answers In and is then c
   const road = await startRoad("next-event");
   try {
     const { page } = road;
-    // Pedro Lima answered Out; the sample owner has arrived and plays already.
-    await signInWithEmailCode(road, "pedro@zolvo.app");
-    // The status probe gives way to the open event: going back never returns to it.
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    // Pedro Lima answered Out; the sample owner has arrived and plays already. The status probe gives way to
+    // the open event: going back never returns to it.
+    await signInToNextEvent(road, "pedro@zolvo.app");
     await page.getByRole("heading", { name: "Próxima pelada" }).waitFor();
     await page.getByText("DENTRO - GOLEIROS").waitFor();
     expect(road.state.requestsTo("GET", "/api/v5/groups/g1/next_event_status")).toHaveLength(1);

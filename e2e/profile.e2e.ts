@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { pushRoute, routeNames, signInToNextEvent, untilOnEventPage } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -11,9 +11,8 @@ const PHOTO_SAVED =
 /** Signs in with the e-mail code, then opens the own profile. */
 async function openOwnProfile(road: Road): Promise<void> {
   const { page } = road;
-  await signInWithEmailCode(road);
   // The main page opens the first group's next event; its menu leads to the profile, pushed here directly.
-  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+  await signInToNextEvent(road);
   await pushRoute(road, "/current_profile");
   await page.getByText("João Silva").filter({ visible: true }).waitFor();
 }
@@ -139,7 +138,7 @@ test("switching to English stores it on the server and the pages built afterward
 
     // Cleared to "/main", which opens the first group's next event again.
     await page.getByRole("heading", { name: "Next event" }).waitFor();
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await untilOnEventPage(road);
     expect(road.state.requestsTo("PUT", "/api/v5/users/locale").map((request) => request.body)).toEqual([
       { locale: "en" },
     ]);

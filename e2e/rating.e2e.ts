@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { pushRoute, routeNames, signInToNextEvent } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -10,18 +10,13 @@ async function settled(road: Road, label: string): Promise<void> {
   await road.screenshot(label);
 }
 
-async function openGroup(road: Road, email?: string): Promise<void> {
-  await signInWithEmailCode(road, email);
-  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
-}
-
 test("after the event the player rates everyone with five stars; a refused save keeps the stars", async () => {
   const road = await startRoad("rating");
   try {
     const { page } = road;
     const reviewed = road.state.groups.get("g2");
     if (reviewed) reviewed.rateWith10Stars = false;
-    await openGroup(road);
+    await signInToNextEvent(road);
     // g2's game of a few hours ago, under review.
     await pushRoute(road, "/post_event", { eventId: "e2" });
     await page.getByText("Dar notas").click();
@@ -70,7 +65,7 @@ test("from a past event: the received ratings and their explanation, the votes a
   const road = await startRoad("received-ratings");
   try {
     const { page } = road;
-    await openGroup(road);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Destaques" }).click();
     await page.getByText("Histórico").click();
     await page.getByRole("heading", { name: "Histórico" }).waitFor();
@@ -121,7 +116,7 @@ test("the highlights tab leads to the ranking: type, period, a profile and the s
         value: async (data: { text: string }) => void shared.push(data.text),
       });
     });
-    await openGroup(road);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Destaques" }).click();
     await page.getByRole("heading", { name: "Destaques" }).waitFor();
     await settled(road, "tab");
@@ -172,7 +167,7 @@ test("an administrator changes the rating rules, the members' stars and the awar
   const road = await startRoad("rating-settings");
   try {
     const { page } = road;
-    await openGroup(road);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Ajustes" }).click();
     await page.getByRole("heading", { name: "Ajustes do grupo" }).waitFor();
 
@@ -223,7 +218,7 @@ test("a plain member sees the rating rules and the awards read-only", async () =
   const road = await startRoad("rating-settings-member");
   try {
     const { page } = road;
-    await openGroup(road, "maria@zolvo.app");
+    await signInToNextEvent(road, "maria@zolvo.app");
     await page.getByRole("button", { name: "Ajustes" }).click();
     await page.getByText("Avaliações").click();
     const duration = page.getByRole("combobox", { name: "Duração do mercado de notas" });

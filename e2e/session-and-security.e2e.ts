@@ -1,15 +1,19 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, routeStack, signInWithEmailCode, type TestHooks } from "./app-driver";
+import {
+  pushRoute,
+  routeNames,
+  routeStack,
+  signInToNextEvent,
+  signInWithEmailCode,
+  type TestHooks,
+  untilOnEventPage,
+} from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
 
 const PENDING = "Seu convite já foi enviado e está em análise pelos administradores do grupo";
 const CACHE_FILE = "storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json";
-
-async function onEventPage(road: Road): Promise<void> {
-  await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
-}
 
 /** Pages and dialogs slide in: waits until every finite animation has ended. */
 async function settled(road: Road): Promise<void> {
@@ -35,8 +39,7 @@ test.each([403, 401])(
     const road = await startRoad(`session-refused-${status}`);
     try {
       const { page } = road;
-      await signInWithEmailCode(road);
-      await onEventPage(road);
+      await signInToNextEvent(road);
       road.state.forcedStatus.set("GET /api/v5/news", status);
       await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
       await page.getByRole("button", { name: "Tentar novamente" }).click();
@@ -48,8 +51,7 @@ test.each([403, 401])(
 
       // Signing in again gives a working session.
       road.state.forcedStatus.clear();
-      await signInWithEmailCode(road);
-      await onEventPage(road);
+      await signInToNextEvent(road);
     } finally {
       await road.close();
     }
@@ -60,8 +62,7 @@ test("after signing out in another tab, a tap in this one leads to sign-in witho
   const road = await startRoad("session-other-tab");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await onEventPage(road);
+    await signInToNextEvent(road);
     const other = await road.context.newPage();
     await other.goto(road.baseUrl);
     await other.getByRole("button", { name: "Menu" }).click();
@@ -86,8 +87,7 @@ test("sign-out ends the session on the device even when the server keeps the pus
   const road = await startRoad("session-sign-out");
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await onEventPage(road);
+    await signInToNextEvent(road);
     // Choosing the group from the menu stores it as the current group.
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Pelada de Quinta" }).click();
@@ -144,8 +144,7 @@ test.each(["/search/g999", "/search/"])(
     const road = await startRoad(path.endsWith("/") ? "join-empty-id" : "join-unknown-group");
     try {
       const { page } = road;
-      await signInWithEmailCode(road);
-      await onEventPage(road);
+      await signInToNextEvent(road);
       await page.goto(`${road.baseUrl}${path}`);
       await page.getByText("Algo errado aconteceu. Tente novamente em breve").waitFor();
       const joins = road
@@ -154,7 +153,7 @@ test.each(["/search/g999", "/search/"])(
       expect(joins.map((request) => request.path)).toEqual(path.endsWith("/") ? [] : ["/api/v5/groups/g999/requests"]);
       await road.screenshot("error");
       await page.getByRole("button", { name: "Voltar" }).click();
-      await onEventPage(road);
+      await untilOnEventPage(road);
       // The event page itself, not its error: the start under the link had not stored the user yet.
       await page.getByText("Próxima pelada").first().waitFor();
       expect(await page.getByText("Algo errado aconteceu. Tente novamente em breve").count()).toBe(0);
@@ -256,8 +255,7 @@ test("every control takes taps in 48 px around its middle, whatever its look", a
     await page.goto(road.baseUrl);
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
     expect(await missedTaps(road)).toEqual([]);
-    await signInWithEmailCode(road);
-    await onEventPage(road);
+    await signInToNextEvent(road);
     await page.getByRole("button", { name: "Confirmar presença" }).click();
     await page.getByRole("button", { name: "Dentro" }).waitFor();
     expect(await missedTaps(road)).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { pushRoute, signInToNextEvent } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -12,8 +12,7 @@ test("without a share sheet the join link lands in the clipboard and the page sa
     await page.addInitScript(() => {
       Object.defineProperty(navigator, "share", { value: undefined, configurable: true });
     });
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
     await pushRoute(road, "/add_user_to_group");
     await page.getByRole("button", { name: "Enviar link" }).click();
     await page.getByText("Copiado para a área de transferência").waitFor();

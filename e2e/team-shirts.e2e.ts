@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { pushRoute, signInToNextEvent } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -34,8 +34,7 @@ test("team shirts and colour choices are named buttons that take taps in 48 × 4
   const road = await startRoad("team-shirts", { viewport: { width: 360, height: 740 } });
   try {
     const { page } = road;
-    await signInWithEmailCode(road);
-    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await signInToNextEvent(road);
 
     await pushRoute(road, "/match");
     for (const name of ["Azul", "Time 2"]) await expectTapTarget(page.getByRole("button", { name, exact: true }));

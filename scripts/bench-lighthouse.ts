@@ -77,20 +77,18 @@ function medians(audits: Audit[]): Audit {
   };
 }
 
-const pages = [
-  { name: "sign-in page", distDir: "dist" },
-  { name: "bare React + MUI page", distDir: await buildBarePage() },
+const pages: { name: string; distDir: string; runs: Audit[] }[] = [
+  { name: "sign-in page", distDir: "dist", runs: [] },
+  { name: "bare React + MUI page", distDir: await buildBarePage(), runs: [] },
 ];
-const audits = new Map<string, Audit[]>(pages.map((page) => [page.name, []]));
 for (let round = 1; round <= ROUNDS; round += 1) {
   for (const page of pages) {
     const result = await audit(page.distDir);
-    audits.get(page.name)?.push(result);
+    page.runs.push(result);
     console.log(`round ${round}, ${page.name}: ${line(result)}`);
   }
 }
-for (const page of pages)
-  console.log(`${page.name}, median of ${ROUNDS}: ${line(medians(audits.get(page.name) ?? []))}`);
-const withoutLcp = [...audits].flatMap(([name, runs]) => runs.filter((run) => run.lcp === undefined).map(() => name));
+for (const page of pages) console.log(`${page.name}, median of ${ROUNDS}: ${line(medians(page.runs))}`);
+const withoutLcp = pages.flatMap(({ name, runs }) => runs.filter((run) => run.lcp === undefined).map(() => name));
 for (const name of withoutLcp) console.error(`${name}: a run found no Largest Contentful Paint`);
 if (withoutLcp.length > 0) process.exitCode = 1;

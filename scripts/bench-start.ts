@@ -3,9 +3,10 @@
 // run, and the ratio of the medians is the figure to watch.
 import { closeBrowser, startRoad } from "../e2e/harness";
 import { buildBarePage } from "./build-bare-page";
-import { figure, median } from "./long-tasks";
+import { figure, medianOfRuns } from "./long-tasks";
 
 const RUNS = 7;
+const PAINT_TIMEOUT_MS = 30_000;
 
 /**
  * Notes when the button first shows at rest, after the frame that paints it. It watches the page's DOM
@@ -57,20 +58,27 @@ async function timeToButton(distDir: string): Promise<number> {
     await road.page.exposeFunction("benchPainted", (at: number) => noted(at));
     await road.page.addInitScript({ content: notePaintedButton });
     await road.page.goto(road.baseUrl);
-    return await painted;
+    // A page that never settles would otherwise hang the bench.
+    let timer: NodeJS.Timeout | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error("the sign-in button never showed at rest")), PAINT_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([painted, timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await road.close();
   }
 }
 
 const barePage = await buildBarePage();
-const app: number[] = [];
-const bare: number[] = [];
-for (let run = 0; run < RUNS; run += 1) {
-  app.push(await timeToButton("dist"));
-  bare.push(await timeToButton(barePage));
-}
+const { app, bare } = await medianOfRuns(
+  async () => ({ app: await timeToButton("dist"), bare: await timeToButton(barePage) }),
+  RUNS,
+);
 await closeBrowser();
-console.log(figure(`sign-in page, median of ${RUNS}:`, { median: median(app), runs: app }));
-console.log(figure(`bare React + MUI page, median of ${RUNS}:`, { median: median(bare), runs: bare }));
-console.log(`ratio ${(median(app) / median(bare)).toFixed(2)}`);
+console.log(figure(`sign-in page, median of ${RUNS}:`, app));
+console.log(figure(`bare React + MUI page, median of ${RUNS}:`, bare));
+console.log(`ratio ${(app.median / bare.median).toFixed(2)}`);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { bodyOf, isObject, isText, isWhole } from "../body";
+import { bodyOf, isPersonRef, isText, isWhole } from "../body";
 import { actionJson, type DayAccess, personJson, requireDay, requireMatch } from "../match-access";
 import { goalsOf, lookOf, type MatchRecord, matchDayPlayers, runningMatch } from "../match-records";
 import { matchSlice } from "../sample-match-day";
@@ -36,10 +36,10 @@ export function register(app: FastifyInstance, state: FakeState): void {
   };
 
   /** The event's player that a request names as { id, isGuest }. */
-  const findPlayer = (access: DayAccess, value: unknown): Participant | undefined => {
-    const side = isObject(value) ? value : {};
-    return players(access).find((person) => person.id === side.id && person.isGuest === side.isGuest);
-  };
+  const findPlayer = (access: DayAccess, value: unknown): Participant | undefined =>
+    isPersonRef(value)
+      ? players(access).find((person) => person.id === value.id && person.isGuest === value.isGuest)
+      : undefined;
   const candidate = (access: DayAccess, person: Participant) => ({
     ...personJson(state, person),
     teamNumber: access.day.teams.get(person.id) ?? null,
@@ -81,7 +81,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (group.onlyAdminsCanRaffle && !state.isAdmin(membership)) return state.fail(reply, 403, "administrators only");
     const { numberOfTeams, prioritizeMembers, raffleByPosition, raffleByRating, raffleByAdminRating } = bodyOf(request);
     const flags = [prioritizeMembers, raffleByPosition, raffleByRating, raffleByAdminRating];
-    if (!isWhole(numberOfTeams) || numberOfTeams < 1 || !flags.every((flag) => typeof flag === "boolean")) {
+    if (!isWhole(numberOfTeams, 1) || !flags.every((flag) => typeof flag === "boolean")) {
       return state.fail(reply, 400, "numberOfTeams must be a whole number from 1 and the options true or false");
     }
     // The draw shares out who is here, in order of arrival: those in a team or arrived, else everyone who answered.
@@ -121,7 +121,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!access) return reply;
     const { players: sent, team, matchId } = bodyOf(request);
     const moved = Array.isArray(sent) ? sent.map((each) => findPlayer(access, each)) : [];
-    if (!isWhole(team) || team < 1 || moved.length === 0 || moved.some((person) => !person)) {
+    if (!isWhole(team, 1) || moved.length === 0 || moved.some((person) => !person)) {
       return state.fail(reply, 400, "players must be known players and team a team number");
     }
     if (matchId !== null && runningMatch(access.day)?.id !== matchId) return state.fail(reply, 404, "no such match");
@@ -348,7 +348,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     const access = state.requireMember(request, reply, request.params.groupId, { admin: true });
     if (!access) return reply;
     const { numberOfPlayersPerTeam: size, onlyAdminsCanRaffle } = bodyOf(request);
-    if ((size !== null && !(isWhole(size) && size > 0)) || typeof onlyAdminsCanRaffle !== "boolean") {
+    if ((size !== null && !isWhole(size, 1)) || typeof onlyAdminsCanRaffle !== "boolean") {
       return state.fail(reply, 400, "numberOfPlayersPerTeam must be a whole number or null");
     }
     slice().playersPerTeam.set(access.group.id, size);

@@ -1,14 +1,10 @@
 import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
 import { createRoot } from "react-dom/client";
+import { afterPaint } from "../ui/navigation/after-paint";
 import { App } from "./app";
 import { makeLocalLoadCurrentUser } from "./factories/infra/cache/repos/session";
 import { servicesStarted, startServices } from "./start-services";
-
-/** Runs a task once the next frame has painted: a timer set in a frame callback runs after that frame. */
-function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 // One render to the first screen: only the stored session is read before it, since it chooses that screen
 // (the splash with a signed-in user, else the sign-in page).

@@ -13,10 +13,10 @@ async function startAll(): Promise<void> {
 }
 
 /**
- * Readies the push service, then opens the JSON-file store, when `schedule` runs the start (at once unless
- * told): neither the splash nor the sign-in page needs them to show. What waits for them waits from now on.
+ * Readies the push service, then opens the JSON-file store, when `schedule` runs the start: neither the
+ * splash nor the sign-in page needs them to show. What waits for them waits from now on.
  */
-export function startServices(schedule: (start: () => void) => void = (start) => start()): Promise<void> {
+export function startServices(schedule: (start: () => void) => void): Promise<void> {
   started = new Promise((resolve, reject) => schedule(() => startAll().then(resolve, reject)));
   return started;
 }

@@ -27,11 +27,6 @@ export abstract class TransactionFormPresenter extends Presenter {
 
   /** The loading dialog closes before the page hears the outcome. */
   protected async run(send: () => Promise<void>): Promise<void> {
-    await this.busyWhile(
-      this.busy,
-      this.done,
-      () => send(),
-      () => this.done.set(true),
-    );
+    await this.sendThenSignalDone(this.busy, this.done, send);
   }
 }

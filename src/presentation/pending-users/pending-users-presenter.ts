@@ -56,6 +56,6 @@ export class PendingUsersPresenter extends Presenter {
 
   /** The loading dialog closes before the page hears of the answer and reloads. */
   private async handle(send: () => Promise<void>): Promise<void> {
-    await this.sendThenSignalDone(this.busy, this.saved, () => send());
+    await this.sendThenSignalDone(this.busy, this.saved, send);
   }
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterPaint } from "./after-paint";
 import type { RoutePage } from "./route";
 import { FailedPage } from "./route-error-boundary";
 
@@ -52,13 +53,10 @@ export class LazyModule<M> {
 let idleQueue: Promise<void> = Promise.resolve();
 
 function whenPaintedAndIdle(task: () => void): void {
-  // A timer set in a frame callback runs after that frame has painted.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 3000 });
-      else task();
-    }, 0),
-  );
+  afterPaint(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 3000 });
+    else task();
+  });
 }
 
 /** The module once its code is here; asking for it starts the fetch. */

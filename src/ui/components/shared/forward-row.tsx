@@ -74,14 +74,17 @@ export function ForwardRow({
   );
 }
 
-/** Choice rows framed by dividers: one above the first, one after each. */
-export function FramedRows({ rows }: { rows: readonly (Omit<ForwardRowProps, "look"> & { key: string })[] }) {
+/** One row of `FramedRows`: a forward row with its list key. */
+export type FramedRow = Omit<ForwardRowProps, "look"> & { key: string };
+
+/** Rows framed by dividers: one above the first, one after each. Choice rows unless told. */
+export function FramedRows({ rows, look = "choice" }: { rows: readonly FramedRow[]; look?: "entry" | "choice" }) {
   return (
     <>
       <ListSeparator />
       {rows.map(({ key, ...row }) => (
         <Fragment key={key}>
-          <ForwardRow look="choice" {...row} />
+          <ForwardRow look={look} {...row} />
           <ListSeparator />
         </Fragment>
       ))}

@@ -2,13 +2,13 @@ import type { CSSProperties, ReactNode } from "react";
 import { appTheme } from "../../theme/app-theme";
 import { colorScheme } from "../../theme/color-scheme";
 import styles from "./plain-app-bar.module.css";
+import { PlainText } from "./plain-text";
 
 const barColours: CSSProperties = {
   backgroundColor: colorScheme.surface,
   color: colorScheme.onSurface,
   boxShadow: appTheme.shadows[1],
 };
-const titleStyle: CSSProperties = { ...appTheme.typography.h6, margin: 0 };
 
 interface PlainAppBarProps {
   /** The page's heading. */
@@ -28,9 +28,13 @@ export function PlainAppBar({ title, leading, trailing }: PlainAppBarProps) {
     <header className={styles.bar} style={barColours}>
       <div className={styles.toolbar}>
         {leading}
-        <h1 className={leading ? `${styles.title} ${styles.afterLeading}` : styles.title} style={titleStyle}>
+        <PlainText
+          variant="h6"
+          component="h1"
+          className={leading ? `${styles.title} ${styles.afterLeading}` : styles.title}
+        >
           {title}
-        </h1>
+        </PlainText>
         {trailing}
       </div>
     </header>

@@ -9,6 +9,7 @@ interface PlainTextProps {
   /** A paragraph unless told. */
   component?: "h1" | "h2" | "p";
   align?: "center";
+  className?: string;
   children: ReactNode;
 }
 
@@ -29,6 +30,10 @@ function styleOf(variant: PlainTextVariant, align: "center" | undefined): CSSPro
  * Text in one of the theme's type styles, as a plain element with an inline style: the sign-in pages are
  * the first screen, and the style engine's work for each text there delays its first paint.
  */
-export function PlainText({ variant, component: Element = "p", align, children }: PlainTextProps) {
-  return <Element style={styleOf(variant, align)}>{children}</Element>;
+export function PlainText({ variant, component: Element = "p", align, className, children }: PlainTextProps) {
+  return (
+    <Element className={className} style={styleOf(variant, align)}>
+      {children}
+    </Element>
+  );
 }

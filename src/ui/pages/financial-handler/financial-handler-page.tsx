@@ -2,9 +2,8 @@ import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { FinancialHandlerViewModel } from "../../../presentation/financial-handler/financial-handler-view-model";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { FormLoadView } from "../../components/shared/form-load-view";
 import { PageFrame } from "../../components/shared/page-frame";
-import { Retry } from "../../components/shared/retry";
-import { Spinner } from "../../components/shared/spinner";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import type { RouteArguments } from "../../navigation/route";
@@ -60,7 +59,7 @@ export function FinancialHandlerPage(props: FinancialHandlerPageProps) {
       makeMenu={props.makeMenu}
       footer={<GroupNavigationBar index={2} />}
     >
-      {failedAttempt === attempt ? <Retry reload={() => setAttempt(attempt + 1)} /> : <Spinner />}
+      <FormLoadView failed={failedAttempt === attempt} retry={() => setAttempt(attempt + 1)} />
     </PageFrame>
   );
 }

@@ -1,21 +1,19 @@
-import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { ChoicePage } from "../../components/shared/choice-page";
 import { FramedRows } from "../../components/shared/forward-row";
-import { PageFrame } from "../../components/shared/page-frame";
 import { TintedIcon } from "../../components/shared/tinted-icon";
 import { useContextManager } from "../../managers/context-manager";
 import { pushRoute } from "../../managers/navigation-manager";
 
 /** The group's highlights tab: the way to the past events and to the ranking. */
 export function HighlightsPage({ makeMenu }: { makeMenu: () => ReactNode }) {
-  const { colorScheme, localizations } = useContextManager();
+  const { localizations } = useContextManager();
   return (
-    <PageFrame
+    <ChoicePage
       title={localized(localizations, "Destaques", "Highlights")}
       makeMenu={makeMenu}
-      mainSx={{ backgroundColor: alpha(colorScheme.surface, 0.5) }}
       footer={<GroupNavigationBar index={3} />}
     >
       <FramedRows
@@ -34,6 +32,6 @@ export function HighlightsPage({ makeMenu }: { makeMenu: () => ReactNode }) {
           },
         ]}
       />
-    </PageFrame>
+    </ChoicePage>
   );
 }

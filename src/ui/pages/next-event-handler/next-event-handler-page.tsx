@@ -4,9 +4,8 @@ import type { NextEventStatusViewModel } from "../../../presentation/next-event-
 import { routeOfStatus } from "../../components/event/status-route";
 import type { LoadEventStatus } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
+import { FormLoadView } from "../../components/shared/form-load-view";
 import { PageFrame } from "../../components/shared/page-frame";
-import { Retry } from "../../components/shared/retry";
-import { Spinner } from "../../components/shared/spinner";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
@@ -55,7 +54,7 @@ export function NextEventHandlerPage({ makeMenu, loadEventStatus, groupId }: Nex
       makeMenu={makeMenu}
       footer={<GroupNavigationBar index={0} />}
     >
-      {answer === "failed" ? <Retry reload={askAgain} /> : <Spinner />}
+      <FormLoadView failed={answer === "failed"} retry={askAgain} />
     </PageFrame>
   );
 }

@@ -1,16 +1,14 @@
 import ListIcon from "@mui/icons-material/List";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PostEventViewModel } from "../../../presentation/post-event/post-event-view-model";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { CountdownTimer } from "../../components/shared/countdown-timer";
-import { ForwardRow, type ForwardRowProps } from "../../components/shared/forward-row";
+import { type FramedRow, FramedRows } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
-import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -26,8 +24,6 @@ export interface PostEventPageProps {
   eventId: string;
   isAdmin: boolean;
 }
-
-type Entry = Omit<ForwardRowProps, "look"> & { key: string };
 
 export function PostEventPage(props: PostEventPageProps) {
   const { localizations, colorScheme, textTheme } = useContextManager();
@@ -48,20 +44,7 @@ export function PostEventPage(props: PostEventPageProps) {
     if ((await pushRoute(route)) === true) await props.reload({ eventId });
   };
 
-  // A line above the first entry and one after each.
-  const entries = (list: Entry[]) => (
-    <>
-      <ListSeparator />
-      {list.map(({ key, ...entry }) => (
-        <Fragment key={key}>
-          <ForwardRow look="entry" {...entry} />
-          <ListSeparator />
-        </Fragment>
-      ))}
-    </>
-  );
-
-  const userActions = (viewModel: PostEventViewModel): Entry[] => [
+  const userActions = (viewModel: PostEventViewModel): FramedRow[] => [
     {
       key: "voting",
       label: text("Votação", "Voting"),
@@ -90,7 +73,7 @@ export function PostEventPage(props: PostEventPageProps) {
       : []),
   ];
 
-  const adminActions: Entry[] = [
+  const adminActions: FramedRow[] = [
     {
       key: "statistics",
       label: text("Alterar estatísticas", "Edit statistics"),
@@ -116,24 +99,22 @@ export function PostEventPage(props: PostEventPageProps) {
         onEnd={() => setReviewEnded(true)}
         style={{ ...textTheme.displaySmall, color: colorScheme.error, marginBottom: 32 }}
       />
-      {entries(userActions(viewModel))}
+      <FramedRows look="entry" rows={userActions(viewModel)} />
       {isAdmin && (
         <>
           <ListHeader title={text("Ações administrativas", "Admin actions")} />
-          {entries(adminActions)}
+          <FramedRows look="entry" rows={adminActions} />
         </>
       )}
     </Box>
   );
 
   return (
-    <PageFrame title={title} makeMenu={props.makeMenu} footer={<GroupNavigationBar index={0} />}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={title}
+      makeMenu={props.makeMenu}
+      footer={<GroupNavigationBar index={0} />}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ eventId }), builder: build }}
+    />
   );
 }

@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { RankingPeriodResult } from "../../../presentation/ranking/ranking-period-result";
-import { ChoicePage } from "../../components/rating/choice-page";
+import { ChoicePage } from "../../components/shared/choice-page";
 import { FramedRows } from "../../components/shared/forward-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";

@@ -7,12 +7,12 @@ import type { Route, RouteArguments } from "../../../../ui/navigation/route";
 import { type SessionValues, sessionSnapshot, writeSession } from "../../../config/session-writer";
 import { makeNewsPage } from "../pages/news/news-page";
 import { makeNewsDetailsPage } from "../pages/news-details/news-details-page";
-import { generateRoute, loadPageRows } from "./route-table";
+import { generateRoute, routeNames } from "./route-table";
 
 // The main page's factory builds the cache repositories over the JSON-file store.
 beforeAll(async () => {
   await openJsonFileStore(async () => new MemoryTextFile());
-  await loadPageRows();
+  await routeNames();
 });
 
 vi.mock("../pages/add-pending-user/add-pending-user-page", () => ({

@@ -50,14 +50,8 @@ export async function routeNames(): Promise<string[]> {
   return [...Object.keys(firstScreenRows), ...Object.keys((await pageRows.preload()).pageRows)];
 }
 
-/** Loads the page rows now, so that every route is generated as its own row. */
-export function loadPageRows(): Promise<unknown> {
-  return pageRows.preload();
-}
-
 /** The row of a name; an unknown name opens the sign-in page. */
 function rowOf(rows: Readonly<Record<string, RouteRow>>, name: string | undefined): RouteRow {
-  if (name !== undefined && Object.hasOwn(firstScreenRows, name)) return firstScreenRows[name];
   return name !== undefined && Object.hasOwn(rows, name) ? rows[name] : firstScreenRows["/login"];
 }
 

@@ -7,7 +7,7 @@ import { Navigator } from "../../../../ui/navigation/navigator";
 import { RootView } from "../../../../ui/navigation/root-view";
 import type { RouteArguments } from "../../../../ui/navigation/route";
 import { writeSession } from "../../../config/session-writer";
-import { generateRoute, loadPageRows } from "./route-table";
+import { generateRoute, routeNames } from "./route-table";
 
 type Answer = { status?: number; body: string };
 
@@ -27,7 +27,7 @@ beforeAll(async () => {
   await openJsonFileStore(async () => new MemoryTextFile("{}"));
   // Signed in: calls without a token are not sent.
   await secureStore().write("token", "t");
-  await loadPageRows();
+  await routeNames();
   vi.stubGlobal("fetch", async (url: string) => {
     const answer = answers[new URL(url).pathname] ?? { status: 204, body: "" };
     return new Response(answer.body || null, {
