@@ -38,11 +38,41 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * Every function of the entry runs to draw the first screen: the browser's hint to compile them all while
+ * the script streams in spares the main thread a second, lazy parse of each on its first call. The hint
+ * counts only at the very top of the file, so it goes on last, after the build's own lines.
+ */
+function compileEntryEagerly(): Plugin {
+  const HINT = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "compile-entry-eagerly",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+          chunk.code = HINT + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), "VITE_"));
   checkBuildSettings(settings);
   return {
-    plugins: [react(), securityPolicy(contentSecurityPolicy(settings)), preloadFirstScreenFonts(), precompress()],
+    plugins: [
+      react(),
+      securityPolicy(contentSecurityPolicy(settings)),
+      preloadFirstScreenFonts(),
+      compileEntryEagerly(),
+      precompress(),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
       // A constant, so that other modes' bundles drop the fakes' code and tokens.

@@ -39,8 +39,13 @@ console.log(`${kb(js)}  first-screen JavaScript, gzipped (budget ${JS_BUDGET_BYT
 console.log(`${kb(css)}  first-screen CSS, gzipped`);
 console.log(`${kb(font)}  first-screen fonts`);
 console.log(`${kb(js + css + font)}  first screen in all (budget ${TOTAL_BUDGET_BYTES / 1024} KB)`);
+// Without its compile hint on the first line the entry is parsed twice on the main thread as the page starts.
+const entryHinted =
+  scripts.length > 0 &&
+  readFileSync(resolve(dist, `.${scripts[0]}`), "utf8").startsWith("//# allFunctionsCalledOnLoad\n");
 const failures = [
   scripts.length === 0 && "no script found in dist/index.html",
+  scripts.length > 0 && !entryHinted && "the first-screen script does not start with its compile hint",
   js > JS_BUDGET_BYTES && "the first-screen JavaScript is over its budget",
   js + css + font > TOTAL_BUDGET_BYTES && "the first screen is over its budget",
 ].filter(Boolean);
