@@ -1,6 +1,7 @@
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
 import { PlayerPicture } from "../user/player-picture";
+import styles from "./player-row.module.css";
 import { TapRow } from "./tap-row";
 
 export interface PlayerRowProps {
@@ -12,29 +13,13 @@ export interface PlayerRowProps {
   onTap?: () => void;
 }
 
-const rowStyle: CSSProperties = {
-  height: 56,
-  padding: "0 16px",
-  gap: 16,
-  boxSizing: "border-box",
-};
-
 /** A player's picture and name on one line, cut with an ellipsis; light enough for long lists. */
 export const PlayerRow = memo(function PlayerRow({ name, photo, trailing, onTap }: PlayerRowProps) {
   const { textTheme } = currentContext();
   return (
-    <TapRow onTap={onTap} style={rowStyle}>
+    <TapRow onTap={onTap}>
       <PlayerPicture photo={photo} size={40} />
-      <span
-        style={{
-          ...textTheme.bodyLarge,
-          flex: 1,
-          minWidth: 0,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
+      <span className={styles.name} style={textTheme.bodyLarge}>
         {name}
       </span>
       {trailing}

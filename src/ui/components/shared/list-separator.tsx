@@ -1,6 +1,7 @@
 import { alpha } from "@mui/material/styles";
 import { currentContext } from "../../managers/context-manager";
 import type { ColorScheme } from "../../theme/color-scheme";
+import styles from "./list-separator.module.css";
 
 interface ListSeparatorProps {
   /** Starts the line 72 pixels from the start edge. */
@@ -26,13 +27,8 @@ export function ListSeparator({ indent = false, color }: ListSeparatorProps) {
   return (
     <div style={{ backgroundColor: colorScheme.surface }}>
       <hr
-        style={{
-          height: 1,
-          margin: 0,
-          marginInlineStart: indent ? 72 : 0,
-          border: "none",
-          backgroundColor: color ?? lineColor(colorScheme),
-        }}
+        className={indent ? `${styles.line} ${styles.indent}` : styles.line}
+        style={{ backgroundColor: color ?? lineColor(colorScheme) }}
       />
     </div>
   );

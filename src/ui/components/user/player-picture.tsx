@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { currentContext } from "../../managers/context-manager";
+import styles from "./player-picture.module.css";
 
 interface PlayerPictureProps {
   /** The photo's address; without one the circle shows the no-photo icon. */
@@ -19,31 +20,15 @@ export function PlayerPicture({ photo, size }: PlayerPictureProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <div
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: colorScheme.error,
-        overflow: "hidden",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
-      }}
+      className={styles.circle}
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colorScheme.error }}
     >
       {photo === undefined ? (
         <svg viewBox="0 0 24 24" width={24} height={24} fill={colorScheme.onError} aria-hidden>
           <path d={PERSON_OFF} />
         </svg>
       ) : (
-        failed !== photo && (
-          <img
-            src={photo}
-            alt=""
-            onError={() => setFailed(photo)}
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
-          />
-        )
+        failed !== photo && <img src={photo} alt="" onError={() => setFailed(photo)} className={styles.photo} />
       )}
     </div>
   );

@@ -71,7 +71,7 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
         onDescriptionChanged={(description) => edit((edited) => (edited.description = description))}
       />
       <Box sx={{ mx: -2 }}>
-        <TapRow onTap={() => void choosePlayers(viewModel)} style={{ height: 56, padding: "0 16px", gap: 16 }}>
+        <TapRow onTap={() => void choosePlayers(viewModel)}>
           <People aria-hidden />
           <span style={{ ...textTheme.bodyLarge, flex: 1 }}>{text("Jogadores", "Players")}</span>
           <span style={textTheme.bodyLarge}>{viewModel.userIds.length}</span>
