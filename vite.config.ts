@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { compileEntryEagerly } from "./scripts/compile-hint-plugin";
 import { precompress } from "./scripts/precompress-plugin";
 import { checkBuildSettings, readBuildSettings } from "./src/main/config/build-settings";
 import { contentSecurityPolicy } from "./src/main/config/content-security-policy";
@@ -35,30 +36,6 @@ function preloadFirstScreenFonts(): Plugin {
           attrs: { rel: "preload", href: `/${file}`, as: "font", type: "font/woff2", crossorigin: "" },
           injectTo: "head",
         })),
-  };
-}
-
-/**
- * Every function of the entry runs to draw the first screen: the browser's hint to compile them all while
- * the script streams in spares the main thread a second, lazy parse of each on its first call. The hint
- * counts only at the very top of the file, so it goes on last, after the build's own lines.
- */
-function compileEntryEagerly(): Plugin {
-  const HINT = "//# allFunctionsCalledOnLoad\n";
-  return {
-    name: "compile-entry-eagerly",
-    apply: "build",
-    enforce: "post",
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== "chunk" || !chunk.isEntry) continue;
-          chunk.code = HINT + chunk.code;
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-        }
-      },
-    },
   };
 }
 

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { COMPILE_HINT } from "./compile-hint-plugin";
 
 const JS_BUDGET_BYTES = 130 * 1024;
 const TOTAL_BUDGET_BYTES = 220 * 1024;
@@ -41,8 +42,7 @@ console.log(`${kb(font)}  first-screen fonts`);
 console.log(`${kb(js + css + font)}  first screen in all (budget ${TOTAL_BUDGET_BYTES / 1024} KB)`);
 // Without its compile hint on the first line the entry is parsed twice on the main thread as the page starts.
 const entryHinted =
-  scripts.length > 0 &&
-  readFileSync(resolve(dist, `.${scripts[0]}`), "utf8").startsWith("//# allFunctionsCalledOnLoad\n");
+  scripts.length > 0 && readFileSync(resolve(dist, `.${scripts[0]}`), "utf8").startsWith(COMPILE_HINT);
 const failures = [
   scripts.length === 0 && "no script found in dist/index.html",
   scripts.length > 0 && !entryHinted && "the first-screen script does not start with its compile hint",

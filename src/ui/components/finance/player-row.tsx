@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
+import { TapRow } from "../shared/tap-row";
 import { PlayerPicture } from "../user/player-picture";
 import styles from "./player-row.module.css";
-import { TapRow } from "./tap-row";
 
 export interface PlayerRowProps {
   name: string;
@@ -17,7 +17,7 @@ export interface PlayerRowProps {
 export const PlayerRow = memo(function PlayerRow({ name, photo, trailing, onTap }: PlayerRowProps) {
   const { textTheme } = currentContext();
   return (
-    <TapRow onTap={onTap}>
+    <TapRow oneLine onTap={onTap}>
       <PlayerPicture photo={photo} size={40} />
       <span className={styles.name} style={textTheme.bodyLarge}>
         {name}

@@ -1,8 +1,8 @@
 import { alpha } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { currentContext } from "../../managers/context-manager";
+import { TapRow } from "../shared/tap-row";
 import { AmountText } from "./amount-text";
-import { TapRow } from "./tap-row";
 
 export interface TransactionRowProps {
   title: string;
@@ -24,10 +24,7 @@ export function TransactionRow({ title, player, description, value, write, date,
   const { colorScheme, textTheme } = currentContext();
   const dimmed: CSSProperties = { ...textTheme.bodyMedium, color: alpha(colorScheme.onSurface, 0.6), ...oneLine };
   return (
-    <TapRow
-      onTap={onTap}
-      style={{ minHeight: 56, padding: "8px 16px", gap: 16, justifyContent: "space-between", boxSizing: "border-box" }}
-    >
+    <TapRow onTap={onTap} style={{ minHeight: 56, justifyContent: "space-between" }}>
       <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
         <span style={{ ...textTheme.bodyLarge, ...oneLine }}>{title}</span>
         {player && <span style={{ ...textTheme.bodyMedium, ...oneLine }}>{player}</span>}

@@ -1,6 +1,7 @@
 import { alpha } from "@mui/material/styles";
 import { type CSSProperties, memo, type ReactNode, useState } from "react";
 import { colorScheme } from "../../theme/color-scheme";
+import { TapRow } from "../shared/tap-row";
 import styles from "./player-row.module.css";
 
 // Worked out once: every row shares them.
@@ -36,8 +37,8 @@ export const PlayerRow = memo(function PlayerRow({
   divided = false,
   onTap,
 }: PlayerRowProps) {
-  const content = (
-    <>
+  return (
+    <TapRow className={styles.row} style={divided ? dividedSurface : surface} onTap={onTap}>
       {leading}
       <RowPicture photo={photo} />
       <div className={styles.texts}>
@@ -45,20 +46,7 @@ export const PlayerRow = memo(function PlayerRow({
         {subtitle}
       </div>
       {trailing}
-    </>
-  );
-  const style = divided ? dividedSurface : surface;
-  if (!onTap) {
-    return (
-      <div className={styles.row} style={style}>
-        {content}
-      </div>
-    );
-  }
-  return (
-    <button type="button" onClick={onTap} className={`${styles.row} ${styles.tappable}`} style={style}>
-      {content}
-    </button>
+    </TapRow>
   );
 });
 

@@ -40,11 +40,16 @@ describe("list header and separator", () => {
     expect(detailsIcon).toBeDisabled();
   });
 
-  test.each([
-    [true, "72px"],
-    [false, "0px"],
-  ])("a separator with indent %s starts its line %s from the edge", (indent, start) => {
-    render(<ListSeparator indent={indent} />);
-    expect(screen.getByRole("separator")).toHaveStyle({ marginInlineStart: start, height: "1px" });
+  test("a separator with indent starts its line 72 px from the edge, one without at the edge", () => {
+    render(
+      <>
+        <ListSeparator indent />
+        <ListSeparator />
+      </>,
+    );
+    const [indented, full] = screen.getAllByRole("separator");
+    expect(indented).toHaveStyle({ marginInlineStart: "72px", height: "1px" });
+    expect(full).toHaveStyle({ margin: "0px", height: "1px" });
+    expect(full).not.toHaveStyle({ marginInlineStart: "72px" });
   });
 });

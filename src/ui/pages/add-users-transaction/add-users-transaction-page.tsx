@@ -6,10 +6,10 @@ import type { UsersFinancialTransactionViewModel } from "../../../presentation/a
 import type { Stream } from "../../../presentation/observable";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
 import { PlayerTransactionFields } from "../../components/finance/player-transaction-fields";
-import { TapRow } from "../../components/finance/tap-row";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
 import { Button } from "../../components/shared/button";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { TapRow } from "../../components/shared/tap-row";
 import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
@@ -71,7 +71,7 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
         onDescriptionChanged={(description) => edit((edited) => (edited.description = description))}
       />
       <Box sx={{ mx: -2 }}>
-        <TapRow onTap={() => void choosePlayers(viewModel)}>
+        <TapRow oneLine onTap={() => void choosePlayers(viewModel)}>
           <People aria-hidden />
           <span style={{ ...textTheme.bodyLarge, flex: 1 }}>{text("Jogadores", "Players")}</span>
           <span style={textTheme.bodyLarge}>{viewModel.userIds.length}</span>
