@@ -1,5 +1,7 @@
 import { describe, expect, test } from "vitest";
+import { DomainError } from "../domain/models/shared/domain-error";
 import { Presenter } from "./presenter";
+import type { WriteOutcome } from "./write-outcome";
 
 /** Records, in order, what a page listening to busy, the result and its failures would hear. */
 class Recorder extends Presenter {
@@ -16,26 +18,37 @@ class Recorder extends Presenter {
     );
   }
 
-  run(step: () => Promise<string>): Promise<boolean> {
+  run(step: () => Promise<string>): Promise<WriteOutcome> {
     return this.busyWhile(this.busy, this.done, step, (id) => this.done.set(id));
   }
 }
 
 describe("Presenter.busyWhile", () => {
   test.each([
-    ["a success clears busy before the result is told", async () => "e1", true, ["busy true", "busy false", "done e1"]],
+    [
+      "a success clears busy before the result is told",
+      async () => "e1",
+      "taken",
+      ["busy true", "busy false", "done e1"],
+    ],
     [
       "a failure clears busy and goes to the given stream only",
       () => Promise.reject(new Error("refused")),
-      false,
+      "refused",
       ["busy true", "busy false", "failed Error: refused"],
+    ],
+    [
+      "a write without an answer is told apart from a refusal",
+      () => Promise.reject(DomainError.outcomeUnknown),
+      "unknown",
+      ["busy true", "busy false", "failed DomainError.outcomeUnknown"],
     ],
     [
       "a step that throws before its first await counts as a failure",
       () => {
         throw new RangeError("bad form");
       },
-      false,
+      "refused",
       ["busy true", "busy false", "failed RangeError: bad form"],
     ],
   ])("%s", async (_case, step: () => Promise<string>, ran, heard) => {

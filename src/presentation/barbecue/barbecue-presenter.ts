@@ -8,6 +8,7 @@ import type {
 } from "../../domain/repos/barbecue/barbecue-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
+import type { WriteOutcome } from "../write-outcome";
 import { BarbecueViewModel } from "./barbecue-view-model";
 
 export interface BarbecueOperations {
@@ -60,7 +61,7 @@ export class BarbecuePresenter extends Presenter {
     barbecueId,
     userId,
     status,
-  }: BarbecueParams & { userId?: string; status: string }): Promise<boolean> {
+  }: BarbecueParams & { userId?: string; status: string }): Promise<WriteOutcome> {
     return this.changeAndReload(barbecueId, () => this.operations.changeStatus({ barbecueId, userId, status }));
   }
 
@@ -81,14 +82,7 @@ export class BarbecuePresenter extends Presenter {
     );
   }
 
-  /** Whether the change was taken; a failed reload after it still counts as taken. */
-  private async changeAndReload(barbecueId: string, change: () => Promise<void>): Promise<boolean> {
-    let accepted = false;
-    await this.busyWhile(this.busy, this.viewModel, async () => {
-      await change();
-      accepted = true;
-      this.viewModel.set(await this.loadBarbecue({ barbecueId }));
-    });
-    return accepted;
+  private changeAndReload(barbecueId: string, change: () => Promise<void>): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.viewModel, change, () => this.loadBarbecue({ barbecueId }));
   }
 }

@@ -8,6 +8,7 @@ import type {
 } from "../../domain/repos/group/group-users-repo";
 import { GroupLoadPresenter } from "../group-load-presenter";
 import type { Stream } from "../observable";
+import type { WriteOutcome } from "../write-outcome";
 import { GroupUsersViewModel } from "./group-users-view-model";
 
 export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel> {
@@ -42,7 +43,7 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
   }
 
   /** Resolves whether the server handed the group over. */
-  changeOwner(params: GroupUserParams): Promise<boolean> {
+  changeOwner(params: GroupUserParams): Promise<WriteOutcome> {
     return this.changeAndReload(() => this.changeGroupOwner(params), params.groupId);
   }
 
@@ -55,14 +56,7 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
     await this.sendThenSignalDone(this.busy, this.removed, () => this.remove(params));
   }
 
-  /** Whether the change was taken; a failed reload after it still counts as taken. */
-  private async changeAndReload(change: () => Promise<void>, groupId: string): Promise<boolean> {
-    let accepted = false;
-    await this.busyWhile(this.busy, this.viewModel, async () => {
-      await change();
-      accepted = true;
-      this.viewModel.set(await this.loadGroupUsers({ groupId }));
-    });
-    return accepted;
+  private changeAndReload(change: () => Promise<void>, groupId: string): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.viewModel, change, () => this.loadGroupUsers({ groupId }));
   }
 }

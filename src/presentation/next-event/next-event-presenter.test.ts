@@ -55,7 +55,7 @@ describe("NextEventPresenter", () => {
   test("a change is sent, then the list read again, inside one busy period", async () => {
     const { presenter, operations, order, log } = makeSut();
     await expect(presenter.changeConfirmationStatus({ groupId: "g1", eventId: "e1", status: "out" })).resolves.toBe(
-      true,
+      "taken",
     );
     expect(operations.changeStatus).toHaveBeenCalledWith({ eventId: "e1", userId: undefined, status: "out" });
     expect(order).toEqual(["change", "event", "ads"]);
@@ -63,16 +63,17 @@ describe("NextEventPresenter", () => {
   });
 
   test.each([
-    ["the change", "changeStatus", false],
-    ["the reload after it", "loadNextEvent", true],
+    ["the change", "changeStatus", DomainError.unexpected, "refused"],
+    ["the change", "changeStatus", DomainError.outcomeUnknown, "unknown"],
+    ["the reload after it", "loadNextEvent", DomainError.unexpected, "taken"],
   ] as const)(
-    "when %s fails the list stays, the error reaches its stream, taken: %s",
-    async (_name, failing, taken) => {
+    "when %s fails with %s the list stays, the error reaches its stream, the answer is %s",
+    async (_name, failing, error, outcome) => {
       const { presenter, operations, log } = makeSut();
-      operations[failing].mockRejectedValueOnce(DomainError.unexpected);
+      operations[failing].mockRejectedValueOnce(error);
       const answer = presenter.changeConfirmationStatus({ groupId: "g1", eventId: "e1", userId: "u2", status: "in" });
-      await expect(answer).resolves.toBe(taken);
-      expect(log).toEqual(["busy true", "busy false", `list error ${DomainError.unexpected}`]);
+      await expect(answer).resolves.toBe(outcome);
+      expect(log).toEqual(["busy true", "busy false", `list error ${error}`]);
     },
   );
 
@@ -103,10 +104,10 @@ describe("NextEventPresenter", () => {
     expect(log).toEqual(["busy true", "list value", "busy false"]);
   });
 
-  test("a refused removal of the event resolves false and reloads nothing", async () => {
+  test("a refused removal of the event resolves refused and reloads nothing", async () => {
     const { presenter, operations, log } = makeSut();
     operations.removeEvent.mockRejectedValueOnce(DomainError.unexpected);
-    await expect(presenter.removeEvent({ eventId: "e1" })).resolves.toBe(false);
+    await expect(presenter.removeEvent({ eventId: "e1" })).resolves.toBe("refused");
     expect(log).toEqual(["busy true", "busy false"]);
     expect(operations.loadNextEvent).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import type {
 } from "../../domain/repos/event/next-event-repo";
 import type { Stream } from "../observable";
 import { type FailureSink, Presenter } from "../presenter";
+import type { WriteOutcome } from "../write-outcome";
 import { NextEventViewModel } from "./next-event-view-model";
 
 export interface NextEventOperations {
@@ -21,13 +22,13 @@ export interface NextEventOperations {
   approveGuest: ApproveGuestRepo["approveGuest"];
 }
 
-/**
- * The next event's list and every change made from it; failures go to the view model's stream, and
- * each change resolves whether the server took it.
- */
-/** A refused removal keeps the page where it is; the resolved flag is all the page needs. */
+/** A failed removal keeps the page where it is; the resolved outcome is all the page needs. */
 const ignoredFailure: FailureSink = { addError: () => {} };
 
+/**
+ * The next event's list and every change made from it; failures go to the view model's stream, and
+ * each change resolves what became of it.
+ */
 export class NextEventPresenter extends Presenter {
   private readonly busy = this.observable(false);
   private readonly viewModel = this.observable<NextEventViewModel | undefined>(undefined);
@@ -63,7 +64,7 @@ export class NextEventPresenter extends Presenter {
     eventId: string;
     userId?: string;
     status: string;
-  }): Promise<boolean> {
+  }): Promise<WriteOutcome> {
     const { groupId, eventId, userId, status } = params;
     return this.changeAndReload(groupId, () => this.operations.changeStatus({ eventId, userId, status }));
   }
@@ -97,18 +98,11 @@ export class NextEventPresenter extends Presenter {
   }
 
   /** The page leaves for the no-event page only when the server removed the event. */
-  async removeEvent({ eventId }: { eventId: string }): Promise<boolean> {
+  async removeEvent({ eventId }: { eventId: string }): Promise<WriteOutcome> {
     return this.busyWhile(this.busy, ignoredFailure, () => this.operations.removeEvent({ eventId }));
   }
 
-  /** Whether the change was taken; a failed reload after it still counts as taken. */
-  private async changeAndReload(groupId: string, change: () => Promise<void>): Promise<boolean> {
-    let accepted = false;
-    await this.busyWhile(this.busy, this.viewModel, async () => {
-      await change();
-      accepted = true;
-      this.viewModel.set(await this.loadNextEvent({ groupId }));
-    });
-    return accepted;
+  private changeAndReload(groupId: string, change: () => Promise<void>): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.viewModel, change, () => this.loadNextEvent({ groupId }));
   }
 }

@@ -75,8 +75,8 @@ describe("UserProfilePresenter", () => {
 
   test("each successful save tells save done again before the busy flag clears", async () => {
     const { sut, log } = makeSut();
-    expect(await sut.savePhoto({ file: photo })).toBe(true);
-    expect(await sut.saveUserPosition({ userId: "u2", groupId: "g1", position: "pivot" })).toBe(true);
+    expect(await sut.savePhoto({ file: photo })).toBe("taken");
+    expect(await sut.saveUserPosition({ userId: "u2", groupId: "g1", position: "pivot" })).toBe("taken");
     expect(log.filter((line) => line !== "saved false")).toEqual([
       "busy true",
       "saved true",
@@ -90,7 +90,7 @@ describe("UserProfilePresenter", () => {
   test("a failed save clears the busy flag, then reports on the save-done stream", async () => {
     const { sut, repos, log } = makeSut();
     repos.savePhoto.mockRejectedValueOnce(DomainError.unexpected);
-    expect(await sut.savePhoto({ file: photo })).toBe(false);
+    expect(await sut.savePhoto({ file: photo })).toBe("refused");
     expect(log).toEqual(["busy true", "busy false", `saved error ${DomainError.unexpected}`]);
     expect(repos.savePhoto).toHaveBeenCalledWith({ file: photo });
   });

@@ -6,6 +6,7 @@ import type { SaveUserPhotoRepo } from "../../domain/repos/user/save-user-photo-
 import type { SaveUserPositionRepo } from "../../domain/repos/user/save-user-position-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
+import type { WriteOutcome } from "../write-outcome";
 import { UserProfileViewModel } from "./user-profile-view-model";
 
 export interface ProfileIds {
@@ -58,11 +59,11 @@ export class UserProfilePresenter extends Presenter {
   }
 
   /** Tells whether the photo was saved, so the page can confirm it only then. */
-  savePhoto({ file }: { file: ImageFileModel }): Promise<boolean> {
+  savePhoto({ file }: { file: ImageFileModel }): Promise<WriteOutcome> {
     return this.save(() => this.saveUserPhoto({ file }));
   }
 
-  saveUserPosition(params: { userId: string; groupId: string; position: string }): Promise<boolean> {
+  saveUserPosition(params: { userId: string; groupId: string; position: string }): Promise<WriteOutcome> {
     return this.save(() => this.savePosition(params));
   }
 
@@ -74,7 +75,7 @@ export class UserProfilePresenter extends Presenter {
     });
   }
 
-  private save(send: () => Promise<void>): Promise<boolean> {
+  private save(send: () => Promise<void>): Promise<WriteOutcome> {
     return this.busyWhile(this.busy, this.saved, async () => {
       await send();
       this.announceSaved();

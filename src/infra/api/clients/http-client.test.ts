@@ -4,6 +4,7 @@ import { HttpError } from "../contracts/http-error";
 import { type Fetch, HttpClient } from "./http-client";
 
 const base = "https://api.example.com/api/v5";
+const photo = { path: "/cache/photo.jpg", content: new Blob([new Uint8Array([1])]) };
 
 interface Sent {
   url: string;
@@ -164,9 +165,38 @@ describe("answers", () => {
     await expect(makeSut(respond(200, bytes, contentType)).sut.get(`${base}/x`)).resolves.toEqual({ name: "João" });
   });
 
-  test("no connection fails with serverError", async () => {
+  test.each([
+    ["GET", HttpError.serverError],
+    ["POST", HttpError.noAnswer],
+    ["PUT", HttpError.noAnswer],
+    ["DELETE", HttpError.noAnswer],
+  ])("a broken connection on a %s fails with %s", async (method, expected) => {
     const { sut } = makeSut(() => Promise.reject(new TypeError("fetch failed")));
-    await expect(sut.get(`${base}/x`)).rejects.toBe(HttpError.serverError);
+    const calls: Record<string, () => Promise<unknown>> = {
+      GET: () => sut.get(`${base}/x`),
+      POST: () => sut.post(`${base}/x`, { body: { a: 1 } }),
+      PUT: () => sut.put(`${base}/x`),
+      DELETE: () => sut.delete(`${base}/x`),
+    };
+    await expect(calls[method]()).rejects.toBe(expected);
+  });
+
+  test.each([
+    ["a write", (sut: HttpClient) => sut.post(`${base}/x`, { body: { goal: 1 } }), HttpError.noAnswer],
+    ["an upload", (sut: HttpClient) => sut.upload(photo, "PUT", `${base}/x`), HttpError.noAnswer],
+  ])("%s the server does not answer in time fails as unanswered, not refused", async (_name, call, expected) => {
+    vi.useFakeTimers();
+    const sut = new HttpClient(() => new Promise<Response>(() => {}));
+    const outcome = call(sut).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(outcome).resolves.toBe(expected);
+  });
+
+  test("a refusal of a write is still a refusal", async () => {
+    await expect(makeSut(respond(500)).sut.post(`${base}/x`, { body: {} })).rejects.toBe(HttpError.serverError);
   });
 
   test("a server that does not answer fails after 20 seconds; a late answer is ignored", async () => {

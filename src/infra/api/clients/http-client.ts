@@ -18,6 +18,11 @@ const statusErrors: Readonly<Record<number, HttpError>> = {
   404: HttpError.notFound,
 };
 
+/** A read that got no answer only failed; a write may have been stored. */
+function unanswered(method: string): HttpError {
+  return method === "GET" ? HttpError.serverError : HttpError.noAnswer;
+}
+
 /** Percent-encodes a value as one path segment: only letters, digits, "-", ".", "_" and "~" stay. */
 function encodeSegment(value: string): string {
   return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -37,7 +42,10 @@ function decode(bytes: ArrayBuffer, charset: string): string {
   }
 }
 
-/** The only road to the REST API: JSON in and out, time-zone headers, a 20-second limit. */
+/**
+ * The only road to the REST API: JSON in and out, time-zone headers, a 20-second limit. A write that
+ * gets no answer fails as `noAnswer`, not as a refusal: it may have been stored.
+ */
 export class HttpClient implements HttpGet, HttpPost, HttpPut, HttpDelete, HttpUpload {
   constructor(private readonly fetch: Fetch = (url, init) => globalThis.fetch(url, init)) {}
 
@@ -74,8 +82,8 @@ export class HttpClient implements HttpGet, HttpPost, HttpPut, HttpDelete, HttpU
       const form = new FormData();
       const name = file.path.split("/").pop() ?? "";
       form.append("file", new Blob([file.content], { type: "image/jpg" }), name);
-      const response = await this.withinTimeLimit((signal) =>
-        this.fetch(address, { method, headers, body: form, signal }),
+      const response = await this.withinTimeLimit(method, (signal) =>
+        this.answer(method, () => this.fetch(address, { method, headers, body: form, signal })),
       );
       await response.body?.cancel();
       const error = this.statusError(response.status);
@@ -127,7 +135,9 @@ export class HttpClient implements HttpGet, HttpPost, HttpPut, HttpDelete, HttpU
       const address = uri();
       const init: RequestInit = { method, headers: this._headers(headers, body !== undefined) };
       if (body !== undefined) init.body = this.body(body);
-      return await this.withinTimeLimit(async (signal) => this.handle(await this.fetch(address, { ...init, signal })));
+      return await this.withinTimeLimit(method, async (signal) =>
+        this.handle(await this.answer(method, () => this.fetch(address, { ...init, signal }))),
+      );
     } catch (error) {
       throw isHttpError(error) ? error : HttpError.serverError;
     }
@@ -153,12 +163,21 @@ export class HttpClient implements HttpGet, HttpPost, HttpPut, HttpDelete, HttpU
     return statusErrors[status] ?? HttpError.serverError;
   }
 
-  private withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  /** The server's answer; a fetch that fails is a connection that broke, perhaps after the request went out. */
+  private async answer(method: string, fetch: () => Promise<Response>): Promise<Response> {
+    try {
+      return await fetch();
+    } catch {
+      throw unanswered(method);
+    }
+  }
+
+  private withinTimeLimit<T>(method: string, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
     const controller = new AbortController();
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
         controller.abort();
-        reject(HttpError.serverError);
+        reject(unanswered(method));
       }, TIME_LIMIT_MS);
       call(controller.signal).then(
         (value) => {

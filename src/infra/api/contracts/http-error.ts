@@ -4,6 +4,8 @@ export enum HttpError {
   forbidden = "HttpError.forbidden",
   notFound = "HttpError.notFound",
   serverError = "HttpError.serverError",
+  /** A write went out and no answer came (time-out, broken connection): the server may have stored it. */
+  noAnswer = "HttpError.noAnswer",
 }
 
 export function isHttpError(value: unknown): value is HttpError {

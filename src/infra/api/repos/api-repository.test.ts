@@ -27,12 +27,15 @@ type Script = (http: ScriptedHttpClient) => ScriptedHttpClient;
 const lostConnection = new Error("connection lost");
 // What the request met, what any repository fails with, and what the e-mail sign-in fails with.
 const outcomes: [string, Script, unknown, unknown][] = [
-  ...Object.values(HttpError).map((error): [string, Script, unknown, unknown] => [
-    error,
-    (http) => http.fail(error),
-    "DomainError.unexpected",
-    error === HttpError.unauthorized ? "DomainError.invalidCredentials" : "DomainError.unexpected",
-  ]),
+  ...Object.values(HttpError).map((error): [string, Script, unknown, unknown] => {
+    const plain = error === HttpError.noAnswer ? "DomainError.outcomeUnknown" : "DomainError.unexpected";
+    return [
+      error,
+      (http) => http.fail(error),
+      plain,
+      error === HttpError.unauthorized ? "DomainError.invalidCredentials" : plain,
+    ];
+  }),
   [
     "a client failure that is no HTTP error",
     (http) => http.fail(lostConnection),

@@ -40,8 +40,9 @@ export function TransactionFormFrame({
   const mayHaveStored = useRef(false);
   const backResult = () => (mayHaveStored.current ? true : undefined);
   useBusyDialog(isBusy);
+  // A refusal may come after the first half of a charge-and-receive landed.
   useDoneCloses(saveDone, () => popRoute(true), {
-    onFailed: () => {
+    refused: () => {
       mayHaveStored.current = true;
     },
   });

@@ -3,9 +3,9 @@ import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
-import { showErrorDialog } from "../../managers/alert-manager";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { useContextManager } from "../../managers/context-manager";
-import { somethingWrongText } from "./something-wrong-text";
+import { tellFailedWrite } from "./tell-failed-write";
 
 export type Answer = "in" | "out";
 
@@ -17,8 +17,10 @@ export interface AnswerLook {
 export interface AnswerButtonProps {
   /** The last known own answer: "in", "out", anything else for none. */
   status: string | undefined;
-  /** Sends the answer; resolves whether the server took it. */
-  onAnswer: (answer: Answer) => Promise<boolean>;
+  /** Sends the answer; resolves what became of it. */
+  onAnswer: (answer: Answer) => Promise<WriteOutcome>;
+  /** Loads the answers again, after an answer whose outcome is unknown. */
+  reload: () => unknown;
   looks: Record<Answer | "none", AnswerLook>;
 }
 
@@ -32,10 +34,11 @@ interface Shown {
 }
 
 /**
- * The floating button of the user's own answer, opening upwards into "out" and "in". A choice shows at
- * once; a refusal brings back the look of the last known answer and says so. A new known answer wins.
+ * The floating button of the user's own answer, opening upwards into "out" and "in", each a tap on its
+ * button or its label. A choice shows at once; a failure brings back the look of the last known answer
+ * and says so. A new known answer wins.
  */
-export function AnswerButton({ status, onAnswer, looks }: AnswerButtonProps) {
+export function AnswerButton({ status, onAnswer, reload, looks }: AnswerButtonProps) {
   const { colorScheme, localizations } = useContextManager();
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Shown>({ basis: status, look: answerOf(status) });
@@ -48,15 +51,20 @@ export function AnswerButton({ status, onAnswer, looks }: AnswerButtonProps) {
   const choose = async (chosen: Answer) => {
     setOpen(false);
     setShown((last) => ({ ...last, look: chosen }));
-    if (await onAnswer(chosen)) return;
+    const outcome = await onAnswer(chosen);
+    if (outcome === "taken") return;
     setShown((last) => ({ ...last, look: answerOf(last.basis) }));
-    showErrorDialog(somethingWrongText(localizations));
+    void tellFailedWrite(localizations, outcome, { findOut: reload });
   };
 
   const fab = (color: string) => ({ bgcolor: color, color: colorScheme.onPrimary, "&:hover": { bgcolor: color } });
   const choice = (chosen: Answer, label: string) => (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, justifyContent: "flex-end" }}>
-      <Box component="span" sx={{ px: 1, py: 0.5, borderRadius: 1, bgcolor: colorScheme.surfaceContainer }}>
+      <Box
+        component="span"
+        onClick={() => void choose(chosen)}
+        sx={{ px: 1, py: 0.5, borderRadius: 1, bgcolor: colorScheme.surfaceContainer, cursor: "pointer" }}
+      >
         {label}
       </Box>
       <Fab size="small" aria-label={label} onClick={() => void choose(chosen)} sx={fab(looks[chosen].color)}>

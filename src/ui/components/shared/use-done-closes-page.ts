@@ -1,37 +1,33 @@
 import type { Stream } from "../../../presentation/observable";
-import { showErrorDialog } from "../../managers/alert-manager";
+import { failedWrite } from "../../../presentation/write-outcome";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
-import { reloadAfterFailedWrite } from "./reload-after-failed-write";
-import { somethingWrongText } from "./something-wrong-text";
+import { type FailedWriteSteps, tellFailedWrite } from "./tell-failed-write";
 import { useStreamListener } from "./use-stream";
 
 /**
- * A done signal runs `close`; a failure on it shows the error dialog, runs `onFailed` and the page
- * stays. With `reload`, the data is loaded again once the dialog is closed (see `reloadAfterFailedWrite`).
+ * A done signal runs `close`; a failure on it is told (`tellFailedWrite`) and the page stays after a
+ * refusal. A write whose answer never came closes the page with `true` unless `findOut` says otherwise,
+ * so its opener reloads and shows whether it landed.
  */
-export function useDoneCloses(
-  done: Stream<boolean>,
-  close: () => void,
-  failure: { onFailed?: () => void; reload?: () => unknown } = {},
-): void {
+export function useDoneCloses(done: Stream<boolean>, close: () => void, failure: Partial<FailedWriteSteps> = {}): void {
   const { localizations } = useContextManager();
   useStreamListener(
     done,
     (value) => {
       if (value === true) close();
     },
-    () => {
-      if (failure.reload) void reloadAfterFailedWrite(localizations, failure.reload);
-      else showErrorDialog(somethingWrongText(localizations));
-      failure.onFailed?.();
-    },
+    (error) =>
+      void tellFailedWrite(localizations, failedWrite(error), {
+        findOut: failure.findOut ?? (() => popRoute(true)),
+        refused: failure.refused,
+      }),
   );
 }
 
 /** A done signal closes the page with `result`. */
-export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true, reload?: () => unknown): void {
-  useDoneCloses(done, () => popRoute(result), { reload });
+export function useDoneClosesPage(done: Stream<boolean>, result: unknown = true): void {
+  useDoneCloses(done, () => popRoute(result));
 }
 
 /** The same for a page that closes without a result. */

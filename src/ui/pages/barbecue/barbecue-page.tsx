@@ -7,6 +7,7 @@ import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { BarbecueUserViewModel } from "../../../presentation/barbecue/barbecue-user-view-model";
 import { BarbecueSection, type BarbecueViewModel } from "../../../presentation/barbecue/barbecue-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import type { Answer } from "../../components/shared/answer-button";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
@@ -41,7 +42,7 @@ export interface BarbecuePageProps {
   removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
   removeBarbecue: (params: BarbecueParams) => Promise<void>;
   /** Resolves whether the server took the answer. */
-  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<boolean>;
+  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
   saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
   isAdmin: boolean;
   groupId: string;
@@ -157,9 +158,10 @@ export function BarbecuePage(props: BarbecuePageProps) {
   };
 
   const answer = async (status: Answer) => {
-    const accepted = await props.changeConfirmationStatus({ barbecueId, status });
-    if (accepted) markChanged();
-    return accepted;
+    const outcome = await props.changeConfirmationStatus({ barbecueId, status });
+    // An answer that may have landed counts as a change: the barbecue list reloads too.
+    if (outcome !== "refused") markChanged();
+    return outcome;
   };
 
   return (
@@ -177,7 +179,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
       <PullToRefresh onRefresh={reload}>
         <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
       </PullToRefresh>
-      {page.showsButton && <ConfirmationButton onAnswer={answer} status={page.ownStatus} />}
+      {page.showsButton && <ConfirmationButton onAnswer={answer} reload={reload} status={page.ownStatus} />}
     </PageFrame>
   );
 }

@@ -14,7 +14,7 @@ import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
-import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -46,7 +46,8 @@ export function EditPlayersActionsPage(props: EditPlayersActionsPageProps) {
   const shown = useRef<EventAction>(undefined);
   useBusyDialog(props.isBusy);
   // After a failed save the rows show the server's counts again, so the user sees whether it landed.
-  useDoneClosesPage(props.isDone, true, () => props.reload({ eventId, action: shown.current }));
+  const showServerCounts = () => props.reload({ eventId, action: shown.current });
+  useDoneCloses(props.isDone, () => popRoute(true), { findOut: showServerCounts, refused: showServerCounts });
   useBackResult(() => false);
 
   const change = (id: string, count: number) => setChanges((before) => new Map(before).set(id, count));

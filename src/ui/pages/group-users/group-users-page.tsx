@@ -5,6 +5,7 @@ import { localized } from "../../../l10n/localized";
 import type { GroupUserViewModel } from "../../../presentation/group-users/group-user-view-model";
 import type { GroupUsersViewModel } from "../../../presentation/group-users/group-users-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { ChangeReportingListPage } from "../../components/shared/change-reporting-list-page";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
@@ -20,7 +21,7 @@ export interface GroupUsersPageProps {
   reload: (params: { groupId: string }) => Promise<void>;
   changeAdminStatus: (params: GroupUserParams) => Promise<void>;
   /** Resolves whether the server handed the group over. */
-  changeOwner: (params: GroupUserParams) => Promise<boolean>;
+  changeOwner: (params: GroupUserParams) => Promise<WriteOutcome>;
   changeMemberStatus: (params: GroupUserParams) => Promise<void>;
   removeUser: (params: GroupUserParams) => Promise<void>;
   /** Stores the signed-in user's permission in the session. */
@@ -62,7 +63,7 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
             seeProfile: closingSheet(() => openProfile(user)),
             // The user stays owner until the server took the handover.
             becomeOwner: closingSheet(async () => {
-              if (await props.changeOwner(params)) await props.savePermission("admin");
+              if ((await props.changeOwner(params)) === "taken") await props.savePermission("admin");
             }),
             changeAdmin: closingSheet(() => props.changeAdminStatus(params)),
             changeMember: closingSheet(() => props.changeMemberStatus(params)),

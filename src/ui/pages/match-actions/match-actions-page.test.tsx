@@ -9,13 +9,12 @@ import { MatchActionsPage } from "./match-actions-page";
 import { wireMatchActionsPage } from "./wire-match-actions-page";
 
 /** Player u1 of team 2 against team 1. */
-function openActions({ locale = "pt", sendFails = false } = {}) {
+function openActions({ locale = "pt", failure = undefined as DomainError | undefined } = {}) {
   const fail = async () => {
-    if (sendFails) throw DomainError.unexpected;
+    if (failure) throw failure;
   };
   const save = vi.fn(async (_params: { model: MatchActionModel }) => fail());
   const swap = vi.fn(async (_params: unknown) => fail());
-  const reloadMatch = vi.fn();
   const presenter = new MatchActionsPresenter(save, swap);
   const props = wireMatchActionsPage(presenter, {
     eventId: "e1",
@@ -24,7 +23,6 @@ function openActions({ locale = "pt", sendFails = false } = {}) {
     isGuest: false,
     teamNumber: 2,
     opponentTeamNumber: 1,
-    reloadMatch,
   });
   const app = openPageOver(<MatchActionsPage {...props} />, { locale });
   /** The pushed picker's heading and arguments, then its answer. */
@@ -34,7 +32,7 @@ function openActions({ locale = "pt", sendFails = false } = {}) {
     act(() => app.navigator.pop(value));
     return args;
   };
-  return { ...app, save, swap, reloadMatch, answer };
+  return { ...app, save, swap, answer };
 }
 
 const sent = (overrides: Partial<MatchActionModel>): MatchActionModel => ({
@@ -141,29 +139,42 @@ describe("MatchActionsPage", () => {
     });
   });
 
-  test.each([
+  const failedSends = [
     ["Gol", "/add_player_to_action", new MatchActionUserViewModel("u4", false)],
     ["Substituição", "/players_to_swipe_team", { id: "g8", isGuest: true, teamNumber: 3 }],
-  ])(
-    "after a failed %s the match reloads once the error is closed, and one tap sends it again as picked",
+  ] as const;
+
+  test.each(failedSends)("after a refused %s one tap sends it again as picked", async (entry, route, picked) => {
+    const app = openActions({ failure: DomainError.unexpected });
+    await app.user.click(await screen.findByRole("button", { name: entry }));
+    await app.answer(route, picked);
+    expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+    expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(screen.getByRole("heading", { name: "Ação" })).toBeInTheDocument();
+
+    const sends = entry === "Gol" ? app.save : app.swap;
+    const first = sends.mock.calls[0];
+    await app.user.click(screen.getByRole("button", { name: entry }));
+    await screen.findByText("Algo errado aconteceu. Tente novamente em breve");
+    expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
+    expect(sends).toHaveBeenCalledTimes(2);
+    expect(sends.mock.calls[1]).toEqual(first);
+  });
+
+  test.each(failedSends)(
+    "a %s without an answer is told as such and closes with true, so the match shows whether it landed",
     async (entry, route, picked) => {
-      const app = openActions({ sendFails: true });
+      const app = openActions({ failure: DomainError.outcomeUnknown });
       await app.user.click(await screen.findByRole("button", { name: entry }));
       await app.answer(route, picked);
-      expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
-      expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument();
-      expect(app.reloadMatch).not.toHaveBeenCalled();
+      expect(
+        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+      ).toBeInTheDocument();
+      expect(app.routeNames()).toContain("/tested");
       await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
-      expect(app.reloadMatch).toHaveBeenCalledTimes(1);
-      expect(screen.getByRole("heading", { name: "Ação" })).toBeInTheDocument();
-
-      const sends = entry === "Gol" ? app.save : app.swap;
-      const first = sends.mock.calls[0];
-      await app.user.click(screen.getByRole("button", { name: entry }));
-      await screen.findByText("Algo errado aconteceu. Tente novamente em breve");
-      expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
-      expect(sends).toHaveBeenCalledTimes(2);
-      expect(sends.mock.calls[1]).toEqual(first);
+      expect(await app.result()).toBe(true);
+      expect(entry === "Gol" ? app.save : app.swap).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -32,8 +32,6 @@ export interface MatchActionsPageProps {
   swapPlayersTeams: (params: SwapPlayersTeamsParams) => Promise<void>;
   isDone: Stream<boolean>;
   isBusy: Stream<boolean>;
-  /** Loads the live match underneath again, so that after a failed send it shows whether the send landed. */
-  reloadMatch?: () => void;
 }
 
 type RecordedType = Exclude<MatchActionType, "substitution">;
@@ -48,8 +46,9 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { matchId, teamNumber, opponentTeamNumber } = props;
   useBusyDialog(props.isBusy);
-  useDoneClosesPage(props.isDone, true, props.reloadMatch);
-  // The last send with the entry that made it: after a failure one more tap on that entry sends it
+  // A send without an answer closes the page with true, so the match underneath shows whether it landed.
+  useDoneClosesPage(props.isDone);
+  // The last send with the entry that made it: after a refusal one more tap on that entry sends it
   // again as it was, without asking the pickers anew.
   const lastSend = useRef<{ entry: string; send: Send }>(undefined);
 

@@ -3,7 +3,7 @@ import type { MatchActionsPageProps } from "./match-actions-page";
 
 export type MatchActionsRouteValues = Pick<
   MatchActionsPageProps,
-  "matchId" | "eventId" | "userId" | "teamNumber" | "opponentTeamNumber" | "isGuest" | "reloadMatch"
+  "matchId" | "eventId" | "userId" | "teamNumber" | "opponentTeamNumber" | "isGuest"
 >;
 
 export function wireMatchActionsPage(

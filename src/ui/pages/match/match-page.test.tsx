@@ -5,7 +5,6 @@ import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakeWakeLock } from "../../../platform/wake-lock/fake-wake-lock";
 import { type MatchOperations, MatchPresenter } from "../../../presentation/match/match-presenter";
 import { openPageOver } from "../../../test/open-page-over";
-import { callbackArgument } from "../../navigation/route-arguments";
 import { MatchPage } from "./match-page";
 
 const rowRenders = vi.hoisted(() => ({ count: 0 }));
@@ -240,10 +239,9 @@ describe("MatchPage", () => {
       isGuest: false,
       teamNumber: 1,
       opponentTeamNumber: 2,
-      reloadMatch: expect.any(Function),
     });
-    // A failed send there loads the match here again.
-    act(() => callbackArgument(navigator.entries.at(-1)?.route.args, "reloadMatch")?.());
+    // The action page closes with true after a send that landed or may have: the match loads again.
+    act(() => navigator.pop(true));
     await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(3));
   });
 

@@ -9,6 +9,7 @@ import type {
   MatchViewModel,
 } from "../../../presentation/match/match-view-model";
 import type { Stream } from "../../../presentation/observable";
+import { failedWrite } from "../../../presentation/write-outcome";
 import { MatchActionRow } from "../../components/match/match-action-row";
 import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
@@ -19,7 +20,7 @@ import { showTeamSheet } from "../../components/match/team-sheet";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { reloadAfterFailedWrite } from "../../components/shared/reload-after-failed-write";
+import { tellFailedWrite } from "../../components/shared/tell-failed-write";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
@@ -97,11 +98,13 @@ export function MatchPage(props: MatchPageProps) {
   useBusyDialog(props.isBusy);
   useBackResult(() => changed.current);
   const reload = () => props.reload({ eventId });
-  const showError = () =>
-    void reloadAfterFailedWrite(localizations, () => {
-      followServer.current = true;
-      return reload();
-    });
+  // A refused control is loaded again too: the clock and the teams follow the server's state.
+  const followTheServer = () => {
+    followServer.current = true;
+    return reload();
+  };
+  const showError = (error: unknown) =>
+    void tellFailedWrite(localizations, failedWrite(error), { findOut: followTheServer, refused: followTheServer });
   useStreamListener(
     props.matchCreated,
     (matchId) => {
@@ -183,7 +186,6 @@ export function MatchPage(props: MatchPageProps) {
         isGuest: player.isGuest,
         teamNumber: Number(team.number),
         opponentTeamNumber: Number(opponent.number),
-        reloadMatch: () => void reload(),
       });
       if (saved === true) await reload();
     };

@@ -6,6 +6,7 @@ import type { PushMessage } from "../../../platform/push/push-messaging";
 import type { NextEventUserViewModel } from "../../../presentation/next-event/next-event-user-view-model";
 import { NextEventSection, type NextEventViewModel } from "../../../presentation/next-event/next-event-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { routeOfStatus } from "../../components/event/status-route";
 import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
@@ -42,9 +43,9 @@ export interface NextEventPageProps {
   isBusy: Stream<boolean>;
   removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   /** Resolves whether the server removed the event. */
-  removeEvent: (params: { eventId: string }) => Promise<boolean>;
+  removeEvent: (params: { eventId: string }) => Promise<WriteOutcome>;
   /** Resolves whether the server took the answer. */
-  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<boolean>;
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
   approveUser: (params: EventParams & { userId: string }) => Promise<void>;
   approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   isAdmin: boolean;
@@ -187,7 +188,7 @@ export function NextEventPage(props: NextEventPageProps) {
       <PullToRefresh onRefresh={reload}>
         <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
       </PullToRefresh>
-      <ConfirmationButton onAnswer={answer} status={page.ownStatus} />
+      <ConfirmationButton onAnswer={answer} reload={reload} status={page.ownStatus} />
     </PageFrame>
   );
 }

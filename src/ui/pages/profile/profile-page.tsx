@@ -7,18 +7,13 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { ProfileIds } from "../../../presentation/profile/user-profile-presenter";
 import type { UserProfileViewModel } from "../../../presentation/profile/user-profile-view-model";
+import { failedWrite, type WriteOutcome } from "../../../presentation/write-outcome";
 import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { tellFailedWrite } from "../../components/shared/tell-failed-write";
 import { useStreamListener } from "../../components/shared/use-stream";
-import {
-  hideDialog,
-  showConfirmationDialog,
-  showErrorDialog,
-  showModal,
-  showSuccessDialog,
-} from "../../managers/alert-manager";
+import { hideDialog, showConfirmationDialog, showModal, showSuccessDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { clearRoutes, popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -38,10 +33,10 @@ export interface ProfilePageProps {
   groupId?: string;
   currentUserId: string;
   loadUserProfile: (ids: ProfileIds) => Promise<UserProfileViewModel>;
-  savePhoto: (params: { file: ImageFileModel }) => Promise<boolean>;
+  savePhoto: (params: { file: ImageFileModel }) => Promise<WriteOutcome>;
   reload: (ids: ProfileIds) => Promise<void>;
   removeUserAccount: () => Promise<void>;
-  saveUserPosition: (params: { userId: string; groupId: string; position: string }) => Promise<boolean>;
+  saveUserPosition: (params: { userId: string; groupId: string; position: string }) => Promise<WriteOutcome>;
   stream: Stream<UserProfileViewModel | undefined>;
   isBusy: Stream<boolean>;
   saveDone: Stream<boolean>;
@@ -54,7 +49,6 @@ export interface ProfilePageProps {
 export function ProfilePage(props: ProfilePageProps) {
   const { localizations, colorScheme, assetsFolder } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
-  const failureText = somethingWrongText(localizations);
   const ids: ProfileIds = { userId: props.userId ?? props.currentUserId, groupId: props.groupId };
   const [firstLoad] = useState(() => props.loadUserProfile(ids));
   // Only a saved photo or position makes the opener reload.
@@ -62,21 +56,24 @@ export function ProfilePage(props: ProfilePageProps) {
   useBackResult(() => changed.current);
 
   useBusyDialog(props.isBusy);
+  const showSaved = () => {
+    changed.current = true;
+    void props.reload(ids);
+  };
+  const tell = (error: unknown) => void tellFailedWrite(localizations, failedWrite(error), { findOut: showSaved });
   useStreamListener(
     props.saveDone,
     (saved) => {
-      if (!saved) return;
-      changed.current = true;
-      void props.reload(ids);
+      if (saved) showSaved();
     },
-    () => showErrorDialog(failureText),
+    tell,
   );
   useStreamListener(
     props.removeUserAccountDone,
     (removed) => {
       if (removed) clearRoutes("/login");
     },
-    () => showErrorDialog(failureText),
+    tell,
   );
 
   const reloadAfter = async (route: string) => {
@@ -86,7 +83,7 @@ export function ProfilePage(props: ProfilePageProps) {
   const changePhoto = () =>
     props.pickPhoto(async (file) => {
       if (!file) return;
-      if (await props.savePhoto({ file })) {
+      if ((await props.savePhoto({ file })) === "taken") {
         showSuccessDialog(
           text(
             "Sua foto foi alterada com sucesso. Pode ser que leve alguns segundos até que ela seja atualizada em nossos servidores",

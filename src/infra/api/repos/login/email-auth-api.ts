@@ -16,6 +16,6 @@ export class EmailAuthApi extends ApiRepository<HttpPost> implements EmailAuthRe
   /** A refused code is told apart; an answer that does not map fails as the mapper failed. */
   protected override failure(error: unknown): unknown {
     if (error === HttpError.unauthorized) return DomainError.invalidCredentials;
-    return isHttpError(error) ? DomainError.unexpected : error;
+    return isHttpError(error) ? super.failure(error) : error;
   }
 }

@@ -1,5 +1,6 @@
 import type { ChangeBarbecueUserParams } from "../../../../domain/repos/barbecue/barbecue-repo";
 import type { BarbecueViewModel } from "../../../../presentation/barbecue/barbecue-view-model";
+import type { WriteOutcome } from "../../../../presentation/write-outcome";
 
 type BarbecueParams = { barbecueId: string };
 
@@ -13,7 +14,7 @@ export interface BarbecueActions {
   removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
   removeBarbecue: (params: BarbecueParams) => Promise<void>;
   /** Resolves whether the server took the answer. */
-  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<boolean>;
+  changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
   saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
   /** Marks that the barbecue list may show something new. */
   markChanged: () => void;

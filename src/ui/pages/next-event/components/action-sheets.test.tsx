@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import type { NextEventUserModel } from "../../../../domain/models/event/next-event-model";
 import type { NextEventViewModel } from "../../../../presentation/next-event/next-event-view-model";
+import type { WriteOutcome } from "../../../../presentation/write-outcome";
 import { nextEventViewModel, participantRow } from "../../../../test/next-event-fixtures";
 import { renderInApp } from "../../../../test/render-in-app";
 import { showEventActions } from "./event-actions-sheet";
@@ -31,7 +32,7 @@ function participantSheet(fields: Partial<NextEventUserModel> & { id: string }, 
     eventId: "e1",
     userId: "u1",
     reload: vi.fn(async () => {}),
-    changeConfirmationStatus: vi.fn(async () => true),
+    changeConfirmationStatus: vi.fn(async (): Promise<WriteOutcome> => "taken"),
     approveUser: vi.fn(async () => {}),
     approveGuest: vi.fn(async () => {}),
     removeGuest: vi.fn(async () => {}),
@@ -77,13 +78,16 @@ describe("the participant sheet", () => {
     expect(sheet.inputs.onOwnStatusChanged).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [true, ["out"]],
-    [false, []],
-  ])("an administrator's answer for their own row, taken %s, turns the page's own status to %j", async (taken, own) => {
+  test.each<[WriteOutcome, string[]]>([
+    ["taken", ["out"]],
+    ["refused", []],
+    ["unknown", []],
+  ])("an administrator's answer for their own row, %s, turns the page's own status to %j", async (taken, own) => {
     const sheet = participantSheet({ id: "u1", confirmationStatus: "in" });
-    let finish = (_accepted: boolean) => {};
-    sheet.inputs.changeConfirmationStatus.mockImplementationOnce(() => new Promise<boolean>((done) => (finish = done)));
+    let finish = (_outcome: WriteOutcome) => {};
+    sheet.inputs.changeConfirmationStatus.mockImplementationOnce(
+      () => new Promise<WriteOutcome>((done) => (finish = done)),
+    );
     await sheet.open();
     await sheet.user.click(screen.getByRole("button", { name: "Fora" }));
     expect(sheet.inputs.changeConfirmationStatus).toHaveBeenCalledWith(expect.objectContaining({ userId: "u1" }));
@@ -141,7 +145,7 @@ function eventSheet({
     groupId: "g1",
     eventId: "e1",
     reload: vi.fn(async () => {}),
-    removeEvent: vi.fn(async () => true),
+    removeEvent: vi.fn(async (): Promise<WriteOutcome> => "taken"),
     shareText: vi.fn(async () => {}),
     confirmationList: {
       webAddress: "https://zolvo.app",
@@ -234,7 +238,7 @@ describe("the event sheet", () => {
 
   test("a refused cancellation stays on the page and says so", async () => {
     const sheet = eventSheet();
-    sheet.inputs.removeEvent.mockResolvedValueOnce(false);
+    sheet.inputs.removeEvent.mockResolvedValueOnce("refused");
     await sheet.open();
     await sheet.user.click(screen.getByRole("button", { name: "Desmarcar pelada" }));
     await sheet.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));

@@ -5,10 +5,11 @@ import Share from "@mui/icons-material/Share";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventViewModel } from "../../../../presentation/next-event/next-event-view-model";
+import type { WriteOutcome } from "../../../../presentation/write-outcome";
 import { showActionSheet } from "../../../components/shared/action-sheet";
-import { somethingWrongText } from "../../../components/shared/something-wrong-text";
+import { tellFailedWrite } from "../../../components/shared/tell-failed-write";
 import { TintedIcon } from "../../../components/shared/tinted-icon";
-import { hideDialog, showConfirmationDialog, showErrorDialog } from "../../../managers/alert-manager";
+import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute, replaceRoute } from "../../../managers/navigation-manager";
 import { buildConfirmationList, type ConfirmationListFormat } from "./confirmation-list";
@@ -21,7 +22,7 @@ export interface EventActionsInputs {
   eventId: string;
   reload: (params: { groupId: string }) => Promise<void>;
   /** Resolves whether the server removed the event. */
-  removeEvent: (params: { eventId: string }) => Promise<boolean>;
+  removeEvent: (params: { eventId: string }) => Promise<WriteOutcome>;
   /** The system share sheet for plain text. */
   shareText: (text: string) => Promise<void>;
   confirmationList: ConfirmationListFormat;
@@ -85,8 +86,9 @@ export function showEventActions(inputs: EventActionsInputs): void {
             "Are you sure you want to cancel this event? This action is irreversible",
           ),
           async () => {
-            if (await inputs.removeEvent({ eventId })) replaceRoute("/no_event");
-            else showErrorDialog(somethingWrongText(localizations));
+            const outcome = await inputs.removeEvent({ eventId });
+            if (outcome === "taken") replaceRoute("/no_event");
+            else void tellFailedWrite(localizations, outcome, { findOut: () => inputs.reload({ groupId }) });
           },
         ),
       ),

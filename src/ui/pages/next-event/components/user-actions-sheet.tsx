@@ -5,6 +5,7 @@ import ThumbDown from "@mui/icons-material/ThumbDown";
 import ThumbUp from "@mui/icons-material/ThumbUp";
 import { localized } from "../../../../l10n/localized";
 import type { NextEventUserViewModel } from "../../../../presentation/next-event/next-event-user-view-model";
+import type { WriteOutcome } from "../../../../presentation/write-outcome";
 import { type SheetEntry, showActionSheet } from "../../../components/shared/action-sheet";
 import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
@@ -21,7 +22,7 @@ export interface UserActionsInputs {
   userId: string;
   reload: (params: { groupId: string }) => Promise<void>;
   /** Resolves whether the server took the answer. */
-  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<boolean>;
+  changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
   approveUser: (params: EventParams & { userId: string }) => Promise<void>;
   approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
   removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
@@ -79,8 +80,8 @@ export function showUserActions(inputs: UserActionsInputs): void {
     const userId = row.userId;
     // The page's own answer changes only with one the server took.
     const answer = (status: string) => async () => {
-      const accepted = await inputs.changeConfirmationStatus({ groupId, eventId, userId, status });
-      if (accepted && userId === inputs.userId) inputs.onOwnStatusChanged(status);
+      const outcome = await inputs.changeConfirmationStatus({ groupId, eventId, userId, status });
+      if (outcome === "taken" && userId === inputs.userId) inputs.onOwnStatusChanged(status);
     };
     return [
       {

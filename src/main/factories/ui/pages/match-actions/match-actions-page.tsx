@@ -1,7 +1,6 @@
 import type { RouteArguments, RoutePage } from "../../../../../ui/navigation/route";
 import {
   booleanArgument,
-  callbackArgument,
   integerArgument,
   requiredArgument,
   textArgument,
@@ -18,7 +17,6 @@ export function makeMatchActionsPage(args: RouteArguments | undefined): RoutePag
     isGuest: requiredArgument(args, "isGuest", booleanArgument),
     teamNumber: requiredArgument(args, "teamNumber", integerArgument),
     opponentTeamNumber: requiredArgument(args, "opponentTeamNumber", integerArgument),
-    reloadMatch: callbackArgument(args, "reloadMatch"),
   };
   const presenter = makeMatchActionsPresenter();
   return {
