@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { clockText } from "../../domain/models/match/clock-text";
 import type { MatchModel } from "../../domain/models/match/match-model";
 import type { MatchSummaryActionModel } from "../../domain/models/match/match-summary-model";
 import { MatchViewModel } from "../matches/match-view-model";
@@ -65,5 +66,53 @@ describe("summary actions", () => {
       ["save", 15],
       ["goal", 10],
     ]);
+  });
+});
+
+describe("a summary whose times cannot have happened is refused", () => {
+  // A 10:30 match; what it shows is its duration and each action's time, newest first.
+  const shown = (pauses: readonly (readonly [string, string])[], actionTimes: readonly string[]): string => {
+    const actions = actionTimes.map((time) => ({ type: "goal", date: at(time) }));
+    try {
+      const summary = MatchSummaryViewModel.fromModel({ ...finished("20:00:00", "20:10:30", pauses), actions });
+      return [summary.score.duration, ...summary.actions.map((action) => clockText(action.time))].join(" ");
+    } catch (error) {
+      if (error instanceof RangeError) return "refused";
+      throw error;
+    }
+  };
+
+  test.each<[string, readonly (readonly [string, string])[], readonly string[], string]>([
+    ["an action after the end", [], ["20:05:00", "20:20:30"], "refused"],
+    ["an action before the start", [], ["19:58:00", "20:05:00"], "refused"],
+    [
+      "pauses that overlap",
+      [
+        ["20:02:00", "20:03:00"],
+        ["20:02:30", "20:03:30"],
+      ],
+      ["20:05:00"],
+      "refused",
+    ],
+    [
+      "a pause within another",
+      [
+        ["20:02:00", "20:06:00"],
+        ["20:03:00", "20:04:00"],
+      ],
+      [],
+      "refused",
+    ],
+    [
+      "actions at the kick-off, in a pause and at the final whistle, pauses back to back and out of order",
+      [
+        ["20:03:00", "20:04:00"],
+        ["20:02:00", "20:03:00"],
+      ],
+      ["20:00:00", "20:02:30", "20:10:30"],
+      "08:30 08:30 02:00 00:00",
+    ],
+  ])("%s", (_, pauses, actionTimes, expected) => {
+    expect(shown(pauses, actionTimes)).toBe(expected);
   });
 });

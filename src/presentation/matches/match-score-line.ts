@@ -1,6 +1,7 @@
 import { clockText } from "../../domain/models/match/clock-text";
 import type { MatchModel } from "../../domain/models/match/match-model";
 import { matchPlayingTime } from "../../domain/models/match/match-playing-time";
+import type { MatchSummaryModel } from "../../domain/models/match/match-summary-model";
 import { checkPossibleFinishedMatch } from "../../domain/models/match/possible-finished-match";
 
 /** What a finished match's score line shows: the playing time and the first two teams, as texts. */
@@ -14,7 +15,8 @@ export interface MatchScoreLine {
   readonly secondTeamName?: string;
 }
 
-export function matchScoreLine(model: MatchModel): MatchScoreLine {
+/** Throws for a match that cannot have happened, a summary's actions checked too. */
+export function matchScoreLine(model: MatchModel | MatchSummaryModel): MatchScoreLine {
   const [first, second] = model.teams;
   if (first === undefined || second === undefined) throw new RangeError("a match has two teams");
   checkPossibleFinishedMatch(model);

@@ -54,6 +54,17 @@ describe("MatchSummaryPage", () => {
     ["a pause that ends before it begins", { pauses: [{ beginDate: at(10), endDate: at(4) }] }],
     ["a pause outside the match", { pauses: [{ beginDate: at(25), endDate: at(40) }] }],
     [
+      "pauses that overlap",
+      {
+        pauses: [
+          { beginDate: at(5), endDate: at(10) },
+          { beginDate: at(8), endDate: at(12) },
+        ],
+      },
+    ],
+    ["an action after the end", { actions: [{ type: "goal", userName: "Ana", date: at(50) }] }],
+    ["an action before the start", { actions: [{ type: "goal", userName: "Ana", date: at(-2) }] }],
+    [
       "negative goals",
       {
         teams: [

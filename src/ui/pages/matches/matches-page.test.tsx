@@ -63,6 +63,15 @@ describe("MatchesPage", () => {
     ["a pause before the match", { pauses: [{ beginDate: at(-5), endDate: at(1) }] }],
     ["a pause after the match", { pauses: [{ beginDate: at(9), endDate: at(12) }] }],
     [
+      "pauses that overlap",
+      {
+        pauses: [
+          { beginDate: at(2), endDate: at(3) },
+          { beginDate: at(2), endDate: at(3) },
+        ],
+      },
+    ],
+    [
       "negative goals",
       {
         teams: [
@@ -75,12 +84,6 @@ describe("MatchesPage", () => {
     openMatches([{ ...match("m1", [1, 0]), ...impossible }]);
     expect(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" })).toBeInTheDocument();
     expect(screen.queryByText(/-/)).not.toBeInTheDocument();
-  });
-
-  test("pauses that overlap beyond the match's length show no negative time", async () => {
-    const whole = { beginDate: at(0), endDate: at(9, 30) };
-    openMatches([{ ...match("m1", [1, 0]), pauses: [whole, whole] }]);
-    expect(await screen.findByRole("button", { name: /Jogo 1/ })).toHaveTextContent("Time 11Jogo 100:000Time 2");
   });
 
   test("no matches show the empty text; a failed first load offers the retry", async () => {
