@@ -1,4 +1,5 @@
 import { afterAll, expect, test } from "vitest";
+import { routeNames, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -114,6 +115,29 @@ test("Google sign-in with the fake account reaches the main page; a cancelled on
     expect(road.state.requestsTo("POST", "/api/v5/auth/google").map((request) => request.body)).toEqual([
       { token: "fake-google-id-token" },
     ]);
+  } finally {
+    await road.close();
+  }
+});
+
+test("an unknown address signs in with the sample code as a new player, who lands on their profile and can create a group", async () => {
+  const road = await startRoad("sign-in-newcomer");
+  try {
+    const { page } = road;
+    await signInWithEmailCode(road, "ana.paula@clube.com.br");
+    await expect.poll(() => routeNames(road)).toEqual(["/current_profile"]);
+    await page.getByRole("heading", { name: "Perfil" }).waitFor();
+    await page.getByText("Ana Paula").filter({ visible: true }).waitFor();
+    const newcomer = road.state.userByEmail("ana.paula@clube.com.br");
+    expect(road.state.requestsTo("GET", `/api/v5/users/${newcomer?.id}`).at(-1)?.headers.authorization).toBe(
+      newcomer?.token,
+    );
+    await road.screenshot("profile");
+
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByText("Criar grupo").click();
+    await page.getByRole("heading", { name: "Criar grupo" }).waitFor();
+    await road.screenshot("create-group");
   } finally {
     await road.close();
   }

@@ -10,7 +10,14 @@ interface Person {
   profile: FakeProfile;
 }
 
-function person(id: string, name: string, email: string, token: string, details: Partial<FakeProfile> = {}): Person {
+/** A person with the profile every account starts with; `details` fill in what they told. */
+export function person(
+  id: string,
+  name: string,
+  email: string,
+  token: string,
+  details: Partial<FakeProfile> = {},
+): Person {
   return {
     user: { id, email, name, token },
     profile: {

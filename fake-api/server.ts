@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { routeModules } from "./routes/index";
 import { FakeState } from "./state";
 
@@ -18,19 +18,51 @@ export const UNKNOWN_ENDPOINT = "unknown endpoint";
 const APP_ICON = "lib/ui/assets/app_icon.svg";
 
 /** The policy the build wrote into its page, to send as the header a real host would send. */
-function builtPolicy(indexHtml: string): string | undefined {
-  if (!existsSync(indexHtml)) return undefined;
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(indexHtml, "utf8"));
+function builtPolicy(page: string): string | undefined {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page);
   return meta?.[1]
     .replace(/&#39;/g, "'")
     .replace(/&quot;/g, '"')
     .replace(/&amp;/g, "&");
 }
 
+/** The build's folders ("/assets/", ...): what is asked for under them is a file, never a page. */
+function fileFolders(distDir: string): string[] {
+  if (!existsSync(distDir)) return [];
+  return readdirSync(distDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `/${entry.name}/`);
+}
+
 /** Starts the stand-in REST server on 127.0.0.1, serving the built app beside "/api/v5"; its state lives in memory. */
 export async function startFakeApi(options: { port?: number; distDir?: string } = {}): Promise<FakeApi> {
   const state = new FakeState();
-  const app = Fastify({ logger: false });
+  const distDir = resolve(options.distDir ?? "dist");
+  const indexHtml = resolve(distDir, "index.html");
+  const page = existsSync(indexHtml) ? readFileSync(indexHtml, "utf8") : undefined;
+  const folders = fileFolders(distDir);
+  // A meta tag cannot forbid framing: only the header stops another site overlaying the app's buttons.
+  const policy = [page && builtPolicy(page), "frame-ancestors 'none'"].filter(Boolean).join("; ");
+  const withSecurityHeaders = (reply: FastifyReply) =>
+    reply.headers({
+      "content-security-policy": policy,
+      "x-frame-options": "DENY",
+      "x-content-type-options": "nosniff",
+    });
+
+  // An address the router cannot decode skips every hook: it is answered here, with the same headers.
+  const onRouterError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    withSecurityHeaders(reply);
+    // A join link with a stray "%" is still a page of the app, whose join page tells what is wrong.
+    if (error.code === "FST_ERR_BAD_URL" && page !== undefined && !request.url.startsWith(API_PREFIX)) {
+      return reply.type("text/html; charset=utf-8").header("cache-control", "no-cache").send(page);
+    }
+    return reply.code(error.statusCode ?? 400).send({ error: error.message });
+  };
+  const app = Fastify({ logger: false, frameworkErrors: onRouterError });
+  app.addHook("onSend", async (_request, reply) => {
+    withSecurityHeaders(reply);
+  });
 
   // The client declares JSON on every request, bodiless ones included.
   app.removeContentTypeParser("application/json");
@@ -62,15 +94,6 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
 
   for (const register of routeModules) register(app, state);
 
-  const distDir = resolve(options.distDir ?? "dist");
-  // A meta tag cannot forbid framing: only the header stops another site overlaying the app's buttons.
-  const policy = [builtPolicy(resolve(distDir, "index.html")), "frame-ancestors 'none'"].filter(Boolean).join("; ");
-  app.addHook("onSend", async (request, reply) => {
-    reply.header("x-content-type-options", "nosniff");
-    if (request.url.startsWith(API_PREFIX)) return;
-    reply.header("content-security-policy", policy);
-    reply.header("x-frame-options", "DENY");
-  });
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,
@@ -89,7 +112,8 @@ export async function startFakeApi(options: { port?: number; distDir?: string } 
   // Browsers ask for it whatever the page links; it is the app icon, not a page.
   if (existsSync(resolve(distDir, APP_ICON))) app.get("/favicon.ico", (_request, reply) => reply.sendFile(APP_ICON));
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith(API_PREFIX) || !existsSync(resolve(distDir, "index.html"))) {
+    const path = request.url.split("?")[0];
+    if (page === undefined || [API_PREFIX, ...folders].some((prefix) => path.startsWith(prefix))) {
       return reply.code(404).send({ error: UNKNOWN_ENDPOINT });
     }
     // Any other path is a page of the app (a join link among them).

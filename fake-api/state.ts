@@ -24,6 +24,7 @@
  * or "METHOD /api/v5/route/:template" and apply to every route, an area's included.
  */
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { newcomer } from "./newcomer";
 import { sampleBarbecues } from "./sample-barbecues";
 import { sampleEvents } from "./sample-events";
 import { sampleCommunity } from "./sample-groups";
@@ -92,6 +93,14 @@ export class FakeState {
 
   addUser(user: FakeUser): void {
     this.users.set(user.id, user);
+  }
+
+  /** Signs up an address the state does not know: a new user with a fresh profile and no group. */
+  signUp(email: string): FakeUser {
+    const { user, profile } = newcomer(this.newId("u"), email);
+    this.addUser(user);
+    this.profiles.set(user.id, profile);
+    return user;
   }
 
   userByToken(token: string | undefined): FakeUser | undefined {

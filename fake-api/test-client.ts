@@ -13,17 +13,31 @@ export interface CallOptions {
   body?: unknown;
 }
 
-/** Starts a fake server before the file's tests (or before each test, when `fresh`) and closes it after. */
-export function fakeApiClient(options: { fresh?: boolean } = {}) {
+/**
+ * Starts a fake server before the file's tests (or before each test, when `fresh`) and closes it after;
+ * it serves the build in `distDir` when given, else none.
+ */
+export function fakeApiClient(options: { fresh?: boolean; distDir?: string } = {}) {
   let api: FakeApi | undefined;
   const server = (): FakeApi => {
     if (!api) throw new Error("the fake server is not running");
     return api;
   };
   (options.fresh ? beforeEach : beforeAll)(async () => {
-    api = await startFakeApi({ distDir: "no-such-dist" });
+    api = await startFakeApi({ distDir: options.distDir ?? "no-such-dist" });
   });
   (options.fresh ? afterEach : afterAll)(() => server().close());
+
+  /** The answer as it comes, headers and text, to a call made like `call`'s. */
+  const answer = (method: Method, url: string, { as = "u1", token, body }: CallOptions = {}) => {
+    const authorization = token ?? (as === null ? undefined : server().state.users.get(as)?.token);
+    return server().app.inject({
+      method,
+      url,
+      headers: { "content-type": "application/json", ...(authorization ? { authorization } : {}) },
+      payload: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+    });
+  };
 
   return {
     get api() {
@@ -32,14 +46,9 @@ export function fakeApiClient(options: { fresh?: boolean } = {}) {
     get state() {
       return server().state;
     },
-    async call(method: Method, url: string, { as = "u1", token, body }: CallOptions = {}) {
-      const authorization = token ?? (as === null ? undefined : server().state.users.get(as)?.token);
-      const response = await server().app.inject({
-        method,
-        url,
-        headers: { "content-type": "application/json", ...(authorization ? { authorization } : {}) },
-        payload: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
-      });
+    answer,
+    async call(method: Method, url: string, options: CallOptions = {}) {
+      const response = await answer(method, url, options);
       return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
     },
   };

@@ -15,24 +15,31 @@ function textOf(body: unknown, key: string): string | undefined {
   return isText(value) ? value : undefined;
 }
 
+/** The server's own form of the body's address, trimmed and in lower case; undefined when it is not one. */
+function emailOf(body: unknown): string | undefined {
+  const email = textOf(body, "email")?.trim().toLowerCase();
+  return email !== undefined && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) ? email : undefined;
+}
+
 function session(user: FakeUser) {
   return { accessToken: user.token, id: user.id };
 }
 
 export function register(app: FastifyInstance, state: FakeState): void {
   app.post("/api/v5/confirmation_codes", async (request, reply) => {
-    const email = textOf(request.body, "email")?.trim().toLowerCase();
-    if (!email?.includes("@")) return state.fail(reply, 400, "an e-mail address is required");
+    const email = emailOf(request.body);
+    if (!email) return state.fail(reply, 400, "an e-mail address is required");
     // The server's own form of the address, which the code page shows and sends back.
     return { email };
   });
 
   app.post("/api/v5/auth/email", async (request, reply) => {
-    const user = state.userByEmail(textOf(request.body, "email") ?? "");
-    if (!user || textOf(request.body, "token") !== SAMPLE_CONFIRMATION_CODE) {
+    const email = emailOf(request.body);
+    if (!email || textOf(request.body, "token") !== SAMPLE_CONFIRMATION_CODE) {
       return state.fail(reply, 401, "wrong e-mail or code");
     }
-    return session(user);
+    // An address signing in for the first time makes a new player.
+    return session(state.userByEmail(email) ?? state.signUp(email));
   });
 
   for (const [provider, token] of [
