@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { compileEntryEagerly } from "./scripts/compile-hint-plugin";
-import { precompress } from "./scripts/precompress-plugin";
-import { checkBuildSettings, readBuildSettings } from "./src/main/config/build-settings";
-import { contentSecurityPolicy } from "./src/main/config/content-security-policy";
-import { allowsFakeServices } from "./src/main/config/fake-services";
+// Local modules are named with their extension, as Vite's native config loader (its coming default) needs.
+import { compileEntryEagerly } from "./scripts/compile-hint-plugin.ts";
+import { precompress } from "./scripts/precompress-plugin.ts";
+import { checkBuildSettings, readBuildSettings } from "./src/main/config/build-settings.ts";
+import { contentSecurityPolicy } from "./src/main/config/content-security-policy.ts";
+import { allowsFakeServices } from "./src/main/config/fake-services.ts";
 
 /** Writes the policy for this build's settings into the page; the local server repeats it as a header. */
 function securityPolicy(policy: string): Plugin {
