@@ -135,18 +135,20 @@ describe("Menu", () => {
     expect(navigator.top?.route.args).toEqual(args);
   });
 
-  test.each([
-    ["Clube de vantagens", "/advantage_club"],
-    ["Criar grupo", "/create_group"],
-    ["Notícias", "/news"],
-    ["Termos de uso", "/terms"],
-    ["Política de privacidade", "/privacy"],
-    ["João Silva", "/current_profile"],
-  ])("%s clears the stack to %s", async (name, route) => {
-    const { openMenu, user, routeNames } = openApp();
+  test.each<[string, string, unknown]>([
+    ["Clube de vantagens", "/advantage_club", undefined],
+    // The user has groups, so the form offers a way back.
+    ["Criar grupo", "/create_group", { hasGroup: true }],
+    ["Notícias", "/news", undefined],
+    ["Termos de uso", "/terms", undefined],
+    ["Política de privacidade", "/privacy", undefined],
+    ["João Silva", "/current_profile", undefined],
+  ])("%s clears the stack to %s", async (name, route, args) => {
+    const { openMenu, user, routeNames, navigator } = openApp();
     const menu = await openMenu();
     await user.click(await within(menu).findByRole("button", { name }));
     expect(routeNames()).toEqual([route]);
+    expect(navigator.top?.route.args).toEqual(args);
   });
 
   test("the version tile opens the store page and the contact entry the support chat, closing the drawer", async () => {

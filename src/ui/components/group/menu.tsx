@@ -153,7 +153,7 @@ export function Menu(props: MenuProps) {
         <MenuBasicItem
           title={text("Criar grupo", "Create group")}
           icon={<AddOutlined sx={iconSize} />}
-          onTap={() => clearRoutes("/create_group")}
+          onTap={() => clearRoutes("/create_group", { hasGroup: viewModel.groups.length > 0 })}
         />
       </MenuSection>
       <MenuSection>

@@ -7,7 +7,7 @@ import { type RenderInApp, renderInApp } from "../../../test/render-in-app";
 import { CreateGroupPage } from "./create-group-page";
 import { wireCreateGroupPage } from "./wire-create-group-page";
 
-function openForm(locale = "pt") {
+function openForm(locale = "pt", hasGroup = false) {
   const createGroup = vi.fn(async (_model: NewGroupModel) => "g-new");
   const setCurrentGroup = vi.fn(async () => {});
   const presenter = new CreateGroupPresenter(createGroup);
@@ -15,6 +15,7 @@ function openForm(locale = "pt") {
     <CreateGroupPage
       {...wireCreateGroupPage(presenter, {
         setCurrentGroup,
+        hasGroup,
       })}
     />,
     { locale },
@@ -53,6 +54,16 @@ async function fillRequired(app: RenderInApp) {
 }
 
 describe("CreateGroupPage", () => {
+  test.each([
+    ["pt", "Voltar"],
+    ["en", "Back"],
+  ])("a user with a group leaves by the back arrow to the main page (%s)", async (locale, back) => {
+    const app = openForm(locale, true);
+    expect(screen.queryByRole("button", { name: "Menu" })).not.toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: back }));
+    await waitFor(() => expect(app.routeNames()).toEqual(["/main"]));
+  });
+
   test("opens with every required field marked and Save off; filling them turns it on, an emptied name off", async () => {
     const app = openForm();
     expect(screen.getByRole("heading", { name: "Criar grupo" })).toBeInTheDocument();

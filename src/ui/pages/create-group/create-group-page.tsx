@@ -39,9 +39,14 @@ export interface CreateGroupPageProps {
   isBeginValid: Stream<boolean>;
   isEndValid: Stream<boolean>;
   isFormValid: Stream<boolean>;
+  /** The user belongs to a group: the back arrow leads to it. */
+  hasGroup: boolean;
 }
 
-/** The one road out of this page: the stack holds it alone, with no back and no menu. */
+/**
+ * The stack holds this page alone, with no menu. A user with a group goes back to the main page; for
+ * one without, creating a group is the one road on.
+ */
 export function CreateGroupPage(props: CreateGroupPageProps) {
   const { localizations, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
@@ -87,7 +92,11 @@ export function CreateGroupPage(props: CreateGroupPageProps) {
   });
 
   return (
-    <PageFrame title={text("Criar grupo", "Create group")} noLeadingButton>
+    <PageFrame
+      title={text("Criar grupo", "Create group")}
+      noLeadingButton={!props.hasGroup}
+      onBack={() => clearRoutes("/main")}
+    >
       <Stack spacing={4} sx={{ p: 2 }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
         {block(
           text("Informe os dados básicos do seu grupo", "Enter the basic data of your group"),

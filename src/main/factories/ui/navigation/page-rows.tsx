@@ -65,7 +65,7 @@ export const pageRows: Readonly<Record<string, RouteRow>> = {
   ),
   "/create_group": standard(
     () => import("../pages/create-group/create-group-page"),
-    (m) => m.makeCreateGroupPage(),
+    (m, args) => m.makeCreateGroupPage(args),
   ),
   "/current_profile": noTransition(
     () => import("../pages/profile/profile-page"),
