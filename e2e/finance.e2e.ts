@@ -78,6 +78,43 @@ test("the administrator records, corrects and removes a revenue of the group", a
   }
 });
 
+test("a group receipt stored without its answer arriving is told as such and counted once", async () => {
+  const road = await startRoad("finance-lost-answer");
+  try {
+    const { page } = road;
+    // The server stores the receipt, then the connection breaks before its answer.
+    await page.route(
+      (url) => url.pathname === "/api/v5/groups/g1/transactions/",
+      async (route) => {
+        if (route.request().method() !== "PUT") return route.fallback();
+        await route.fetch();
+        await route.abort("connectionreset");
+      },
+    );
+    await openFinance(road);
+    await page.getByRole("button", { name: "+" }).click();
+    await page.getByRole("heading", { name: "Criar transação" }).waitFor();
+    await page.getByRole("textbox", { name: "Valor" }).pressSequentially("7700");
+    await page.getByLabel("Descrição").fill("Venda de camisas");
+    await page.getByRole("button", { name: "SALVAR" }).click();
+    await page.getByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.").waitFor();
+    // The dialog fades in; the picture waits for it.
+    await page.waitForTimeout(400);
+    await road.screenshot("unconfirmed");
+    await page.getByRole("button", { name: "FECHAR" }).click();
+
+    await expect.poll(() => routeNames(road)).toEqual(["/financial"]);
+    await page.getByText("R$ 377,00").waitFor();
+    expect(await page.getByText("Venda de camisas").count()).toBe(1);
+    expect(writes(road, "PUT", "/api/v5/groups/g1/transactions/")).toEqual([
+      { groupId: "g1", userId: null, value: 77, description: "Venda de camisas", type: "other" },
+    ]);
+    await road.screenshot("counted-once");
+  } finally {
+    await road.close();
+  }
+});
+
 test("a payment recorded on a player's summary reaches the players tab and the shared text", async () => {
   const road = await startRoad("finance-player");
   try {

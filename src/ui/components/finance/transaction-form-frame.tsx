@@ -24,8 +24,8 @@ export interface TransactionFormFrameProps {
 
 /**
  * A transaction form's page: its title, the spinner until loaded, and back with true once sent.
- * A failed write may still have been stored (the server answering after the time limit), so once
- * one failed the opener reloads when the user leaves, and shows what landed before a second try.
+ * A write without an answer closes it with true too, so the opener shows whether it landed; after a
+ * refusal the form stays, and the opener reloads when the user leaves.
  */
 export function TransactionFormFrame({
   isNew,

@@ -1,32 +1,29 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { AddUsersFinancialTransactionModel } from "../../../domain/models/finance/financial-transaction-model";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { AddUsersFinancialTransactionPresenter } from "../../../presentation/add-users-transaction/add-users-financial-transaction-presenter";
-import { ptAmount, testCurrencyField } from "../../../test/finance-fixtures";
+import { ptAmount, serverWrite, testCurrencyField } from "../../../test/finance-fixtures";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { AddUsersTransactionPage } from "./add-users-transaction-page";
 import { wireAddUsersTransactionPage } from "./wire-add-users-transaction-page";
 
-/** The form as the players tab opens it; the requests numbered in `failing` fail, so do the loads in `failingLoads`. */
-function openForm({ failing = [] as number[], failingLoads = 0 } = {}) {
-  const sent: AddUsersFinancialTransactionModel[] = [];
-  const add = vi.fn(async ({ model }: { model: AddUsersFinancialTransactionModel }) => {
-    if (failing.includes(add.mock.calls.length)) throw DomainError.unexpected;
-    sent.push(model);
-  });
+/** The form as the players tab opens it; the requests numbered in `failures` fail as given, so do the first `failingLoads` loads. */
+function openForm({ failures = {} as Record<number, DomainError>, failingLoads = 0 } = {}) {
+  const add = serverWrite<{ model: AddUsersFinancialTransactionModel }>(failures);
   let loads = 0;
   const presenter = new AddUsersFinancialTransactionPresenter(async () => {
     loads += 1;
     if (loads <= failingLoads) throw DomainError.unexpected;
     return { hideFinancialInfo: false };
-  }, add);
+  }, add.write);
   const props = wireAddUsersTransactionPage(presenter, {
     formatDecimal: ptAmount,
     groupId: "g1",
     makeCurrencyFormField: testCurrencyField,
   });
-  return { ...renderPushedPage(() => <AddUsersTransactionPage {...props} />), add, sent };
+  const stored = () => add.stored.map(({ model }) => [model.userIds, model.value]);
+  return { ...renderPushedPage(() => <AddUsersTransactionPage {...props} />), stored };
 }
 
 type Form = ReturnType<typeof openForm>;
@@ -43,24 +40,24 @@ const chooseKind = async (app: Form, kind: string) => {
   await app.user.click(screen.getByRole("option", { name: kind }));
 };
 
-/** Saves into a failure and closes its error dialog. */
-const saveFailing = async (app: Form) => {
+/** Saves into a failure and closes the dialog that tells it. */
+const saveFailing = async (app: Form, told = "Algo errado aconteceu. Tente novamente em breve") => {
   await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
-  const message = await screen.findByText("Algo errado aconteceu. Tente novamente em breve");
+  const message = await screen.findByText(told);
   await app.user.click(
     within(message.closest("[role=dialog]") ?? document.body).getByRole("button", { name: "FECHAR" }),
   );
   await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
 };
 
-/** Charges and pays 25 to Maria (u2); the payment fails. */
+/** Charges and pays 25 to Maria (u2); the payment is refused. */
 const failHalfOfBoth = async () => {
-  const app = openForm({ failing: [2] });
+  const app = openForm({ failures: { 2: DomainError.unexpected } });
   await app.user.type(await screen.findByRole("textbox", { name: "Valor" }), "2500");
   await chooseKind(app, "Cobrar e receber");
   await pickPlayers(app, ["u2"]);
   await saveFailing(app);
-  expect(app.sent.map((model) => [model.userIds, model.value])).toEqual([[["u2"], -25]]);
+  expect(app.stored()).toEqual([[["u2"], -25]]);
   return app;
 };
 
@@ -105,12 +102,12 @@ describe("AddUsersTransactionPage", () => {
         [["u3", "u4"], 25],
       ],
     ],
-  ])("after half of a 'both' failed, a retry %s is sent", async (_case, change, retried) => {
+  ])("after half of a 'both' was refused, a retry %s is sent", async (_case, change, retried) => {
     const app = await failHalfOfBoth();
     await change(app);
     await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
     expect(await app.result).toBe(true);
-    expect(app.sent.slice(1).map((model) => [model.userIds, model.value])).toEqual(retried);
+    expect(app.stored().slice(1)).toEqual(retried);
   });
 
   test("a load that fails offers the retry view, whose retry loads the form", async () => {
@@ -120,9 +117,22 @@ describe("AddUsersTransactionPage", () => {
     expect(await screen.findByRole("textbox", { name: "Valor" })).toBeInTheDocument();
   });
 
-  test("after a failed save, leaving the form has the players tab reload to show what was stored", async () => {
+  test("after a refused payment, leaving the form has the players tab reload to show the stored charges", async () => {
     const app = await failHalfOfBoth();
     await app.user.click(screen.getByRole("button", { name: "Voltar" }));
     expect(await app.result).toBe(true);
+  });
+
+  test("when the answer to the payment is lost, our message shows and the form closes with true, sending nothing again", async () => {
+    const app = openForm({ failures: { 2: DomainError.outcomeUnknown } });
+    await app.user.type(await screen.findByRole("textbox", { name: "Valor" }), "2500");
+    await chooseKind(app, "Cobrar e receber");
+    await pickPlayers(app, ["u2"]);
+    await saveFailing(app, "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.");
+    expect(await app.result).toBe(true);
+    expect(app.stored()).toEqual([
+      [["u2"], -25],
+      [["u2"], 25],
+    ]);
   });
 });
