@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, signInToNextEvent } from "./app-driver";
+import { pushRoute, routeNames, signInToNextEvent } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -35,6 +35,46 @@ test("the group opens on its next event, where a player answers In and is then c
     await page.getByRole("heading", { name: "Ordem de chegada" }).waitFor();
     await page.getByRole("region", { name: "Confirmaram", exact: true }).getByText("Pedro Lima").waitFor();
     await road.screenshot("confirmed-on-presences");
+  } finally {
+    await road.close();
+  }
+});
+
+test("a guest the server stored though its answer was lost is told as such and shows once in the list", async () => {
+  const road = await startRoad("next-event-lost-answer");
+  try {
+    const { page } = road;
+    await signInToNextEvent(road);
+    const players = page.getByText(/^\d+\/20$/);
+    await players.waitFor();
+    const before = Number((await players.textContent())?.split("/")[0]);
+    // The fake API stores the new guest; the connection then breaks before its answer comes back.
+    await page.route("**/api/v5/events/e1/guests/", async (route) => {
+      if (route.request().method() !== "PUT") return route.fallback();
+      await route.fetch();
+      await route.abort("connectionreset");
+    });
+
+    await page.getByRole("button", { name: "Ações" }).click();
+    await page.getByRole("button", { name: "Adicionar convidado" }).click();
+    await page.getByRole("textbox", { name: "Nome" }).fill("Ana Costa");
+    await page.getByRole("combobox", { name: "Posição" }).click();
+    await page.getByRole("option", { name: "Meia", exact: true }).click();
+    await page.getByRole("button", { name: "SALVAR" }).click();
+    await page.getByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.").waitFor();
+    // The picture waits for the dialog's fade-in.
+    await page.waitForTimeout(400);
+    await road.screenshot("unconfirmed");
+
+    // The form closes and the list, read again, shows the guest once: nothing offered to send it twice.
+    await page.getByRole("button", { name: "FECHAR" }).click();
+    await expect.poll(() => routeNames(road)).toEqual(["/next_event"]);
+    await expect.poll(() => road.state.requestsTo("GET", "/api/v5/groups/g1/next_event").length).toBe(2);
+    await expect.poll(() => page.getByText("Ana Costa").count()).toBe(1);
+    expect(await players.textContent()).toBe(`${before + 1}/20`);
+    expect(road.state.requestsTo("PUT", "/api/v5/events/e1/guests/")).toHaveLength(1);
+    expect(road.state.events.get("e1")?.guests.filter((guest) => guest.name === "Ana Costa")).toHaveLength(1);
+    await road.screenshot("guest-once");
   } finally {
     await road.close();
   }

@@ -1,4 +1,6 @@
+import { vi } from "vitest";
 import type { EventSummaryModel, EventSummaryUserModel } from "../domain/models/event/event-summary-model";
+import { fakeWrites } from "./fake-writes";
 
 export function participant(overrides: Partial<EventSummaryUserModel> & { id: string }): EventSummaryUserModel {
   return { name: overrides.id, isGuest: false, confirmationStatus: "in", isApproved: true, ...overrides };
@@ -19,3 +21,21 @@ export const pastEvent: EventSummaryModel = {
     participant({ id: "u7", name: "Rui Talvez", confirmationStatus: undefined, isApproved: false }),
   ],
 };
+
+/** A server holding `event`, whose presence changes and guest removals the next load shows. */
+export function pastEventServer(event: EventSummaryModel = pastEvent) {
+  const writes = fakeWrites();
+  let users = event.users;
+  return {
+    failNext: writes.failNext,
+    load: vi.fn(async (_params: { eventId: string }) => ({ ...event, users })),
+    changeStatus: writes.write(({ userId, status }: { eventId: string; userId: string; status: string }) => {
+      users = users.map((user) =>
+        user.id === userId ? { ...user, confirmationStatus: status, isApproved: true } : user,
+      );
+    }),
+    removeGuest: writes.write(({ guestId }: { eventId: string; guestId: string }) => {
+      users = users.filter((user) => user.id !== guestId);
+    }),
+  };
+}

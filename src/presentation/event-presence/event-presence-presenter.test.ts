@@ -67,7 +67,7 @@ describe("EventPresencePresenter", () => {
     load.mockResolvedValueOnce(model([person("Ana", { arrivalDate: at("19:00") })]));
     const busy = streamRecord(presenter.isBusy);
     const list = streamRecord(presenter.stream);
-    await presenter.saveGuestPresence({ eventId: "e1", guestId: "g1", isPresent: true });
+    await expect(presenter.saveGuestPresence({ eventId: "e1", guestId: "g1", isPresent: true })).resolves.toBe("taken");
     expect(changeGuest).toHaveBeenCalledWith({ eventId: "e1", guestId: "g1", isPresent: true });
     expect(changePlayer).not.toHaveBeenCalled();
     expect(busy.values).toEqual([true, false]);
@@ -75,17 +75,23 @@ describe("EventPresencePresenter", () => {
   });
 
   test.each([
-    ["the change", "change"],
-    ["the reload after it", "load"],
-  ])("when %s fails the dialog closes and the list stream hears the error", async (_case, failing) => {
-    const { presenter, load, changePlayer } = makeSut();
-    if (failing === "change") changePlayer.mockRejectedValueOnce(DomainError.unexpected);
-    else load.mockRejectedValueOnce(DomainError.unexpected);
-    const busy = streamRecord(presenter.isBusy);
-    const list = streamRecord(presenter.stream);
-    await presenter.savePlayerPresence({ eventId: "e1", userId: "u1", isPresent: false });
-    expect(busy.values).toEqual([true, false]);
-    expect(list.errors).toEqual([DomainError.unexpected]);
-    expect(list.values).toEqual([]);
-  });
+    ["the change", "change", DomainError.unexpected, "refused"],
+    ["the change", "change", DomainError.outcomeUnknown, "unknown"],
+    ["the reload after it", "load", DomainError.unexpected, "taken"],
+  ])(
+    "when %s fails with %s the dialog closes, the list stream hears the error, the answer is %s",
+    async (_case, failing, error, outcome) => {
+      const { presenter, load, changePlayer } = makeSut();
+      if (failing === "change") changePlayer.mockRejectedValueOnce(error);
+      else load.mockRejectedValueOnce(error);
+      const busy = streamRecord(presenter.isBusy);
+      const list = streamRecord(presenter.stream);
+      await expect(presenter.savePlayerPresence({ eventId: "e1", userId: "u1", isPresent: false })).resolves.toBe(
+        outcome,
+      );
+      expect(busy.values).toEqual([true, false]);
+      expect(list.errors).toEqual([error]);
+      expect(list.values).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type {
 } from "../../domain/repos/event/event-presence-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
+import type { WriteOutcome } from "../write-outcome";
 import { EventPresenceViewModel } from "./event-presence-view-model";
 
 export class EventPresencePresenter extends CurrentEventLoadPresenter<EventPresenceViewModel | undefined> {
@@ -29,17 +30,21 @@ export class EventPresencePresenter extends CurrentEventLoadPresenter<EventPrese
   }
 
   /** The server stamps the arrival; the fresh list shows where the player landed. */
-  async savePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<void> {
-    await this.busyWhile(this.busy, this.value, async () => {
-      await this.changePlayerPresence(params);
-      this.value.set(await this.loadEventPresence(params));
-    });
+  savePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<WriteOutcome> {
+    return this.changeThenShow(
+      this.busy,
+      this.value,
+      () => this.changePlayerPresence(params),
+      () => this.loadEventPresence(params),
+    );
   }
 
-  async saveGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<void> {
-    await this.busyWhile(this.busy, this.value, async () => {
-      await this.changeGuestPresence(params);
-      this.value.set(await this.loadEventPresence(params));
-    });
+  saveGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<WriteOutcome> {
+    return this.changeThenShow(
+      this.busy,
+      this.value,
+      () => this.changeGuestPresence(params),
+      () => this.loadEventPresence(params),
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { EventSummaryModel } from "../../domain/models/event/event-summary-
 import type { ChangeConfirmationStatusRepo, RemoveGuestRepo } from "../../domain/repos/event/next-event-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
+import type { WriteOutcome } from "../write-outcome";
 
 export type LoadEventSummary = (params: { eventId: string }) => Promise<EventSummaryModel>;
 export type ChangeStatus = ChangeConfirmationStatusRepo["changeStatus"];
@@ -15,7 +16,7 @@ export interface ChangeConfirmationStatusParams {
 
 /**
  * A page over one past event's participants: the first load, the reload, and the presence changes
- * that reload the list afterwards. Failures end on the view model's stream.
+ * that reload the list afterwards and resolve what became of them. Failures end on the view model's stream.
  */
 export abstract class EventParticipantsPresenter<ViewModel> extends Presenter {
   protected readonly busy = this.observable(false);
@@ -39,22 +40,19 @@ export abstract class EventParticipantsPresenter<ViewModel> extends Presenter {
 
   protected abstract loadViewModel(eventId: string): Promise<ViewModel>;
 
-  reload({ eventId }: { eventId: string }): Promise<void> {
-    return this.actAndReload(async () => {}, eventId);
+  async reload({ eventId }: { eventId: string }): Promise<void> {
+    await this.actAndReload(async () => {}, eventId);
   }
 
-  changeConfirmationStatus({ eventId, userId, status }: ChangeConfirmationStatusParams): Promise<void> {
+  changeConfirmationStatus({ eventId, userId, status }: ChangeConfirmationStatusParams): Promise<WriteOutcome> {
     return this.actAndReload(() => this.changeStatus({ eventId, userId, status }), eventId);
   }
 
-  removeGuest({ eventId, guestId }: { eventId: string; guestId: string }): Promise<void> {
+  removeGuest({ eventId, guestId }: { eventId: string; guestId: string }): Promise<WriteOutcome> {
     return this.actAndReload(() => this.remove({ eventId, guestId }), eventId);
   }
 
-  private async actAndReload(action: () => Promise<void>, eventId: string): Promise<void> {
-    await this.busyWhile(this.busy, this.viewModel, async () => {
-      await action();
-      this.viewModel.set(await this.loadViewModel(eventId));
-    });
+  private actAndReload(action: () => Promise<void>, eventId: string): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.viewModel, action, () => this.loadViewModel(eventId));
   }
 }

@@ -30,22 +30,28 @@ describe("EventSummaryPresenter", () => {
     const { presenter, repos, log } = makePresenter();
     expect((await presenter.loadEventSummary({ eventId: "e0" })).played).toBe(true);
     expect(log).toEqual([]);
-    await presenter.changeConfirmationStatus({ eventId: "e0", userId: "u3", status: "in" });
+    await expect(presenter.changeConfirmationStatus({ eventId: "e0", userId: "u3", status: "in" })).resolves.toBe(
+      "taken",
+    );
     expect(repos.changeStatus).toHaveBeenCalledWith({ eventId: "e0", userId: "u3", status: "in" });
     expect(repos.load).toHaveBeenCalledTimes(2);
     expect(log).toEqual(["busy true", "view value", "busy false"]);
   });
 
   test.each([
-    ["the action", "removeGuest"],
-    ["the reload after it", "load"],
-  ] as const)("a failure of %s clears busy and reaches the view model's stream", async (_case, failing) => {
-    const { presenter, repos, log } = makePresenter();
-    repos[failing].mockRejectedValueOnce(DomainError.unexpected);
-    await presenter.removeGuest({ eventId: "e0", guestId: "guest1" });
-    expect(repos.removeGuest).toHaveBeenCalledWith({ eventId: "e0", guestId: "guest1" });
-    expect(log).toEqual(["busy true", "busy false", `view ${error}`]);
-  });
+    ["the action", "removeGuest", DomainError.unexpected, "refused"],
+    ["the action", "removeGuest", DomainError.outcomeUnknown, "unknown"],
+    ["the reload after it", "load", DomainError.unexpected, "taken"],
+  ] as const)(
+    "a failure of %s with %s clears busy and reaches the view model's stream; the answer is %s",
+    async (_case, failing, failure, outcome) => {
+      const { presenter, repos, log } = makePresenter();
+      repos[failing].mockRejectedValueOnce(failure);
+      await expect(presenter.removeGuest({ eventId: "e0", guestId: "guest1" })).resolves.toBe(outcome);
+      expect(repos.removeGuest).toHaveBeenCalledWith({ eventId: "e0", guestId: "guest1" });
+      expect(log).toEqual(["busy true", "busy false", `view error ${String(failure)}`]);
+    },
+  );
 
   test("removing the event clears busy before telling removed; a failure goes to removed as an error", async () => {
     const { presenter, repos, log } = makePresenter();

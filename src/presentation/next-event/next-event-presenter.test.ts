@@ -96,9 +96,9 @@ describe("NextEventPresenter", () => {
       "removeGuest",
       { eventId: "e1", guestId: "x" },
     ],
-  ] as const)("the %s reloads the list", async (_name, run, operation, params) => {
+  ] as const)("the %s reloads the list and resolves taken", async (_name, run, operation, params) => {
     const { presenter, operations, log } = makeSut();
-    await run(presenter);
+    await expect(run(presenter)).resolves.toBe("taken");
     expect(operations[operation]).toHaveBeenCalledWith(params);
     expect(operations.loadNextEvent).toHaveBeenCalledWith({ groupId: "g1" });
     expect(log).toEqual(["busy true", "list value", "busy false"]);

@@ -69,11 +69,19 @@ export class NextEventPresenter extends Presenter {
     return this.changeAndReload(groupId, () => this.operations.changeStatus({ eventId, userId, status }));
   }
 
-  async approveUser({ groupId, eventId, userId }: { groupId: string; eventId: string; userId: string }): Promise<void> {
-    await this.changeAndReload(groupId, () => this.operations.approveUser({ eventId, userId }));
+  approveUser({
+    groupId,
+    eventId,
+    userId,
+  }: {
+    groupId: string;
+    eventId: string;
+    userId: string;
+  }): Promise<WriteOutcome> {
+    return this.changeAndReload(groupId, () => this.operations.approveUser({ eventId, userId }));
   }
 
-  async approveGuest({
+  approveGuest({
     groupId,
     eventId,
     guestId,
@@ -81,11 +89,11 @@ export class NextEventPresenter extends Presenter {
     groupId: string;
     eventId: string;
     guestId: string;
-  }): Promise<void> {
-    await this.changeAndReload(groupId, () => this.operations.approveGuest({ eventId, guestId }));
+  }): Promise<WriteOutcome> {
+    return this.changeAndReload(groupId, () => this.operations.approveGuest({ eventId, guestId }));
   }
 
-  async removeGuest({
+  removeGuest({
     groupId,
     eventId,
     guestId,
@@ -93,8 +101,8 @@ export class NextEventPresenter extends Presenter {
     groupId: string;
     eventId: string;
     guestId: string;
-  }): Promise<void> {
-    await this.changeAndReload(groupId, () => this.operations.removeGuest({ eventId, guestId }));
+  }): Promise<WriteOutcome> {
+    return this.changeAndReload(groupId, () => this.operations.removeGuest({ eventId, guestId }));
   }
 
   /** The page leaves for the no-event page only when the server removed the event. */

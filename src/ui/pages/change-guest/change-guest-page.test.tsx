@@ -89,7 +89,7 @@ describe("ChangeGuestPage", () => {
     expect(screen.getByRole("button", { name: "SALVAR" })).toBeDisabled();
   });
 
-  test("a refused save says so and keeps the form", async () => {
+  test("a refused save says so and keeps the form, whose Save sends it again", async () => {
     const app = openGuestForm(known, { guestId: "g7" });
     app.change.mockRejectedValueOnce(DomainError.unexpected);
     await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
@@ -97,6 +97,26 @@ describe("ChangeGuestPage", () => {
     await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
     expect(screen.getByRole("textbox", { name: "Nome" })).toHaveValue("Carlos");
     expect(app.routeNames()).toEqual(["/", "/tested"]);
+    await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(await app.result()).toBe(true);
+    expect(app.change).toHaveBeenCalledTimes(2);
+  });
+
+  test("a new guest stored without an answer is told so and closes with true, for the opener to show what was stored", async () => {
+    const app = openGuestForm({ ...newGuest, guestName: "Ana Costa", guestPosition: "winger" });
+    const stored: GuestModel[] = [];
+    app.change.mockImplementationOnce(async ({ model }) => {
+      stored.push(model);
+      throw DomainError.outcomeUnknown;
+    });
+    await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    expect(app.routeNames()).toContain("/tested");
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await app.result()).toBe(true);
+    expect(stored.map((guest) => guest.guestName)).toEqual(["Ana Costa"]);
   });
 
   test("a failed load shows the retry view and offers nothing to send; its retry loads the form", async () => {

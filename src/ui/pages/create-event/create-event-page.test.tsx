@@ -138,6 +138,30 @@ describe("CreateEventPage", () => {
   });
 
   test.each([
+    ["creation", undefined, "create"],
+    ["change", "e1", "update"],
+  ] as const)(
+    "a %s stored without an answer is told so and closes with true, for the opener to look",
+    async (_case, eventId, sent) => {
+      const app = openEventForm({ eventId });
+      const stored: NewEventModel[] = [];
+      app[sent].mockImplementationOnce(async ({ model }: { model: NewEventModel }) => {
+        stored.push(model);
+        throw DomainError.outcomeUnknown;
+      });
+      await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
+      expect(
+        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+      ).toBeInTheDocument();
+      expect(app.routeNames()).toContain("/tested");
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      expect(await app.result()).toBe(true);
+      expect(app.routeNames()).toEqual(["/"]);
+      expect(stored).toEqual([proposal]);
+    },
+  );
+
+  test.each([
     ["no body", ""],
     ["no id", "{}"],
   ])("a creation answered with %s closes with true after one request", async (_case, body) => {

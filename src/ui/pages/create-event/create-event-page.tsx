@@ -4,15 +4,15 @@ import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NewEventViewModel } from "../../../presentation/create-event/new-event-view-model";
 import type { Stream } from "../../../presentation/observable";
+import { failedWrite } from "../../../presentation/write-outcome";
 import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
 import { FormLoadView } from "../../components/shared/form-load-view";
 import { PageFrame } from "../../components/shared/page-frame";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { tellFailedWrite } from "../../components/shared/tell-failed-write";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -47,10 +47,11 @@ export function CreateEventPage(props: CreateEventPageProps) {
   useStreamListener(props.isDeadlineTimeValid, (valid) => edit((viewModel) => (viewModel.isDeadlineTimeValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((viewModel) => (viewModel.isFormValid = valid)));
   // Any value is a save; one answered without an id still closes with a result, so no second event is made.
+  // A save without an answer closes with true as well: the opener reloads and shows whether it landed.
   useStreamListener(
     props.savedEventId,
     (id) => popRoute(id ?? true),
-    () => showErrorDialog(somethingWrongText(localizations)),
+    (error) => void tellFailedWrite(localizations, failedWrite(error), { findOut: () => popRoute(true) }),
   );
 
   const numberField = (label: string, value: string | undefined, store: (text: string) => void) => (

@@ -1,19 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditPlayersStatusPresenter } from "../../../presentation/edit-players-status/edit-players-status-presenter";
-import { pastEvent } from "../../../test/event-summary-fixtures";
+import { pastEventServer } from "../../../test/event-summary-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
 import { colorScheme } from "../../theme/color-scheme";
 import { EditPlayersStatusPage } from "./edit-players-status-page";
 import { wireEditPlayersStatusPage } from "./wire-edit-players-status-page";
 
 function openEditing({ locale = "pt" } = {}) {
-  const repos = {
-    load: vi.fn(async () => pastEvent),
-    removeGuest: vi.fn(async () => {}),
-    changeStatus: vi.fn(async () => {}),
-  };
+  const repos = pastEventServer();
   const presenter = new EditPlayersStatusPresenter(repos.load, repos.removeGuest, repos.changeStatus);
   const app = openPageOver(
     <EditPlayersStatusPage
@@ -75,18 +71,46 @@ describe("EditPlayersStatusPage", () => {
     expect(await app.result()).toBe(false);
   });
 
-  test("any move, even one the server refused, makes the back result true", async () => {
+  test("any move, even one the server refused without a word, makes the back result true; its entry sends it again", async () => {
     const app = openEditing();
-    app.repos.changeStatus.mockRejectedValueOnce(DomainError.unexpected);
+    app.repos.failNext(DomainError.unexpected);
     await openSheet(app, "Rui Talvez");
     await app.user.click(screen.getByRole("button", { name: "Alterar para Dentro" }));
     await waitFor(() =>
       expect(app.repos.changeStatus).toHaveBeenCalledWith({ eventId: "e0", userId: "u7", status: "in" }),
     );
-    expect(screen.getByText("Rui Talvez")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(document.body.textContent).toMatch(/DÚVIDARui Talvez/);
+    await openSheet(app, "Rui Talvez");
+    await app.user.click(screen.getByRole("button", { name: "Alterar para Dentro" }));
+    await waitFor(() => expect(document.body.textContent).not.toMatch(/DÚVIDA/));
+    expect(app.repos.changeStatus).toHaveBeenCalledTimes(2);
     await app.user.click(screen.getByRole("button", { name: "Voltar" }));
     expect(await app.result()).toBe(true);
   });
+
+  test.each([
+    ["a move", "Rui Talvez", "Alterar para Dentro", "changeStatus", /DENTRO.*Rui TalvezGandulaFORA/],
+    ["a guest's removal", "Carlos Pereira", "Remover convidado", "removeGuest", /^(?!.*Carlos Pereira)/],
+  ] as const)(
+    "%s stored without an answer is told so, then the list read again shows it once",
+    async (_case, row, entry, write, shown) => {
+      const app = openEditing();
+      app.repos.failNext(DomainError.outcomeUnknown);
+      await openSheet(app, row);
+      await app.user.click(screen.getByRole("button", { name: entry }));
+      if (write === "removeGuest") await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+      expect(
+        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+      ).toBeInTheDocument();
+      expect(app.repos.load).toHaveBeenCalledTimes(1);
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      await waitFor(() => expect(app.repos.load).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(document.body.textContent).toMatch(shown));
+      expect(app.repos[write]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test("see profile opens the member's profile in the group", async () => {
     const app = openEditing();

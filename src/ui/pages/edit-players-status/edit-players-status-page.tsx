@@ -6,11 +6,13 @@ import type {
 } from "../../../presentation/edit-players-status/edit-players-status-view-model";
 import type { ChangeConfirmationStatusParams } from "../../../presentation/event-summary/event-participants-presenter";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { showParticipantActions } from "../../components/event/participant-actions";
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
+import { writeQuietOnRefusal } from "../../components/shared/write-quiet-on-refusal";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -20,8 +22,9 @@ import { PlayerStatus } from "./components/player-status";
 export interface EditPlayersStatusPageProps {
   loadPlayersStatus: (params: { eventId: string }) => Promise<EditPlayersStatusViewModel>;
   reload: (params: { eventId: string }) => Promise<void>;
-  changeConfirmationStatus: (params: ChangeConfirmationStatusParams) => Promise<void>;
-  removeGuest: (params: { eventId: string; guestId: string }) => Promise<void>;
+  /** Each write resolves what became of it. */
+  changeConfirmationStatus: (params: ChangeConfirmationStatusParams) => Promise<WriteOutcome>;
+  removeGuest: (params: { eventId: string; guestId: string }) => Promise<WriteOutcome>;
   isBusy: Stream<boolean>;
   stream: Stream<EditPlayersStatusViewModel | undefined>;
   eventId: string;
@@ -37,16 +40,19 @@ export function EditPlayersStatusPage(props: EditPlayersStatusPageProps) {
   useBackResult(() => changed.current);
   useBusyDialog(props.isBusy);
 
+  const write = (send: () => Promise<WriteOutcome>) =>
+    writeQuietOnRefusal(localizations, send, () => props.reload({ eventId }));
+
   const onTap = (user: EditPlayersStatusUserViewModel) =>
     showParticipantActions(
       user,
       {
-        removeGuest: () => props.removeGuest({ eventId, guestId: user.id }),
+        removeGuest: () => write(() => props.removeGuest({ eventId, guestId: user.id })),
         seeProfile: () => pushRoute("/profile", { userId: user.id, groupId }),
         changeStatus: (status) => {
           // Set before sending: a move that failed may still have reached the server.
           changed.current = true;
-          return props.changeConfirmationStatus({ eventId, userId: user.id, status });
+          return write(() => props.changeConfirmationStatus({ eventId, userId: user.id, status }));
         },
       },
       localizations,

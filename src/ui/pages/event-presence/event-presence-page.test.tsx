@@ -88,17 +88,35 @@ describe("EventPresencePage", () => {
     expect(await app.result()).toBe(true);
   });
 
-  test("a failed press still counts as a change and keeps the list", async () => {
-    const app = openPresence();
-    await screen.findByText("CONFIRMARAM");
-    app.changePlayer.mockRejectedValueOnce(DomainError.unexpected);
-    await app.user.click(section("Confirmaram").getByRole("button", { name: "ADICIONAR" }));
-    expect(app.changePlayer).toHaveBeenCalledWith({ eventId: "e1", userId: "u4", isPresent: true });
-    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
-    expect(rowTitles("Confirmaram")).toEqual(["Duda"]);
-    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
-    expect(await app.result()).toBe(true);
-  });
+  test.each([
+    ["refused", DomainError.unexpected, ["1 - Bruno", "2 - Caio", "3 - Ana"], 2],
+    ["without an answer", DomainError.outcomeUnknown, ["1 - Bruno", "2 - Caio", "3 - Ana", "4 - Duda"], 1],
+  ])(
+    "a mark %s says nothing and counts as a change; the list shows what the server stored",
+    async (_case, error, arrived, sends) => {
+      const app = openPresence();
+      await screen.findByText("CONFIRMARAM");
+      app.changePlayer.mockImplementationOnce(async () => {
+        if (error === DomainError.outcomeUnknown) {
+          app.answerWith({
+            users: arrivedThree.map((user) => (user.id === "u4" ? { ...user, arrivalDate: at("19:20") } : user)),
+          });
+        }
+        throw error;
+      });
+      await app.user.click(section("Confirmaram").getByRole("button", { name: "ADICIONAR" }));
+      expect(app.changePlayer).toHaveBeenCalledWith({ eventId: "e1", userId: "u4", isPresent: true });
+      await waitFor(() => expect(rowTitles("Chegaram")).toEqual(arrived));
+      await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      // Only a refused mark is still offered, and one tap sends it again.
+      const confirmed = screen.queryByRole("region", { name: "Confirmaram" });
+      if (confirmed) await app.user.click(within(confirmed).getByRole("button", { name: "ADICIONAR" }));
+      expect(app.changePlayer).toHaveBeenCalledTimes(sends);
+      await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+      expect(await app.result()).toBe(true);
+    },
+  );
 
   test("without the draw right there is no draw button, and a later reload that grants it adds none", async () => {
     const app = openPresence({ canRaffle: false, users: [] });

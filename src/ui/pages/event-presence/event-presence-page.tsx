@@ -11,6 +11,7 @@ import type {
   EventPresenceViewModel,
 } from "../../../presentation/event-presence/event-presence-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useFirstLoad } from "../../components/shared/use-first-load";
@@ -23,8 +24,9 @@ import { PresenceSection } from "./components/presence-section";
 
 export interface EventPresencePageProps {
   loadEventPresence: (params: { eventId: string }) => Promise<EventPresenceViewModel>;
-  savePlayerPresence: (params: { eventId: string; userId: string; isPresent: boolean }) => Promise<void>;
-  saveGuestPresence: (params: { eventId: string; guestId: string; isPresent: boolean }) => Promise<void>;
+  /** Each mark resolves what became of it. */
+  savePlayerPresence: (params: { eventId: string; userId: string; isPresent: boolean }) => Promise<WriteOutcome>;
+  saveGuestPresence: (params: { eventId: string; guestId: string; isPresent: boolean }) => Promise<WriteOutcome>;
   reload: (params: { eventId: string }) => Promise<void>;
   isBusy: Stream<boolean>;
   stream: Stream<EventPresenceViewModel | undefined>;
@@ -50,21 +52,27 @@ export function EventPresencePage(props: EventPresencePageProps) {
     if (message?.data.eventId === eventId) void props.reload({ eventId });
   });
 
-  const changePresence = (row: EventPresenceUserViewModel, isPresent: boolean) => {
+  const changePresence = async (row: EventPresenceUserViewModel, isPresent: boolean) => {
     changed.current = true;
-    if (row.isGuest) void props.saveGuestPresence({ eventId, guestId: row.id, isPresent });
-    else void props.savePlayerPresence({ eventId, userId: row.id, isPresent });
+    const outcome = await (row.isGuest
+      ? props.saveGuestPresence({ eventId, guestId: row.id, isPresent })
+      : props.savePlayerPresence({ eventId, userId: row.id, isPresent }));
+    // A failed mark says nothing; one without an answer reads the list again, which shows whether it landed.
+    if (outcome === "unknown") await props.reload({ eventId });
   };
 
   const drawTeams = async () => {
     if ((await pushRoute("/draw_teams")) === true) popRoute(true);
   };
 
+  const onPresenceChanged = (row: EventPresenceUserViewModel, isPresent: boolean) =>
+    void changePresence(row, isPresent);
+
   const build = (viewModel: EventPresenceViewModel) => (
     <Box>
-      <PresenceSection section={0} rows={viewModel.arrived} onPresenceChanged={changePresence} />
-      <PresenceSection section={1} rows={viewModel.confirmed} onPresenceChanged={changePresence} />
-      <PresenceSection section={2} rows={viewModel.others} onPresenceChanged={changePresence} />
+      <PresenceSection section={0} rows={viewModel.arrived} onPresenceChanged={onPresenceChanged} />
+      <PresenceSection section={1} rows={viewModel.confirmed} onPresenceChanged={onPresenceChanged} />
+      <PresenceSection section={2} rows={viewModel.others} onPresenceChanged={onPresenceChanged} />
     </Box>
   );
 

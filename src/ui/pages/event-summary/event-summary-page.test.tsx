@@ -7,7 +7,7 @@ import { formatDate } from "../../../infra/validation/date";
 import { formatDecimal } from "../../../infra/validation/number";
 import { truncate } from "../../../infra/validation/string";
 import { EventSummaryPresenter } from "../../../presentation/event-summary/event-summary-presenter";
-import { pastEvent } from "../../../test/event-summary-fixtures";
+import { pastEvent, pastEventServer } from "../../../test/event-summary-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
 import { EventSummaryPage } from "./event-summary-page";
 import { wireEventSummaryPage } from "./wire-event-summary-page";
@@ -19,12 +19,7 @@ function openSummary({
   event = pastEvent as EventSummaryModel,
   firstLoadFails = false,
 } = {}) {
-  const repos = {
-    load: vi.fn(async () => event),
-    removeGuest: vi.fn(async () => {}),
-    removeEvent: vi.fn(async () => {}),
-    changeStatus: vi.fn(async () => {}),
-  };
+  const repos = { ...pastEventServer(event), removeEvent: vi.fn(async (_params: { eventId: string }) => {}) };
   if (firstLoadFails) repos.load.mockRejectedValueOnce(DomainError.unexpected);
   const presenter = new EventSummaryPresenter(
     repos.load,
@@ -142,6 +137,22 @@ describe("EventSummaryPage", () => {
     expect(await app.result()).toBe(true);
   });
 
+  test("a guest's removal stored without an answer is told so, then the list read again shows it gone", async () => {
+    const app = openSummary();
+    app.repos.failNext(DomainError.outcomeUnknown);
+    await sheetOf(app, "Carlos Pereira");
+    await app.user.click(screen.getByRole("button", { name: "Remover convidado" }));
+    await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    expect(app.repos.load).toHaveBeenCalledTimes(1);
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(screen.queryByText("Carlos Pereira")).not.toBeInTheDocument());
+    expect(app.repos.load).toHaveBeenCalledTimes(2);
+    expect(app.repos.removeGuest).toHaveBeenCalledTimes(1);
+  });
+
   test("a plain member's tap opens the player's summary, guests included", async () => {
     const app = openSummary({ isAdmin: false });
     await app.user.click(await screen.findByText("Carlos Pereira"));
@@ -212,5 +223,20 @@ describe("EventSummaryPage", () => {
     }
     expect(await app.result()).toBe(true);
     expect(app.repos.removeEvent).toHaveBeenLastCalledWith({ eventId: "e0" });
+  });
+
+  test("a removal of the event without an answer is told so and closes with true, for the history to look", async () => {
+    const app = openSummary();
+    await screen.findByText("João Silva");
+    app.repos.removeEvent.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await app.user.click(screen.getByRole("button", { name: "Ações" }));
+    await app.user.click(await screen.findByRole("button", { name: "Remover pelada" }));
+    await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await app.result()).toBe(true);
+    expect(app.repos.removeEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,12 +8,14 @@ import type {
   EventSummaryViewModel,
 } from "../../../presentation/event-summary/event-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { showParticipantActions } from "../../components/event/participant-actions";
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
+import { writeQuietOnRefusal } from "../../components/shared/write-quiet-on-refusal";
 import { showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -27,9 +29,10 @@ export interface EventSummaryPageProps {
   formatDate: (date: Date) => string;
   formatDecimal: (value: number) => string;
   reload: (params: { eventId: string }) => Promise<void>;
-  changeConfirmationStatus: (params: ChangeConfirmationStatusParams) => Promise<void>;
+  /** Each write resolves what became of it. */
+  changeConfirmationStatus: (params: ChangeConfirmationStatusParams) => Promise<WriteOutcome>;
   removeEvent: (params: { eventId: string }) => Promise<void>;
-  removeGuest: (params: { eventId: string; guestId: string }) => Promise<void>;
+  removeGuest: (params: { eventId: string; guestId: string }) => Promise<WriteOutcome>;
   isBusy: Stream<boolean>;
   stream: Stream<EventSummaryViewModel | undefined>;
   isAdmin: boolean;
@@ -98,6 +101,9 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
     );
   };
 
+  const write = (send: () => Promise<WriteOutcome>) =>
+    writeQuietOnRefusal(localizations, send, () => props.reload({ eventId }));
+
   const onTap = (user: EventSummaryUserViewModel) => {
     if (!props.isAdmin) {
       void pushRoute("/player_summary", { userId: user.id, eventId });
@@ -106,13 +112,13 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
     showParticipantActions(
       user,
       {
-        removeGuest: () => props.removeGuest({ eventId, guestId: user.id }),
+        removeGuest: () => write(() => props.removeGuest({ eventId, guestId: user.id })),
         seeProfile: () => pushRoute("/profile", { userId: user.id, groupId }),
         seeStatistics: () => pushRoute("/player_summary", { userId: user.id }),
         changeStatus: (status, wasPlaying) => {
           // Moving a player out deletes their statistics, which the opener shows.
           if (wasPlaying) changed.current = true;
-          return props.changeConfirmationStatus({ eventId, userId: user.id, status });
+          return write(() => props.changeConfirmationStatus({ eventId, userId: user.id, status }));
         },
       },
       localizations,

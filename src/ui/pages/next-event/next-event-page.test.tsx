@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import type { NextEventModel } from "../../../domain/models/event/next-event-model";
+import type { NextEventModel, NextEventUserModel } from "../../../domain/models/event/next-event-model";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { NextEventPresenter } from "../../../presentation/next-event/next-event-presenter";
 import { NextEventStatusViewModel } from "../../../presentation/next-event-status/next-event-status-view-model";
+import { fakeWrites } from "../../../test/fake-writes";
 import { participant } from "../../../test/next-event-fixtures";
 import { renderInApp } from "../../../test/render-in-app";
 import { statusPollMilliseconds } from "../../components/event/use-status-poll";
@@ -64,18 +65,32 @@ interface Options {
 
 function openNextEvent(options: Options = {}) {
   const { isAdmin = false, locale = "pt", event = sampleEvent, ads, status } = options;
-  const loadNextEvent = vi.fn(async (_params: { groupId: string }) => event);
+  // The server's list, which each stored write changes.
+  let users = event.users;
+  const change = (id: string, fields: Partial<NextEventUserModel>) => {
+    users = users.map((user) => (user.id === id ? { ...user, ...fields } : user));
+  };
+  const writes = fakeWrites();
+  const loadNextEvent = vi.fn(async (_params: { groupId: string }) => ({ ...event, users }));
   if (options.firstLoadFails) loadNextEvent.mockRejectedValueOnce(DomainError.unexpected);
-  const changeStatus = vi.fn(async (_params: { eventId: string; userId?: string; status: string }) => {});
-  const presenter = new NextEventPresenter("u1", {
+  const operations = {
     loadNextEvent,
     loadAds: async () => ads,
-    removeGuest: async () => {},
-    removeEvent: async () => {},
-    changeStatus,
-    approveUser: async () => {},
-    approveGuest: async () => {},
-  });
+    removeGuest: writes.write(({ guestId }: { eventId: string; guestId: string }) => {
+      users = users.filter((user) => user.id !== guestId);
+    }),
+    removeEvent: writes.write((_params: { eventId: string }) => {}),
+    changeStatus: writes.write(({ userId, status }: { eventId: string; userId?: string; status: string }) =>
+      change(userId ?? "u1", { confirmationStatus: status }),
+    ),
+    approveUser: writes.write(({ userId }: { eventId: string; userId: string }) =>
+      change(userId, { isApproved: true }),
+    ),
+    approveGuest: writes.write(({ guestId }: { eventId: string; guestId: string }) =>
+      change(guestId, { isApproved: true }),
+    ),
+  };
+  const presenter = new NextEventPresenter("u1", operations);
   const loadEventStatus = vi.fn(
     async (_params: { groupId: string }) => status ?? new NextEventStatusViewModel("e1", "active"),
   );
@@ -99,7 +114,14 @@ function openNextEvent(options: Options = {}) {
     />,
     { locale },
   );
-  return { ...app, loadNextEvent, changeStatus, loadEventStatus, push, top: () => app.navigator.entries.at(-1)?.route };
+  return {
+    ...app,
+    ...operations,
+    failNext: writes.failNext,
+    loadEventStatus,
+    push,
+    top: () => app.navigator.entries.at(-1)?.route,
+  };
 }
 
 const sectionTitles = /^(DENTRO - GOLEIROS|DENTRO - JOGADORES|FILA DE ESPERA|FORA|DÚVIDA)/;
@@ -226,6 +248,103 @@ describe("NextEventPage", () => {
     expect(app.changeStatus).toHaveBeenCalledExactlyOnceWith({ eventId: "e1", userId: "u1", status: "out" });
     await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(taken ? 2 : 1));
     await waitFor(() => expect(within(confirmationButton()).getByTestId(icon)).toBeInTheDocument());
+  });
+
+  const unconfirmed = "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.";
+  type App = ReturnType<typeof openNextEvent>;
+  const tap = async (app: App, ...names: string[]) => {
+    for (const name of names) await app.user.click(await screen.findByRole("button", { name }));
+  };
+
+  test.each<
+    [string, boolean, (app: App) => Promise<void>, "changeStatus" | "approveGuest" | "removeGuest", () => void]
+  >([
+    [
+      "the own answer",
+      false,
+      async (app) => {
+        await app.user.click(confirmationButton());
+        await tap(app, "Fora");
+      },
+      "changeStatus",
+      () => {
+        expect(textsIn("FORA", "João Silva")).toHaveLength(1);
+        expect(within(confirmationButton()).getByTestId("ThumbDownIcon")).toBeInTheDocument();
+      },
+    ],
+    [
+      "an administrator's answer for a member",
+      true,
+      async (app) => {
+        await app.user.click(screen.getByText("Pedro Lima"));
+        await tap(app, "Dentro");
+      },
+      "changeStatus",
+      () => expect(textsIn("DENTRO - JOGADORES", "Pedro Lima")).toHaveLength(1),
+    ],
+    [
+      "a guest's approval",
+      true,
+      async (app) => {
+        await app.user.click(screen.getByText("Carlos Pereira"));
+        await tap(app, "Dentro");
+      },
+      "approveGuest",
+      () => {
+        expect(textsIn("DENTRO - JOGADORES", "Carlos Pereira")).toHaveLength(1);
+        expect(screen.queryByText("FILA DE ESPERA")).not.toBeInTheDocument();
+      },
+    ],
+    [
+      "a guest's removal",
+      true,
+      async (app) => {
+        await app.user.click(screen.getByText("Carlos Pereira"));
+        await tap(app, "Remover convidado", "CONFIRMAR");
+      },
+      "removeGuest",
+      () => expect(screen.queryByText("Carlos Pereira")).not.toBeInTheDocument(),
+    ],
+  ])(
+    "%s stored without an answer is told so, then the list read again shows it once",
+    async (_case, isAdmin, send, write, shown) => {
+      const app = openNextEvent({ isAdmin });
+      await screen.findByText("DENTRO - GOLEIROS");
+      app.failNext(DomainError.outcomeUnknown);
+      await send(app);
+      expect(await screen.findByText(unconfirmed)).toBeInTheDocument();
+      expect(app.loadNextEvent).toHaveBeenCalledTimes(1);
+      await tap(app, "FECHAR");
+      await waitFor(() => expect(app.loadNextEvent).toHaveBeenCalledTimes(2));
+      await waitFor(shown);
+      expect(app[write]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test("a refused approval says nothing, and the sheet sends it again", async () => {
+    const app = openNextEvent({ isAdmin: true });
+    await screen.findByText("DENTRO - GOLEIROS");
+    app.failNext(DomainError.unexpected);
+    await app.user.click(screen.getByText("Carlos Pereira"));
+    await tap(app, "Dentro");
+    await waitFor(() => expect(screen.queryByText("Aguarde...")).not.toBeInTheDocument());
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(textsIn("FILA DE ESPERA", "Carlos Pereira")).toHaveLength(1);
+    await app.user.click(screen.getByText("Carlos Pereira"));
+    await tap(app, "Dentro");
+    await waitFor(() => expect(textsIn("DENTRO - JOGADORES", "Carlos Pereira")).toHaveLength(1));
+    expect(app.approveGuest).toHaveBeenCalledTimes(2);
+  });
+
+  test("a cancellation without an answer is told so, then the status probe finds out whether the event is gone", async () => {
+    const app = openNextEvent({ isAdmin: true });
+    await screen.findByText("DENTRO - GOLEIROS");
+    app.failNext(DomainError.outcomeUnknown);
+    await tap(app, "Ações", "Desmarcar pelada", "CONFIRMAR");
+    expect(await screen.findByText(unconfirmed)).toBeInTheDocument();
+    await tap(app, "FECHAR");
+    await waitFor(() => expect(app.routeNames()).toEqual(["/next_event_handler"]));
+    expect(app.removeEvent).toHaveBeenCalledTimes(1);
   });
 
   test("a failed first load shows the retry, which loads the list", async () => {

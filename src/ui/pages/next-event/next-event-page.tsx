@@ -41,13 +41,12 @@ export interface NextEventPageProps {
   reload: (params: GroupParams) => Promise<void>;
   stream: Stream<NextEventViewModel | undefined>;
   isBusy: Stream<boolean>;
-  removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
-  /** Resolves whether the server removed the event. */
+  /** Each write resolves what became of it. */
+  removeGuest: (params: EventParams & { guestId: string }) => Promise<WriteOutcome>;
   removeEvent: (params: { eventId: string }) => Promise<WriteOutcome>;
-  /** Resolves whether the server took the answer. */
   changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
-  approveUser: (params: EventParams & { userId: string }) => Promise<void>;
-  approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
+  approveUser: (params: EventParams & { userId: string }) => Promise<WriteOutcome>;
+  approveGuest: (params: EventParams & { guestId: string }) => Promise<WriteOutcome>;
   isAdmin: boolean;
   groupId: string;
   eventId: string;

@@ -46,6 +46,7 @@ describe("NoEventPage", () => {
   test.each([
     ["leaves the form without saving", undefined, ["/"]],
     ["saves the new event", "e9", ["/next_event_handler"]],
+    ["saved without knowing whether it landed", true, ["/next_event_handler"]],
   ])("an administrator who %s", async (_name, result, stack) => {
     const app = openNoEvent({ isAdmin: true });
     await app.user.click(screen.getByRole("button", { name: "MARCAR PELADA" }));

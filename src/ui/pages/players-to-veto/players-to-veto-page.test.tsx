@@ -13,15 +13,21 @@ const players: PlayerToVetoModel[] = [
   { id: "u4", name: "Ana", position: "pivot", didVeto: false },
 ];
 
-function openVetoes(answer: PlayerToVetoModel[], { locale = "pt", changeFails = false } = {}) {
-  const change = vi.fn(async (_params: { eventId: string; userId: string }) => {
-    if (changeFails) throw DomainError.unexpected;
+function openVetoes(
+  answer: PlayerToVetoModel[],
+  { locale = "pt", failure = undefined as DomainError | undefined } = {},
+) {
+  const stored: string[] = [];
+  const change = vi.fn(async ({ userId }: { eventId: string; userId: string }) => {
+    if (failure === DomainError.unexpected) throw failure;
+    stored.push(userId);
+    if (failure) throw failure;
   });
   const presenter = new PlayersToVetoPresenter(async () => answer, change);
   const app = openPageOver(<PlayersToVetoPage {...wirePlayersToVetoPage(presenter, { eventId: "e1" })} />, {
     locale,
   });
-  return { ...app, change };
+  return { ...app, change, stored };
 }
 
 const rows = () => screen.getAllByRole("button").filter((row) => row.textContent !== "");
@@ -44,11 +50,25 @@ describe("PlayersToVetoPage", () => {
     expect(app.routeNames()).toEqual(["/"]);
   });
 
-  test("a refused veto shows the error and keeps the list as it was", async () => {
-    const app = openVetoes(players, { changeFails: true });
+  test("a refused veto shows the error and keeps the list as it was, where a tap sends it again", async () => {
+    const app = openVetoes(players, { failure: DomainError.unexpected });
     await app.user.click(await screen.findByRole("button", { name: /Ana/ }));
     expect(await screen.findByRole("dialog")).toHaveTextContent("Algo errado aconteceu. Tente novamente em breve");
     expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await app.user.click(screen.getByRole("button", { name: /Ana/ }));
+    expect(app.change).toHaveBeenCalledTimes(2);
+  });
+
+  test("a veto stored without an answer is told so and closes with true, for the opener to show it", async () => {
+    const app = openVetoes(players, { failure: DomainError.outcomeUnknown });
+    await app.user.click(await screen.findByRole("button", { name: /Ana/ }));
+    expect(await screen.findByRole("dialog")).toHaveTextContent(
+      "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.",
+    );
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await app.result()).toBe(true);
+    expect(app.stored).toEqual(["u4"]);
   });
 
   test("no player to veto shows the empty text", async () => {

@@ -33,9 +33,9 @@ function participantSheet(fields: Partial<NextEventUserModel> & { id: string }, 
     userId: "u1",
     reload: vi.fn(async () => {}),
     changeConfirmationStatus: vi.fn(async (): Promise<WriteOutcome> => "taken"),
-    approveUser: vi.fn(async () => {}),
-    approveGuest: vi.fn(async () => {}),
-    removeGuest: vi.fn(async () => {}),
+    approveUser: vi.fn(async (): Promise<WriteOutcome> => "taken"),
+    approveGuest: vi.fn(async (): Promise<WriteOutcome> => "taken"),
+    removeGuest: vi.fn(async (): Promise<WriteOutcome> => "taken"),
     onOwnStatusChanged: vi.fn(),
   };
   return { ...openSheet(() => showUserActions(inputs), locale), inputs };
@@ -200,6 +200,7 @@ describe("the event sheet", () => {
 
   test.each([
     ["e1", 1],
+    [true, 1],
     [undefined, 0],
   ])("the event form closed with %j reloads %i times", async (result, reloads) => {
     const sheet = eventSheet();

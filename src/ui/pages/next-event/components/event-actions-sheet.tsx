@@ -21,7 +21,7 @@ export interface EventActionsInputs {
   groupId: string;
   eventId: string;
   reload: (params: { groupId: string }) => Promise<void>;
-  /** Resolves whether the server removed the event. */
+  /** Resolves what became of the removal. */
   removeEvent: (params: { eventId: string }) => Promise<WriteOutcome>;
   /** The system share sheet for plain text. */
   shareText: (text: string) => Promise<void>;
@@ -88,7 +88,8 @@ export function showEventActions(inputs: EventActionsInputs): void {
           async () => {
             const outcome = await inputs.removeEvent({ eventId });
             if (outcome === "taken") replaceRoute("/no_event");
-            else void tellFailedWrite(localizations, outcome, { findOut: () => inputs.reload({ groupId }) });
+            // The status probe tells whether the event is still there, and opens its page or the no-event one.
+            else void tellFailedWrite(localizations, outcome, { findOut: () => replaceRoute("/next_event_handler") });
           },
         ),
       ),

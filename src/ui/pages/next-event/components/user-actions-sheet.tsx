@@ -7,6 +7,7 @@ import { localized } from "../../../../l10n/localized";
 import type { NextEventUserViewModel } from "../../../../presentation/next-event/next-event-user-view-model";
 import type { WriteOutcome } from "../../../../presentation/write-outcome";
 import { type SheetEntry, showActionSheet } from "../../../components/shared/action-sheet";
+import { writeQuietOnRefusal } from "../../../components/shared/write-quiet-on-refusal";
 import { hideDialog, showConfirmationDialog } from "../../../managers/alert-manager";
 import { currentContext } from "../../../managers/context-manager";
 import { pushRoute } from "../../../managers/navigation-manager";
@@ -21,11 +22,11 @@ export interface UserActionsInputs {
   /** The signed-in user's id. */
   userId: string;
   reload: (params: { groupId: string }) => Promise<void>;
-  /** Resolves whether the server took the answer. */
+  /** Each write resolves what became of it. */
   changeConfirmationStatus: (params: EventParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
-  approveUser: (params: EventParams & { userId: string }) => Promise<void>;
-  approveGuest: (params: EventParams & { guestId: string }) => Promise<void>;
-  removeGuest: (params: EventParams & { guestId: string }) => Promise<void>;
+  approveUser: (params: EventParams & { userId: string }) => Promise<WriteOutcome>;
+  approveGuest: (params: EventParams & { guestId: string }) => Promise<WriteOutcome>;
+  removeGuest: (params: EventParams & { guestId: string }) => Promise<WriteOutcome>;
   /** The page's own answer, after an administrator answered for their own row. */
   onOwnStatusChanged: (status: string) => void;
 }
@@ -39,6 +40,8 @@ export function showUserActions(inputs: UserActionsInputs): void {
     hideDialog();
     void action();
   };
+  const write = (send: () => Promise<WriteOutcome>) =>
+    writeQuietOnRefusal(localizations, send, () => inputs.reload({ groupId }));
 
   const guestEntries = (): (SheetEntry | false)[] => {
     const guestId = row.userId;
@@ -56,7 +59,7 @@ export function showUserActions(inputs: UserActionsInputs): void {
         icon: <ThumbUp />,
         title: text("Dentro", "In"),
         lineBefore: true,
-        onTap: act(() => inputs.approveGuest({ groupId, eventId, guestId })),
+        onTap: act(() => write(() => inputs.approveGuest({ groupId, eventId, guestId }))),
       },
       {
         key: "remove",
@@ -69,7 +72,7 @@ export function showUserActions(inputs: UserActionsInputs): void {
               "Tem certeza que deseja remover esse convidado da lista?",
               "Are you sure you want to remove this guest from the list?",
             ),
-            () => inputs.removeGuest({ groupId, eventId, guestId }),
+            () => write(() => inputs.removeGuest({ groupId, eventId, guestId })),
           ),
         ),
       },
@@ -80,7 +83,7 @@ export function showUserActions(inputs: UserActionsInputs): void {
     const userId = row.userId;
     // The page's own answer changes only with one the server took.
     const answer = (status: string) => async () => {
-      const outcome = await inputs.changeConfirmationStatus({ groupId, eventId, userId, status });
+      const outcome = await write(() => inputs.changeConfirmationStatus({ groupId, eventId, userId, status }));
       if (outcome === "taken" && userId === inputs.userId) inputs.onOwnStatusChanged(status);
     };
     return [
@@ -103,7 +106,7 @@ export function showUserActions(inputs: UserActionsInputs): void {
           icon: <ThumbUp />,
           title: text("Dentro", "In"),
           lineBefore: true,
-          onTap: act(() => inputs.approveUser({ groupId, eventId, userId })),
+          onTap: act(() => write(() => inputs.approveUser({ groupId, eventId, userId }))),
         },
       row.confirmationStatus !== "out" && {
         key: "out",
