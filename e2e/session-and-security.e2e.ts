@@ -183,6 +183,46 @@ test.each([
   }
 });
 
+/** Site data cleared, or the storage evicted, while the app runs: the device file goes. */
+async function loseDeviceFile(road: Road): Promise<void> {
+  const cdp = await road.context.newCDPSession(road.page);
+  await cdp.send("Storage.clearDataForOrigin", { origin: new URL(road.baseUrl).origin, storageTypes: "file_systems" });
+  await expect(deviceFile(road)).rejects.toThrow(/could not be found/);
+}
+
+test("a device file lost while the app runs is written again, and every road goes on", async () => {
+  const road = await startRoad("device-file-lost");
+  try {
+    const { page } = road;
+    await signInToNextEvent(road);
+    await loseDeviceFile(road);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Pelada de Quinta" }).click();
+    await expect
+      .poll(async () => (await deviceFile(road).catch((): Record<string, string> => ({}))).groupId)
+      .toBe("g1");
+    await untilOnEventPage(road);
+
+    await loseDeviceFile(road);
+    await pushRoute(road, "/current_profile");
+    await page.getByRole("button", { name: "Alterar idioma" }).click();
+    await page.getByRole("button", { name: /Inglês/ }).click();
+    await page.getByRole("heading", { name: "Next event" }).waitFor();
+    await untilOnEventPage(road);
+    // The main page cached the groups again.
+    expect(Object.keys(await deviceFile(road))).toContain("userGroups");
+
+    await loseDeviceFile(road);
+    await page.reload();
+    await page.getByRole("heading", { name: "Next event" }).waitFor();
+    await untilOnEventPage(road);
+    await settled(road);
+    await road.screenshot("after-reload");
+  } finally {
+    await road.close();
+  }
+});
+
 test("a join link opened while signed out waits through the sign-in and ends in the joined pending group", async () => {
   const road = await startRoad("join-signed-out");
   try {
