@@ -3,6 +3,8 @@ import {
   pushRoute,
   routeNames,
   routeStack,
+  SAMPLE_CODE,
+  SAMPLE_EMAIL,
   signInToNextEvent,
   signInWithEmailCode,
   type TestHooks,
@@ -33,25 +35,95 @@ function deviceFile(road: Road): Promise<Record<string, string>> {
   }, CACHE_FILE);
 }
 
-test.each([403, 401])(
-  "after a %i mid-session the retry leads to sign-in instead of asking the server again",
-  async (status) => {
-    const road = await startRoad(`session-refused-${status}`);
+/** Notes on the page whether a text ever shows, however briefly. */
+async function watchForText(road: Road, text: string): Promise<() => Promise<boolean>> {
+  await road.page.evaluate((watched) => {
+    const seen = () => document.body.textContent?.includes(watched) ?? false;
+    const marks = window as unknown as { textSeen?: boolean };
+    marks.textSeen = seen();
+    new MutationObserver(() => {
+      marks.textSeen ||= seen();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => road.page.evaluate(() => (window as unknown as { textSeen?: boolean }).textSeen === true);
+}
+
+test.each([403, 401])("a %i mid-session leads to sign-in at once, without the page's load error", async (status) => {
+  const road = await startRoad(`session-refused-${status}`);
+  try {
+    const { page } = road;
+    await signInToNextEvent(road);
+    const loadErrorShown = await watchForText(road, "Erro ao carregar os dados");
+    road.state.forcedStatus.set("GET /api/v5/news", status);
+    await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
+    await page.getByRole("button", { name: "entrar com email" }).waitFor();
+    await expect.poll(() => routeNames(road)).toEqual(["/login"]);
+    expect(await loadErrorShown()).toBe(false);
+    expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
+    await settled(road);
+    await road.screenshot("sign-in");
+
+    // The sign-in's own refusal of a wrong code keeps its message; the right one gives a working session.
+    road.state.forcedStatus.clear();
+    await page.getByRole("button", { name: "entrar com email" }).click();
+    await page.getByLabel("Digite seu email").fill(SAMPLE_EMAIL);
+    await page.getByRole("button", { name: "ENTRAR COM EMAIL" }).click();
+    await page.getByLabel("Digite o código recebido").fill("54321");
+    await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+    await page.getByText("O código informado é inválido").waitFor();
+    await page.getByRole("button", { name: "FECHAR" }).click();
+    await page.getByLabel("Digite o código recebido").fill(SAMPLE_CODE);
+    await page.getByRole("button", { name: "ENTRAR", exact: true }).click();
+    await untilOnEventPage(road);
+  } finally {
+    await road.close();
+  }
+});
+
+test.each([
+  ["as another user", "maria@zolvo.app"],
+  ["as the same user again", SAMPLE_EMAIL],
+])(
+  "a tab whose sign-in another tab replaced (%s) starts over from the splash before it sends anything",
+  async (_case, email) => {
+    const road = await startRoad(`session-replaced-${email.split("@")[0]}`);
     try {
       const { page } = road;
       await signInToNextEvent(road);
-      road.state.forcedStatus.set("GET /api/v5/news", status);
-      await page.evaluate(() => void (window as unknown as TestHooks).zolvoTest.navigator.current?.clear("/news"));
-      await page.getByRole("button", { name: "Tentar novamente" }).click();
-      await page.getByRole("button", { name: "entrar com email" }).waitFor();
-      expect(await routeNames(road)).toEqual(["/login"]);
-      expect(road.state.requestsTo("GET", "/api/v5/news")).toHaveLength(1);
-      await settled(road);
-      await road.screenshot("sign-in");
+      const other = await road.context.newPage();
+      await other.goto(road.baseUrl);
+      await other.getByRole("button", { name: "Menu" }).click();
+      await other.getByRole("button", { name: "Sair" }).click();
+      await other.getByRole("button", { name: "CONFIRMAR" }).click();
+      await signInWithEmailCode({ page: other, baseUrl: road.baseUrl }, email);
+      await other.getByRole("button", { name: "Confirmar presença" }).waitFor();
+      const sent = road.requests().length;
 
-      // Signing in again gives a working session.
-      road.state.forcedStatus.clear();
-      await signInToNextEvent(road);
+      await page.getByRole("button", { name: "Confirmar presença" }).click();
+      await page.getByRole("button", { name: "Fora", exact: true }).click();
+      // The splash opens the main page again, which reloads the groups of whoever is signed in now.
+      await expect
+        .poll(
+          () =>
+            road
+              .requests()
+              .slice(sent)
+              .some((request) => request.path === "/api/v5/groups"),
+          {
+            timeout: 10000,
+          },
+        )
+        .toBe(true);
+      await untilOnEventPage(road);
+      await page.getByRole("button", { name: "Confirmar presença" }).waitFor();
+      const since = road.requests().slice(sent);
+      expect(since.filter((request) => request.method !== "GET" && request.path.startsWith("/api/v5/events"))).toEqual(
+        [],
+      );
+      const token = road.state.userByEmail(email)?.token;
+      expect(new Set(since.map((request) => request.headers.authorization))).toEqual(new Set([token]));
+      await settled(road);
+      await road.screenshot("started-over");
     } finally {
       await road.close();
     }
@@ -83,8 +155,11 @@ test("after signing out in another tab, a tap in this one leads to sign-in witho
   }
 });
 
-test("sign-out ends the session on the device even when the server keeps the push token", async () => {
-  const road = await startRoad("session-sign-out");
+test.each([
+  [500, "keeps the push token"],
+  [401, "refuses the token"],
+])("sign-out ends the session on the device even when the server answers %i (%s)", async (status) => {
+  const road = await startRoad(`session-sign-out-${status}`);
   try {
     const { page } = road;
     await signInToNextEvent(road);
@@ -92,7 +167,7 @@ test("sign-out ends the session on the device even when the server keeps the pus
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Pelada de Quinta" }).click();
     await expect.poll(async () => (await deviceFile(road)).groupId).toBe("g1");
-    road.state.forcedStatus.set("DELETE /api/v5/users/notification", 500);
+    road.state.forcedStatus.set("DELETE /api/v5/users/notification", status);
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Sair" }).click();
     await page.getByRole("button", { name: "CONFIRMAR" }).click();
@@ -100,8 +175,49 @@ test("sign-out ends the session on the device even when the server keeps the pus
     expect(road.state.requestsTo("DELETE", "/api/v5/users/notification")).toHaveLength(1);
     // The current group stays; the cached groups with the user's name and e-mail go.
     expect(await deviceFile(road)).toEqual({ groupId: "g1" });
+    expect(await page.evaluate(() => localStorage.getItem("userId"))).toBeNull();
     await page.reload();
     await page.getByRole("button", { name: "entrar com email" }).waitFor();
+  } finally {
+    await road.close();
+  }
+});
+
+/** Site data cleared, or the storage evicted, while the app runs: the device file goes. */
+async function loseDeviceFile(road: Road): Promise<void> {
+  const cdp = await road.context.newCDPSession(road.page);
+  await cdp.send("Storage.clearDataForOrigin", { origin: new URL(road.baseUrl).origin, storageTypes: "file_systems" });
+  await expect(deviceFile(road)).rejects.toThrow(/could not be found/);
+}
+
+test("a device file lost while the app runs is written again, and every road goes on", async () => {
+  const road = await startRoad("device-file-lost");
+  try {
+    const { page } = road;
+    await signInToNextEvent(road);
+    await loseDeviceFile(road);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Pelada de Quinta" }).click();
+    await expect
+      .poll(async () => (await deviceFile(road).catch((): Record<string, string> => ({}))).groupId)
+      .toBe("g1");
+    await untilOnEventPage(road);
+
+    await loseDeviceFile(road);
+    await pushRoute(road, "/current_profile");
+    await page.getByRole("button", { name: "Alterar idioma" }).click();
+    await page.getByRole("button", { name: /Inglês/ }).click();
+    await page.getByRole("heading", { name: "Next event" }).waitFor();
+    await untilOnEventPage(road);
+    // The main page cached the groups again.
+    expect(Object.keys(await deviceFile(road))).toContain("userGroups");
+
+    await loseDeviceFile(road);
+    await page.reload();
+    await page.getByRole("heading", { name: "Next event" }).waitFor();
+    await untilOnEventPage(road);
+    await settled(road);
+    await road.screenshot("after-reload");
   } finally {
     await road.close();
   }

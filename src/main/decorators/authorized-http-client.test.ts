@@ -2,14 +2,16 @@
 import { describe, expect, test, vi } from "vitest";
 import { type Fetch, HttpClient } from "../../infra/api/clients/http-client";
 import { HttpError } from "../../infra/api/contracts/http-error";
+import { TabSession } from "../config/tab-session";
 import { AuthorizedHttpClient } from "./authorized-http-client";
 
 const url = "https://api.example.com/api/v5/users/:userId";
 const file = { path: "photo.jpg", content: new Blob(["x"]) };
 
-function makeSut(options: { token?: string; status?: number; loadFails?: boolean } = {}) {
+function makeSut(options: { token?: string; sessionId?: string; status?: number; loadFails?: boolean } = {}) {
   const store = new Map<string, string>();
   if (options.token !== undefined) store.set("token", options.token);
+  if (options.sessionId !== undefined) store.set("sessionId", options.sessionId);
   const cache = {
     load: async (key: string) => {
       if (options.loadFails) throw new Error("cannot decrypt");
@@ -24,9 +26,10 @@ function makeSut(options: { token?: string; status?: number; loadFails?: boolean
     sent.push(new Request(address, init));
     return new Response(null, { status: options.status ?? 204 });
   };
-  const leave = vi.fn();
-  const sut = new AuthorizedHttpClient(cache, cache, new HttpClient(fetch), leave);
-  return { sut, sent, store, leave };
+  const navigate = vi.fn();
+  const tab = new TabSession(navigate);
+  const sut = new AuthorizedHttpClient(cache, cache, new HttpClient(fetch), tab);
+  return { sut, sent, store, navigate, tab };
 }
 
 /** Whether the call has answered, either way, once everything else has run. */
@@ -59,26 +62,24 @@ describe.each(calls)("%s", (method, call) => {
     if (method !== "upload") expect(new URL(sent[0].url).pathname).toBe("/api/v5/users/u1");
   });
 
-  test.each([
-    [403, HttpError.forbidden],
-    [401, HttpError.unauthorized],
-  ])("a %i forgets the token; the next call is not sent and leaves for sign-in", async (status, expected) => {
-    const { sut, sent, store, leave } = makeSut({ token: "t", status });
-    await expect(call(sut)).rejects.toBe(expected);
-    expect(store.has("token")).toBe(false);
-    expect(leave).not.toHaveBeenCalled();
-    expect(await settles(call(sut))).toBe(false);
-    expect(sent).toHaveLength(1);
-    expect(leave).toHaveBeenCalledOnce();
-  });
+  test.each([403, 401])(
+    "a %i forgets the token and leaves for sign-in at once; the call never answers",
+    async (status) => {
+      const { sut, sent, store, navigate } = makeSut({ token: "t", status });
+      expect(await settles(call(sut))).toBe(false);
+      expect(store.has("token")).toBe(false);
+      expect(navigate.mock.calls).toEqual([["/login"]]);
+      expect(sent).toHaveLength(1);
+    },
+  );
 });
 
 describe("token rules", () => {
   test("without a stored token nothing is sent: the call leaves for sign-in and never answers", async () => {
-    const { sut, sent, leave } = makeSut();
+    const { sut, sent, navigate } = makeSut();
     expect(await settles(sut.get(url))).toBe(false);
     expect(sent).toHaveLength(0);
-    expect(leave).toHaveBeenCalledOnce();
+    expect(navigate.mock.calls).toEqual([["/login"]]);
   });
 
   test("an empty stored token is sent as an empty header", async () => {
@@ -92,16 +93,55 @@ describe("token rules", () => {
     [404, HttpError.notFound],
     [500, HttpError.serverError],
   ])("status %i is passed on as %s and the token stays", async (status, expected) => {
-    const { sut, store } = makeSut({ token: "t", status });
+    const { sut, store, navigate } = makeSut({ token: "t", status });
     await expect(sut.put(url, { body: {} })).rejects.toBe(expected);
     expect(store.get("token")).toBe("t");
+    expect(navigate).not.toHaveBeenCalled();
   });
 
-  test("an unreadable token sends nothing, is deleted and fails forbidden", async () => {
-    const { sut, sent, store, leave } = makeSut({ token: "t", loadFails: true });
-    await expect(sut.get(url)).rejects.toBe(HttpError.forbidden);
+  test("an unreadable token sends nothing, is deleted and leaves for sign-in", async () => {
+    const { sut, sent, store, navigate } = makeSut({ token: "t", loadFails: true });
+    expect(await settles(sut.get(url))).toBe(false);
     expect(sent).toHaveLength(0);
     expect(store.has("token")).toBe(false);
-    expect(leave).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([["/login"]]);
+  });
+});
+
+describe("the sign-in the tab's screens were built for", () => {
+  test.each([
+    ["another user signed in", { token: "maria", sessionId: "s2" }],
+    ["the same user signed out and in again", { token: "joao", sessionId: "s2" }],
+    ["a sign-in from before sign-in ids", { token: "maria", sessionId: undefined }],
+  ])("%s in another tab: nothing is sent until the splash has begun the tab anew", async (_case, replaced) => {
+    const { sut, sent, store, navigate, tab } = makeSut({ token: "joao", sessionId: "s1" });
+    await sut.get(url);
+    store.set("token", replaced.token);
+    if (replaced.sessionId === undefined) store.delete("sessionId");
+    else store.set("sessionId", replaced.sessionId);
+
+    expect(await settles(sut.put(url, { body: {} }))).toBe(false);
+    expect(await settles(sut.get(url))).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([["/"]]);
+
+    tab.begin();
+    await sut.get(url);
+    expect(sent.map((request) => request.headers.get("authorization"))).toEqual(["joao", replaced.token]);
+  });
+
+  test("a sign-in in this tab is the one its calls go out with; a later one elsewhere starts the tab over", async () => {
+    const { sut, sent, store, navigate, tab } = makeSut({ token: "joao", sessionId: "s1" });
+    await sut.get(url);
+    const sessionId = tab.signIn("maria");
+    store.set("sessionId", sessionId);
+    store.set("token", "maria");
+    await sut.get(url);
+    expect(navigate).not.toHaveBeenCalled();
+
+    store.set("sessionId", "elsewhere");
+    expect(await settles(sut.get(url))).toBe(false);
+    expect(sent.map((request) => request.headers.get("authorization"))).toEqual(["joao", "maria"]);
+    expect(navigate.mock.calls).toEqual([["/"]]);
   });
 });

@@ -7,23 +7,41 @@ import type { HttpHeaders, HttpParams, HttpQuery, HttpResult, JsonMap } from "..
 import type { HttpUpload, UploadFile } from "../../infra/api/contracts/http-upload";
 import type { DeleteSecureCache } from "../../infra/cache/contracts/delete-secure-cache";
 import type { LoadSecureCache } from "../../infra/cache/contracts/load-secure-cache";
+import { SESSION_ID_KEY } from "../../infra/cache/repos/local-save-user-token";
 
 type HttpOperations = HttpGet & HttpPost & HttpPut & HttpDelete & HttpUpload;
 
 const TOKEN_KEY = "token";
 
+/** The stored sign-in a call would go out with: its token, and the id its sign-in stored beside it. */
+export interface StoredSignIn {
+  token: string;
+  sessionId: string | undefined;
+}
+
+/** What the calls of one client do when the stored sign-in is not theirs to use. */
+export interface CallSession {
+  /**
+   * Whether the stored sign-in is the one this tab's screens were built for. When it is not, the tab
+   * starts over and the call is never sent: the screen that made it was built for another sign-in.
+   */
+  admits(stored: StoredSignIn): boolean;
+  /** No usable sign-in (none stored, unreadable, refused by the server): what the call turns into. */
+  end(failure: HttpError): Promise<never>;
+}
+
 /**
- * Sends the stored token as "authorization" instead of the caller's headers. A token the server
- * refuses (401 or 403) or that cannot be read is forgotten. A call that finds no token could only be
- * refused (the session ended here or in another tab): it is not sent and leaves for sign-in through
- * `leaveSession`.
+ * Sends the stored token as "authorization" instead of the caller's headers, only for the sign-in the
+ * tab's screens were built for. A token the server refuses (401 or 403) or that cannot be read is
+ * forgotten; then, as when no token is stored (the session ended here or in another tab), the session
+ * decides what the call becomes.
  */
 export class AuthorizedHttpClient implements HttpOperations {
   constructor(
     private readonly loadCache: LoadSecureCache,
     private readonly deleteCache: DeleteSecureCache,
     private readonly client: HttpOperations,
-    private readonly leaveSession: () => void,
+    private readonly session: CallSession,
   ) {}
 
   get(url: string, options: { headers?: HttpHeaders; params?: HttpParams; qs?: HttpQuery } = {}): Promise<HttpResult> {
@@ -50,41 +68,38 @@ export class AuthorizedHttpClient implements HttpOperations {
   }
 
   private async guarded<T>(call: (headers: HttpHeaders) => Promise<T>): Promise<T> {
-    const headers = await this._headers();
+    let stored: StoredSignIn | undefined;
     try {
-      return await call(headers);
-    } catch (error) {
-      throw await this._handleError(error);
-    }
-  }
-
-  private async _headers(): Promise<HttpHeaders> {
-    let token: string | undefined;
-    try {
-      token = await this.loadCache.load(TOKEN_KEY);
+      stored = await this.storedSignIn();
     } catch {
-      throw await this.forget(HttpError.forbidden);
+      return this.refused(HttpError.forbidden);
     }
-    if (token === undefined) {
-      this.leaveSession();
-      // The pages that made the call are gone: an answer would only open their error over the sign-in page.
-      return new Promise<never>(() => {});
+    if (stored === undefined) return this.session.end(HttpError.unauthorized);
+    // The pages that made the call are going: an answer would only show their outcome over the splash.
+    if (!this.session.admits(stored)) return new Promise<never>(() => {});
+    try {
+      return await call({ authorization: stored.token });
+    } catch (error) {
+      if (!isHttpError(error)) return this.refused(HttpError.forbidden);
+      if (error === HttpError.unauthorized || error === HttpError.forbidden) return this.refused(error);
+      throw error;
     }
-    return { authorization: token };
   }
 
-  private async _handleError(error: unknown): Promise<HttpError> {
-    if (!isHttpError(error)) return this.forget(HttpError.forbidden);
-    return error === HttpError.unauthorized || error === HttpError.forbidden ? this.forget(error) : error;
+  /** The token first: a sign-in stores its id before its token, so a new token is read with its own id. */
+  private async storedSignIn(): Promise<StoredSignIn | undefined> {
+    const token = await this.loadCache.load(TOKEN_KEY);
+    if (token === undefined) return undefined;
+    return { token, sessionId: await this.loadCache.load(SESSION_ID_KEY) };
   }
 
-  /** Deletes the refused or unreadable token and gives the failure to raise. */
-  private async forget(failure: HttpError): Promise<HttpError> {
+  /** Deletes the refused or unreadable token and ends the session with the failure. */
+  private async refused(failure: HttpError): Promise<never> {
     try {
       await this.deleteCache.delete(TOKEN_KEY);
     } catch {
-      // The call fails whether or not the token could be removed.
+      // The session ends whether or not the token could be removed.
     }
-    return failure;
+    return this.session.end(failure);
   }
 }

@@ -24,7 +24,8 @@ function parsedOrEmpty(text: string): Map<string, string> {
 /**
  * One JSON object of texts, held in memory. Other tabs share the file, so each change re-reads it and
  * rewrites it with only that change's key changed; the writes run one after the other in the order of
- * the changes.
+ * the changes. What is in memory is what the app reads: a write that fails is reported, and the change
+ * stands for this run.
  */
 export class JsonFileStore {
   private writing: Promise<void> = Promise.resolve();
@@ -32,6 +33,7 @@ export class JsonFileStore {
   private constructor(
     private readonly file: TextFile,
     private readonly entries: Map<string, string>,
+    private readonly reportError: ReportError,
   ) {}
 
   /**
@@ -43,18 +45,17 @@ export class JsonFileStore {
     const text = await file.readText();
     const firstStart = text.trim().length === 0;
     try {
-      if (!firstStart) return new JsonFileStore(file, asTextMap(JSON.parse(text)));
+      if (!firstStart) return new JsonFileStore(file, asTextMap(JSON.parse(text)), reportError);
     } catch (error) {
       reportError("Error parsing local storage content");
       reportError(error instanceof Error ? error.message : String(error));
     }
-    const store = new JsonFileStore(file, new Map());
+    const store = new JsonFileStore(file, new Map(), reportError);
     // Another tab may have written the file since it was read: only what was read is reset.
     const reset = store.queue(async () => {
       if ((await file.readText()) === text) await file.writeText("{}");
     });
     if (!firstStart) await reset;
-    else reset.catch((failure: unknown) => reportError("The cache file cannot be written", failure));
     return store;
   }
 
@@ -80,9 +81,11 @@ export class JsonFileStore {
     });
   }
 
+  /** Runs the write after the ones before it; its failure is reported, never passed on. */
   private queue(write: () => Promise<void>): Promise<void> {
-    const written = this.writing.then(write);
-    this.writing = written.catch(() => undefined);
-    return written;
+    this.writing = this.writing.then(write).catch((failure: unknown) => {
+      this.reportError("The cache file cannot be written", failure);
+    });
+    return this.writing;
   }
 }

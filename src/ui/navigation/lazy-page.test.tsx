@@ -116,13 +116,16 @@ describe("a page that cannot be shown", () => {
     expect(screen.getByRole("heading", { name: "opener" })).toBeVisible();
   });
 
-  test("alone on the stack, its back goes to the main page", async () => {
+  test("alone on the stack, it follows the app's language, and its back starts over from the splash", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const routes = (name: string | undefined) => new PageRoute(name, undefined, () => ({ page: <h1>{name}</h1> }));
-    const { user, routeNames } = renderInApp(<Broken />, { routes });
+    const { user, routeNames, setLocale } = renderInApp(<Broken />, { routes });
     expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeVisible();
-    await user.click(screen.getByRole("button", { name: "Voltar" }));
-    expect(routeNames()).toEqual(["/main"]);
+    act(() => setLocale("en"));
+    expect(screen.getByText("Something wrong happened. Try again soon")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(routeNames()).toEqual(["/"]);
+    expect(screen.getByRole("heading", { name: "/" })).toBeVisible();
   });
 });
 

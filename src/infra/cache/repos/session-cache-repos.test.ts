@@ -7,6 +7,8 @@ import { LocalLoadSession } from "./local-load-session";
 import { LocalSaveCurrentGroup } from "./local-save-current-group";
 import { LocalSaveUserToken } from "./local-save-user-token";
 
+const sessionId = () => "s1";
+
 function stores() {
   const log: string[] = [];
   const secure = new MemoryCache("secure", {}, log);
@@ -15,10 +17,11 @@ function stores() {
 }
 
 describe("the stored session", () => {
-  test("is saved token first, in the encrypted store, then the user id", async () => {
+  test("is saved in the encrypted store, the sign-in's id before its token, then the user id", async () => {
     const { secure, preferences, log } = stores();
-    await new LocalSaveUserToken(secure, preferences).saveToken("u1", "secret-token");
-    expect(log).toEqual(["secure save token", "preferences save userId"]);
+    await new LocalSaveUserToken(secure, preferences, (token) => `id of ${token}`).saveToken("u1", "secret-token");
+    expect(log).toEqual(["secure save sessionId", "secure save token", "preferences save userId"]);
+    expect(secure.values.get("sessionId")).toBe("id of secret-token");
     expect(secure.values.get("token")).toBe("secret-token");
     expect(preferences.values.get("userId")).toBe("u1");
   });
@@ -26,7 +29,7 @@ describe("the stored session", () => {
   test("a failing user-id write fails as unexpected and leaves the token written", async () => {
     const { secure, preferences } = stores();
     preferences.failing.add("save userId");
-    await expect(new LocalSaveUserToken(secure, preferences).saveToken("u1", "t")).rejects.toBe(
+    await expect(new LocalSaveUserToken(secure, preferences, sessionId).saveToken("u1", "t")).rejects.toBe(
       "DomainError.unexpected",
     );
     expect(secure.values.get("token")).toBe("t");
@@ -34,7 +37,7 @@ describe("the stored session", () => {
 
   test("is deleted token first; the usage counter stays", async () => {
     const { secure, preferences, log } = stores();
-    await new LocalSaveUserToken(secure, preferences).saveToken("u1", "t");
+    await new LocalSaveUserToken(secure, preferences, sessionId).saveToken("u1", "t");
     log.length = 0;
     await new LocalDeleteCurrentUser(secure, preferences).deleteCurrentUser();
     expect(log).toEqual(["secure delete token", "preferences delete userId"]);
@@ -43,7 +46,7 @@ describe("the stored session", () => {
 
   test("a failing user-id deletion fails as unexpected and leaves the token deleted", async () => {
     const { secure, preferences } = stores();
-    await new LocalSaveUserToken(secure, preferences).saveToken("u1", "t");
+    await new LocalSaveUserToken(secure, preferences, sessionId).saveToken("u1", "t");
     preferences.failing.add("delete userId");
     await expect(new LocalDeleteCurrentUser(secure, preferences).deleteCurrentUser()).rejects.toBe(
       "DomainError.unexpected",

@@ -87,13 +87,18 @@ describe("opening the JSON file", () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  test("a file system the browser cannot reach leaves an empty store in memory, not a failed start", async () => {
+  test.each([
+    ["cannot reach", () => Promise.reject(new DOMException("denied", "SecurityError"))],
+    [
+      "cannot read",
+      async () =>
+        Object.assign(new MemoryTextFile(), {
+          readText: () => Promise.reject(new DOMException("gone", "NotFoundError")),
+        }),
+    ],
+  ])("a file the browser %s leaves an empty store in memory, not a failed start", async (_case, openFile) => {
     const reportError = vi.fn();
-    const store = await openJsonFileStore(
-      () => Promise.reject(new DOMException("denied", "SecurityError")),
-      reportError,
-    );
-    const sut = new CacheStorage(store);
+    const sut = new CacheStorage(await openJsonFileStore(openFile, reportError));
     await expect(sut.load("groupId")).resolves.toBeUndefined();
     await sut.save("groupId", "g1");
     await expect(sut.load("groupId")).resolves.toBe("g1");
@@ -154,10 +159,26 @@ describe("CacheStorage", () => {
     expect(JSON.parse(file.text)).toEqual({ groupId: "g2", news: "n1" });
   });
 
-  test("a failing write reaches the caller", async () => {
+  test("a write that fails is reported and fails nothing: the value answers from memory, the next write goes on", async () => {
     const file = new MemoryTextFile("{}");
-    file.writeText = () => Promise.reject(new Error("disk full"));
+    const writeText = file.writeText.bind(file);
+    file.writeText = vi.fn().mockRejectedValueOnce(new Error("disk full")).mockImplementation(writeText);
+    const reportError = vi.fn();
+    const sut = new CacheStorage(await openJsonFileStore(async () => file, reportError));
+    await expect(sut.save("groupId", "g1")).resolves.toBeUndefined();
+    await expect(sut.load("groupId")).resolves.toBe("g1");
+    expect(reportError).toHaveBeenCalledWith("The cache file cannot be written", expect.any(Error));
+    await sut.save("userGroups", "[]");
+    expect(JSON.parse(file.text)).toEqual({ groupId: "g1", userGroups: "[]" });
+  });
+
+  test("a file lost while the app runs is a first start: the next change writes it again", async () => {
+    const file = new MemoryTextFile('{"groupId":"g1","userGroups":"[]"}');
     const sut = new CacheStorage(await openJsonFileStore(async () => file));
-    await expect(sut.save("groupId", "g1")).rejects.toThrow("disk full");
+    // The browser's file comes back created empty.
+    file.text = "";
+    await sut.save("groupId", "g2");
+    expect(file.text).toBe('{"groupId":"g2"}');
+    await expect(sut.load("userGroups")).resolves.toBe("[]");
   });
 });

@@ -10,15 +10,15 @@ let opened: JsonFileStore | undefined;
 export type OpenDeviceFile = (name: string) => Promise<TextFile>;
 
 /**
- * The device's cache file. Where the browser cannot reach or write it (a private window, an older
- * phone browser), the app still starts, keeping the file's values in memory for this run.
+ * The store over the device's cache file. Where the browser cannot reach, read or write it (a private
+ * window, an older phone browser), the app still starts, keeping the file's values in memory for this run.
  */
-async function deviceFile(openFile: OpenDeviceFile, reportError: ReportError): Promise<TextFile> {
+async function deviceStore(openFile: OpenDeviceFile, reportError: ReportError): Promise<JsonFileStore> {
   try {
-    return await openFile(CACHE_FILE_NAME);
+    return await JsonFileStore.open(await openFile(CACHE_FILE_NAME), reportError);
   } catch (error) {
     reportError("The cache file cannot be opened; its values are kept in memory only", error);
-    return new MemoryTextFile();
+    return JsonFileStore.open(new MemoryTextFile(), reportError);
   }
 }
 
@@ -27,7 +27,7 @@ export async function openJsonFileStore(
   openFile: OpenDeviceFile = openOriginPrivateTextFile,
   reportError: ReportError = console.error,
 ): Promise<JsonFileStore> {
-  opened = await JsonFileStore.open(await deviceFile(openFile, reportError), reportError);
+  opened = await deviceStore(openFile, reportError);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 import { RemoveNotificationTokenApi } from "../../../../../infra/api/repos/user/remove-notification-token-api";
 import { SaveNotificationTokenApi } from "../../../../../infra/api/repos/user/save-notification-token-api";
 import { apiUrl } from "../api-url";
-import { areaHttpClient } from "../http-clients";
+import { areaHttpClient, signOutHttpClient } from "../http-clients";
 
 const URL = apiUrl("/users/notification");
 
@@ -10,5 +10,5 @@ export function makeSaveNotificationTokenApi(): SaveNotificationTokenApi {
 }
 
 export function makeRemoveNotificationTokenApi(): RemoveNotificationTokenApi {
-  return new RemoveNotificationTokenApi(URL, areaHttpClient("user"));
+  return new RemoveNotificationTokenApi(URL, signOutHttpClient());
 }

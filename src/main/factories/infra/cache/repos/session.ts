@@ -2,10 +2,13 @@ import { LocalDeleteCurrentUser } from "../../../../../infra/cache/repos/local-d
 import { LocalLoadCurrentUser } from "../../../../../infra/cache/repos/local-load-current-user";
 import { LocalLoadSession } from "../../../../../infra/cache/repos/local-load-session";
 import { LocalSaveUserToken } from "../../../../../infra/cache/repos/local-save-user-token";
+import { tabSession } from "../../../../config/tab-session";
 import { makeSecureCacheStorage, makeSharedPreferencesStorage } from "../storages";
 
 export function makeLocalSaveUserToken(): LocalSaveUserToken {
-  return new LocalSaveUserToken(makeSecureCacheStorage(), makeSharedPreferencesStorage());
+  return new LocalSaveUserToken(makeSecureCacheStorage(), makeSharedPreferencesStorage(), (token) =>
+    tabSession.signIn(token),
+  );
 }
 
 export function makeLocalLoadCurrentUser(): LocalLoadCurrentUser {
