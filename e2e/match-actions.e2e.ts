@@ -251,3 +251,57 @@ test("during a match, back from any picker records nothing, and a player is subs
     await road.close();
   }
 });
+
+test("a goal stored although its answer was lost is told as such, shown once, and never sent again unasked", async () => {
+  const road = await startRoad("match-lost-answer");
+  try {
+    const { page } = road;
+    await openLiveMatch(road);
+    const board = page.getByRole("region", { name: "Azul × Time 2" });
+    // Carlos Pereira fills Azul's empty slot, so Maria Souza has a passer.
+    await board.getByText("Adicionar").first().click();
+    await page.getByRole("heading", { name: "Selecione um jogador" }).waitFor();
+    await page.getByRole("button", { name: /Carlos Pereira/ }).click();
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+    await board.getByText("Carlos Pereira").waitFor();
+    // The scoreboard's band: Azul's goals, the clock and its controls, Time 2's goals.
+    const score = page.getByRole("timer").locator("xpath=ancestor::div[2]");
+    await expect.poll(() => score.textContent()).toMatch(/^0.*FINALIZAR1$/);
+
+    // The server stores the goal, then the connection breaks before its answer.
+    await page.route(
+      "**/api/v5/matches/m1/action",
+      async (route) => {
+        await route.fetch();
+        await route.abort("connectionreset");
+      },
+      { times: 1 },
+    );
+    await board.getByRole("button", { name: /Maria Souza/ }).click();
+    await page.getByRole("heading", { name: "Ação", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Gol", exact: true }).click();
+    await page.getByRole("heading", { name: "Quem deu o passe?" }).waitFor();
+    await page.getByRole("button", { name: /Carlos Pereira/ }).click();
+    await page.getByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.").waitFor();
+    await shot(road, "told");
+    await page.getByRole("button", { name: "FECHAR" }).click();
+
+    await page.getByRole("heading", { name: "Ao vivo" }).waitFor();
+    await expect.poll(() => score.textContent()).toMatch(/^1.*FINALIZAR1$/);
+    const assisted = page.getByRole("region", { name: "Ações" }).getByRole("listitem").filter({ hasText: "Passe de" });
+    await expect
+      .poll(() => assisted.allTextContents())
+      .toEqual([expect.stringMatching(/Maria SouzaGolPasse de: Carlos Pereira$/)]);
+    expect(actionBodies(road)).toEqual([sent("u2", { type: "goal", opponent: { id: "guest1", isGuest: true } })]);
+    await shot(road, "shown-once");
+
+    // The same taps ask the pickers anew.
+    await board.getByRole("button", { name: /Maria Souza/ }).click();
+    await page.getByRole("heading", { name: "Ação", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Gol", exact: true }).click();
+    await page.getByRole("heading", { name: "Quem deu o passe?" }).waitFor();
+    expect(actionBodies(road)).toHaveLength(1);
+  } finally {
+    await road.close();
+  }
+});

@@ -9,6 +9,7 @@ import type {
 import type { SaveTeamColorRepo, SaveTeamNameRepo } from "../../domain/repos/match/pre-match-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
+import { failedWrite, type WriteOutcome } from "../write-outcome";
 import { MatchViewModel } from "./match-view-model";
 
 export interface MatchOperations {
@@ -89,26 +90,37 @@ export class MatchPresenter extends CurrentEventLoadPresenter<MatchViewModel | u
     await this.sendThenSignalDone(this.busy, this.finished, () => this.operations.finishMatch(params));
   }
 
-  removeMatchAction({ matchId, actionId, eventId }: MatchParams & EventParams & { actionId: string }): Promise<void> {
+  removeMatchAction({
+    matchId,
+    actionId,
+    eventId,
+  }: MatchParams & EventParams & { actionId: string }): Promise<WriteOutcome> {
     return this.changeAndReload(eventId, () => this.operations.removeMatchAction({ matchId, actionId }));
   }
 
-  saveTeamName(params: EventParams & { team: number; name?: string; matchId?: string }): Promise<void> {
+  saveTeamName(params: EventParams & { team: number; name?: string; matchId?: string }): Promise<WriteOutcome> {
     return this.changeAndReload(params.eventId, () => this.operations.saveTeamName(params));
   }
 
-  saveTeamColor(params: EventParams & { team: number; color?: string; matchId?: string }): Promise<void> {
+  saveTeamColor(params: EventParams & { team: number; color?: string; matchId?: string }): Promise<WriteOutcome> {
     return this.changeAndReload(params.eventId, () => this.operations.saveTeamColor(params));
   }
 
-  private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
+  /**
+   * A refused change loads the board again too, silently. A change without an answer is left to the
+   * page: it tells so first, then loads the board to show whether the change landed.
+   */
+  private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<WriteOutcome> {
+    let outcome: WriteOutcome = "taken";
     await this.busyWhile(this.busy, this.value, async () => {
       try {
         await change();
-      } finally {
-        // A change whose answer was lost may still have been stored: the board shows the server's state.
-        this.value.set(await this.loadMatch({ eventId }));
+      } catch (error) {
+        outcome = failedWrite(error);
+        if (outcome === "unknown") throw error;
       }
+      this.value.set(await this.loadMatch({ eventId }));
     });
+    return outcome;
   }
 }

@@ -9,6 +9,7 @@ import type {
 } from "../../domain/repos/match/pre-match-repo";
 import { CurrentEventLoadPresenter } from "../current-event-load-presenter";
 import type { Stream } from "../observable";
+import type { WriteOutcome } from "../write-outcome";
 import { type PreMatchUserViewModel, PreMatchViewModel } from "./pre-match-view-model";
 
 export interface PreMatchOperations {
@@ -94,10 +95,7 @@ export class PreMatchPresenter extends CurrentEventLoadPresenter<PreMatchViewMod
     return { id: player.id, isGuest: player.isGuest, team: player.team };
   }
 
-  private async changeAndReload(eventId: string, change: () => Promise<void>): Promise<void> {
-    await this.busyWhile(this.busy, this.value, async () => {
-      await change();
-      this.value.set(await this.loadPreMatch({ eventId }));
-    });
+  private changeAndReload(eventId: string, change: () => Promise<void>): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.value, change, () => this.loadPreMatch({ eventId }));
   }
 }

@@ -15,9 +15,9 @@ const candidate = (id: string, name: string, teamNumber = 3): SubstitutionPlayer
 });
 const candidates = [candidate("u1", "bravo"), candidate("g1", "Ômega", 2), candidate("u2", "Alpha")];
 
-function openSlotPicker({ players = candidates, moveFails = false } = {}) {
+function openSlotPicker({ players = candidates, failure = undefined as DomainError | undefined } = {}) {
   const change = vi.fn(async () => {
-    if (moveFails) throw DomainError.unexpected;
+    if (failure) throw failure;
   });
   const presenter = new AddUserToTeamPresenter(async () => players, change);
   const app = renderPushedPage(() => (
@@ -45,12 +45,27 @@ describe("the slot picker", () => {
     expect(routeNames()).toEqual(["/"]);
   });
 
-  test("a refused move shows the error and keeps the list", async () => {
-    const { user, routeNames } = openSlotPicker({ moveFails: true });
+  test("a refused move shows the error and keeps the list, where a tap sends it again", async () => {
+    const { user, routeNames, change } = openSlotPicker({ failure: DomainError.unexpected });
     await user.click(await screen.findByText("bravo"));
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
     expect(routeNames()).toEqual(["/", "/pushed", undefined]);
+    await user.click(within(dialog).getByRole("button", { name: "FECHAR" }));
+    await user.click(screen.getByText("bravo"));
+    expect(change).toHaveBeenCalledTimes(2);
+  });
+
+  test("a move without an answer is told, then the picker closes with true so its opener loads the teams", async () => {
+    const { user, result, change } = openSlotPicker({ failure: DomainError.outcomeUnknown });
+    await user.click(await screen.findByText("bravo"));
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog).getByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await user.click(within(dialog).getByRole("button", { name: "FECHAR" }));
+    await expect(result).resolves.toBe(true);
+    expect(change).toHaveBeenCalledTimes(1);
   });
 
   test("no candidates: the empty text without header", async () => {

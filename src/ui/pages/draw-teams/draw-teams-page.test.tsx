@@ -7,9 +7,9 @@ import { openPageOver } from "../../../test/open-page-over";
 import { DrawTeamsPage } from "./draw-teams-page";
 import { wireDrawTeamsPage } from "./wire-draw-teams-page";
 
-function openDraw({ fails = false, locale = "pt" } = {}) {
+function openDraw({ failure = undefined as DomainError | undefined, locale = "pt" } = {}) {
   const draw = vi.fn(async (_params: { eventId: string; model: DrawTeamsModel }) => {
-    if (fails) throw DomainError.unexpected;
+    if (failure) throw failure;
   });
   const presenter = new DrawTeamsPresenter(draw);
   const app = openPageOver(<DrawTeamsPage {...wireDrawTeamsPage(presenter, { eventId: "e1" })} />, { locale });
@@ -64,18 +64,31 @@ describe("DrawTeamsPage", () => {
   });
 
   test.each([
-    ["a number that is not whole fails before any request", "2.5", false],
-    ["a refused draw", "3", true],
-  ])("%s: error dialog, the form stays", async (_, typed, fails) => {
-    const { user, draw, routeNames } = openDraw({ fails });
+    ["a number that is not whole fails before any request", "2.5", undefined],
+    ["a refused draw", "3", DomainError.unexpected],
+  ])("%s: error dialog, the form stays", async (_, typed, failure) => {
+    const { user, draw, routeNames } = openDraw({ failure });
     const field = screen.getByRole("textbox", { name: "Número de times" });
     await user.clear(field);
     await user.type(field, typed);
     await user.click(screen.getByRole("button", { name: "SORTEAR TIMES" }));
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
-    expect(draw).toHaveBeenCalledTimes(fails ? 1 : 0);
+    expect(draw).toHaveBeenCalledTimes(failure ? 1 : 0);
     expect(routeNames()).toEqual(["/", "/tested", undefined]);
     expect(field).toHaveValue(typed);
+  });
+
+  test("a draw without an answer is told, then closes with true so the opener shows whether it was drawn", async () => {
+    const { user, draw, routeNames, result } = openDraw({ failure: DomainError.outcomeUnknown });
+    await user.click(screen.getByRole("button", { name: "SORTEAR TIMES" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog).getByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await user.click(within(dialog).getByRole("button", { name: "FECHAR" }));
+    await expect(result()).resolves.toBe(true);
+    expect(routeNames()).toEqual(["/"]);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,9 +6,8 @@ import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import { CheckBox } from "../../components/shared/check-box";
 import { PageFrame } from "../../components/shared/page-frame";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -39,15 +38,12 @@ export function DrawTeamsPage(props: DrawTeamsPageProps) {
   useBusyDialog(props.isBusy);
   useStreamListener(props.isNumberOfTeamsValid, (valid) => edit(() => (form.isNumberOfTeamsValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit(() => (form.isFormValid = valid)));
-  useStreamListener(
-    props.isDone,
-    async (done) => {
-      if (!done) return;
-      await pushRoute("/pre_match");
-      popRoute(true);
-    },
-    () => showErrorDialog(somethingWrongText(localizations)),
-  );
+  const showTheTeams = async () => {
+    await pushRoute("/pre_match");
+    popRoute(true);
+  };
+  // A draw without an answer closes with true too: the opener loads again and shows whether it was drawn.
+  useDoneCloses(props.isDone, () => void showTheTeams());
 
   return (
     <PageFrame

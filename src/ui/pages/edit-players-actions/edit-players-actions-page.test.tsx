@@ -86,22 +86,27 @@ describe("EditPlayersActionsPage", () => {
   });
 
   test.each([
-    ["stored although its answer was lost", 1],
-    ["refused", 0],
-  ])("a save %s shows the error, then the server's counts of the statistic shown", async (_, stored) => {
+    [
+      "stored without an answer",
+      DomainError.outcomeUnknown,
+      1,
+      "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.",
+    ],
+    ["refused", DomainError.unexpected, 0, "Algo errado aconteceu. Tente novamente em breve"],
+  ])("a save %s is told, then the server's counts of the statistic shown", async (_, failure, stored, told) => {
     const app = openEditor();
     await screen.findByRole("button", { name: "Gols" });
     await app.pickStatistic(EventAction.blueCard);
     await screen.findByRole("button", { name: "Cartões azuis" });
     await app.tap("Mais João");
-    app.save.mockRejectedValueOnce(DomainError.unexpected);
+    app.save.mockRejectedValueOnce(failure);
     app.load.mockResolvedValueOnce(
       players.map((player) =>
         player.id === "u1" ? { ...player, counts: { ...player.counts, blueCard: stored } } : player,
       ),
     );
     await app.tap("SALVAR");
-    expect(await screen.findByRole("dialog")).toHaveTextContent("Algo errado aconteceu. Tente novamente em breve");
+    expect(await screen.findByRole("dialog")).toHaveTextContent(told);
     expect(app.load).toHaveBeenCalledTimes(2);
     await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
     await waitFor(() => expect(app.load).toHaveBeenCalledTimes(3));

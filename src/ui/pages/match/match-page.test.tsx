@@ -40,17 +40,17 @@ const running: NextMatchModel = {
 
 function openMatch(
   model: NextMatchModel = running,
-  fails: Partial<Record<keyof MatchOperations, boolean>> = {},
+  fails: Partial<Record<keyof MatchOperations, DomainError>> = {},
   locale = "pt",
 ) {
   const send = (name: keyof MatchOperations) =>
     vi.fn(async () => {
-      if (fails[name]) throw DomainError.unexpected;
+      if (fails[name]) throw fails[name];
     });
   const loadNextMatch = vi.fn(async (_params: { eventId: string }) => model);
-  if (fails.loadNextMatch) loadNextMatch.mockRejectedValueOnce(DomainError.unexpected);
+  if (fails.loadNextMatch) loadNextMatch.mockRejectedValueOnce(fails.loadNextMatch);
   const saveMatch = vi.fn(async () => {
-    if (fails.saveMatch) throw DomainError.unexpected;
+    if (fails.saveMatch) throw fails.saveMatch;
     return "m9";
   });
   const calls = {
@@ -138,7 +138,7 @@ describe("MatchPage", () => {
   });
 
   test("a retried first load seeds the clock too", async () => {
-    const { user } = openMatch(running, { loadNextMatch: true });
+    const { user } = openMatch(running, { loadNextMatch: DomainError.unexpected });
     await user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));
     await screen.findByText("Maria Souza");
     expect(clock()).toHaveTextContent("17:30");
@@ -150,24 +150,44 @@ describe("MatchPage", () => {
     ...running,
     pauses: [...running.pauses, { beginDate: at("10:19:00"), endDate: null }],
   };
-  test.each<[string, string, keyof MatchOperations, NextMatchModel, NextMatchModel, string, string, boolean]>([
-    ["a refused pause", "Pausar", "pauseMatch", running, running, "17:30", "Pausar", false],
+  const refused = DomainError.unexpected;
+  const unanswered = DomainError.outcomeUnknown;
+  const told = (failure: DomainError) =>
+    failure === unanswered
+      ? "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."
+      : "Algo errado aconteceu. Tente novamente em breve";
+  test.each<
+    [string, string, keyof MatchOperations, DomainError, NextMatchModel, NextMatchModel, string, string, boolean]
+  >([
+    ["a refused pause", "Pausar", "pauseMatch", refused, running, running, "17:30", "Pausar", false],
     [
-      "a pause stored though its answer was lost",
+      "a pause stored without an answer",
       "Pausar",
       "pauseMatch",
+      unanswered,
       running,
       pausedAt1019,
       "16:30",
       "Iniciar",
       false,
     ],
-    ["a refused resume", "Iniciar", "resumeMatch", pausedAt1019, pausedAt1019, "16:30", "Iniciar", false],
-    ["a start stored though its answer was lost", "Iniciar", "saveMatch", notStarted, running, "17:30", "Pausar", true],
+    ["a refused resume", "Iniciar", "resumeMatch", refused, pausedAt1019, pausedAt1019, "16:30", "Iniciar", false],
     [
-      "a finish stored though its answer was lost",
+      "a start stored without an answer",
+      "Iniciar",
+      "saveMatch",
+      unanswered,
+      notStarted,
+      running,
+      "17:30",
+      "Pausar",
+      true,
+    ],
+    [
+      "a finish stored without an answer",
       "Finalizar",
       "finishMatch",
+      unanswered,
       running,
       notStarted,
       "00:00",
@@ -175,15 +195,15 @@ describe("MatchPage", () => {
       true,
     ],
   ])(
-    "after %s, closing the error loads the match again and the clock follows the server",
-    async (_, control, failing, before, after, shown, face, changed) => {
-      const { user, loadNextMatch, navigator, result } = openMatch(before, { [failing]: true });
+    "after %s, closing its message loads the match again and the clock follows the server",
+    async (_, control, failing, failure, before, after, shown, face, changed) => {
+      const { user, loadNextMatch, navigator, result } = openMatch(before, { [failing]: failure });
       await screen.findByText("Maria Souza");
       tick(3);
       loadNextMatch.mockResolvedValueOnce(after);
       await user.click(screen.getByRole("button", { name: control }));
       if (control === "Finalizar") await user.click(await screen.findByRole("button", { name: "Time 2" }));
-      expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+      expect(await screen.findByText(told(failure))).toBeInTheDocument();
       expect(loadNextMatch).toHaveBeenCalledTimes(1);
       await user.click(screen.getByRole("button", { name: "FECHAR" }));
       await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(2));
@@ -260,19 +280,83 @@ describe("MatchPage", () => {
     }
   });
 
-  test("a removal whose answer was lost still shows the board as the server has it", async () => {
-    const withGoal = {
-      ...running,
-      actions: [{ id: "a1", type: "goal", userName: "Maria Souza", date: at("10:03:00") }],
-    };
-    const { user, loadNextMatch } = openMatch(withGoal, { removeMatchAction: true });
-    loadNextMatch.mockResolvedValueOnce(running);
+  const withGoal: NextMatchModel = {
+    ...running,
+    actions: [{ id: "a1", type: "goal", userName: "Maria Souza", date: at("10:03:00") }],
+  };
+  const renamed: NextMatchModel = { ...withGoal, teams: [running.teams[0], { ...team(2), name: "Verde" }, team(3)] };
+  const recoloured: NextMatchModel = { ...withGoal, teams: [running.teams[0], { ...team(2), color: "red" }, team(3)] };
+  const openTeam2 = async (user: ReturnType<typeof openMatch>["user"], entry: string) => {
+    await user.click(screen.getByText("TIME 2"));
+    await user.click(await screen.findByRole("button", { name: entry }));
+  };
+  const actionsShown = () => screen.queryByRole("region", { name: "Ações" }) !== null;
+  const redShirts = () => document.querySelectorAll('img[src$="icon_team_red.svg"]').length;
+  test.each<
+    [string, keyof MatchOperations, NextMatchModel, (app: ReturnType<typeof openMatch>) => Promise<void>, () => void]
+  >([
+    [
+      "removal",
+      "removeMatchAction",
+      running,
+      async ({ user }) => {
+        await user.click(within(screen.getByRole("region", { name: "Ações" })).getByRole("button"));
+        await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CONFIRMAR" }));
+      },
+      () => expect(actionsShown()).toBe(false),
+    ],
+    [
+      "rename",
+      "saveTeamName",
+      renamed,
+      async ({ user }) => {
+        await openTeam2(user, "Alterar nome");
+        await user.type(await screen.findByRole("textbox", { name: "Nome" }), "Verde");
+        await user.click(screen.getByRole("button", { name: "SALVAR" }));
+      },
+      () => expect(screen.getByText("VERDE")).toBeInTheDocument(),
+    ],
+    [
+      "colour change",
+      "saveTeamColor",
+      recoloured,
+      async ({ user }) => {
+        await openTeam2(user, "Alterar cor");
+        await user.click(await screen.findByRole("button", { name: "vermelho" }));
+      },
+      () => expect(redShirts()).toBe(1),
+    ],
+  ])(
+    "a %s the server stored without an answer is told, then the board shows it stored",
+    async (_, operation, stored, change, shownStored) => {
+      const app = openMatch(withGoal);
+      await screen.findByRole("region", { name: "Ações" });
+      app[operation].mockImplementationOnce(async () => {
+        app.loadNextMatch.mockResolvedValue(stored);
+        throw DomainError.outcomeUnknown;
+      });
+      await change(app);
+      expect(
+        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+      ).toBeInTheDocument();
+      expect(app.loadNextMatch).toHaveBeenCalledTimes(1);
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      await waitFor(() => expect(app.loadNextMatch).toHaveBeenCalledTimes(2));
+      await waitFor(shownStored);
+      expect(app[operation]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test("a refused removal says nothing; the board is loaded again and still offers it", async () => {
+    const { user, loadNextMatch, removeMatchAction } = openMatch(withGoal, { removeMatchAction: refused });
     const actions = within(await screen.findByRole("region", { name: "Ações" }));
     await user.click(actions.getByRole("button"));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CONFIRMAR" }));
-    await waitFor(() => expect(screen.queryByRole("region", { name: "Ações" })).not.toBeInTheDocument());
-    expect(loadNextMatch).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText("Algo errado aconteceu. Tente novamente em breve")).not.toBeInTheDocument();
+    await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await user.click(within(screen.getByRole("region", { name: "Ações" })).getByRole("button"));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CONFIRMAR" }));
+    await waitFor(() => expect(removeMatchAction).toHaveBeenCalledTimes(2));
   });
 
   test.each([

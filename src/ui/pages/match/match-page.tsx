@@ -9,7 +9,7 @@ import type {
   MatchViewModel,
 } from "../../../presentation/match/match-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { failedWrite } from "../../../presentation/write-outcome";
+import { failedWrite, type WriteOutcome } from "../../../presentation/write-outcome";
 import { MatchActionRow } from "../../components/match/match-action-row";
 import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
@@ -21,6 +21,7 @@ import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { tellFailedWrite } from "../../components/shared/tell-failed-write";
+import { tellIfUnanswered } from "../../components/shared/tell-unanswered-write";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
@@ -39,9 +40,9 @@ export interface MatchPageProps {
   loadMatch: (params: EventParams) => Promise<MatchViewModel>;
   reload: (params: EventParams) => Promise<void>;
   saveMatch: (params: EventParams) => Promise<void>;
-  saveTeamColor: (params: TeamParams & { color?: string }) => Promise<void>;
-  saveTeamName: (params: TeamParams & { name?: string }) => Promise<void>;
-  removeMatchAction: (params: MatchParams & EventParams & { actionId: string }) => Promise<void>;
+  saveTeamColor: (params: TeamParams & { color?: string }) => Promise<WriteOutcome>;
+  saveTeamName: (params: TeamParams & { name?: string }) => Promise<WriteOutcome>;
+  removeMatchAction: (params: MatchParams & EventParams & { actionId: string }) => Promise<WriteOutcome>;
   pauseMatch: (params: MatchParams) => Promise<void>;
   resumeMatch: (params: MatchParams) => Promise<void>;
   finishMatch: (params: MatchParams & { teamsToLeave?: readonly number[] }) => Promise<void>;
@@ -105,6 +106,8 @@ export function MatchPage(props: MatchPageProps) {
   };
   const showError = (error: unknown) =>
     void tellFailedWrite(localizations, failedWrite(error), { findOut: followTheServer, refused: followTheServer });
+  // A refused rename, colour or removal says nothing: the board was loaded again.
+  const findOutIfUnanswered = (write: Promise<WriteOutcome>) => tellIfUnanswered(localizations, write, reload);
   useStreamListener(
     props.matchCreated,
     (matchId) => {
@@ -153,17 +156,17 @@ export function MatchPage(props: MatchPageProps) {
         showTeamColorDialog({
           onColor: (color) => {
             changed.current = true;
-            void props.saveTeamColor({ eventId, team: number, color, matchId: current.matchId });
+            void findOutIfUnanswered(props.saveTeamColor({ eventId, team: number, color, matchId: current.matchId }));
           },
           onClear: () => {
             changed.current = true;
-            void props.saveTeamColor({ eventId, team: number });
+            void findOutIfUnanswered(props.saveTeamColor({ eventId, team: number }));
           },
         }),
       onChangeName: () =>
         showTeamNameDialog(team.name, (name) => {
           changed.current = true;
-          void props.saveTeamName({ eventId, team: number, name, matchId: current.matchId });
+          void findOutIfUnanswered(props.saveTeamName({ eventId, team: number, name, matchId: current.matchId }));
         }),
     });
   };
@@ -195,7 +198,7 @@ export function MatchPage(props: MatchPageProps) {
     if (matchId === undefined) return;
     showConfirmationDialog(
       text("Tem certeza que deseja remover essa ação?", "Are you sure you want to remove this action?"),
-      () => props.removeMatchAction({ matchId, actionId, eventId }),
+      () => void findOutIfUnanswered(props.removeMatchAction({ matchId, actionId, eventId })),
     );
   };
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import type { PreMatchModel, PreMatchUserModel } from "../../../domain/models/match/pre-match-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { FakeWakeLock } from "../../../platform/wake-lock/fake-wake-lock";
 import { type PreMatchOperations, PreMatchPresenter } from "../../../presentation/pre-match/pre-match-presenter";
@@ -229,5 +230,97 @@ describe("PreMatchPage", () => {
   test("next teams that name no pair show the retry view, not a broken list", async () => {
     openPreMatch({ ...drawn, nextTeamsToPlay: [1, 9] });
     expect(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" })).toBeInTheDocument();
+  });
+
+  const placed = (changes: Record<string, Partial<PreMatchUserModel>>): PreMatchModel => ({
+    ...drawn,
+    users: drawn.users.map((player) => ({ ...player, ...changes[player.id] })),
+  });
+  type App = ReturnType<typeof openPreMatch>;
+  test.each<[string, keyof App & keyof PreMatchOperations, PreMatchModel, (app: App) => Promise<void>, () => void]>([
+    [
+      "a player marked present",
+      "changePlayersPresence",
+      placed({ u3: { team: 3 } }),
+      ({ user: u }) => u.click(region("Não chegaram").getByRole("button", { name: "ADICIONAR" })),
+      () => expect(region("Time 3").getByText("Pedro Lima")).toBeInTheDocument(),
+    ],
+    [
+      "a selection removed",
+      "changePlayersPresence",
+      placed({ guest1: { team: undefined } }),
+      async ({ user: u }) => {
+        await u.click(screen.getByText("Carlos Pereira"));
+        await u.click(region("Jogador selecionado").getByRole("button", { name: "Remover" }));
+      },
+      () => expect(region("Não chegaram").getByText("Carlos Pereira")).toBeInTheDocument(),
+    ],
+    [
+      "a swap",
+      "swapPlayersTeams",
+      placed({ u2: { team: 3, teamName: undefined }, guest1: { team: 1, teamName: "Azul" } }),
+      async ({ user: u }) => {
+        await u.click(screen.getByText("Maria Souza"));
+        await u.click(screen.getByText("Carlos Pereira"));
+        await u.click(region("Jogadores selecionados").getByRole("button", { name: "Substituição" }));
+      },
+      () => expect(region("Time 3").getByText("Maria Souza")).toBeInTheDocument(),
+    ],
+    [
+      "a rename",
+      "saveTeamName",
+      placed({ u2: { teamName: "Verde" } }),
+      async ({ user: u }) => {
+        await u.click(screen.getByText("AZUL"));
+        await u.click(await sheetEntry("Alterar nome"));
+        await u.clear(await screen.findByRole("textbox", { name: "Nome" }));
+        await u.type(screen.getByRole("textbox", { name: "Nome" }), "Verde");
+        await u.click(screen.getByRole("button", { name: "SALVAR" }));
+      },
+      () => expect(screen.getByText("VERDE")).toBeInTheDocument(),
+    ],
+    [
+      "a waiting team put in",
+      "changeNextTeamToPlay",
+      { ...drawn, nextTeamsToPlay: [1, 3, 2] },
+      async ({ user: u }) => {
+        await u.click(screen.getByText("TIME 2"));
+        await u.click(await sheetEntry("Trocar pelo time 3"));
+      },
+      () => expect(screen.getByRole("region", { name: "Azul × Time 3" })).toBeInTheDocument(),
+    ],
+  ])(
+    "%s the server stored without an answer is told, then the teams show it stored and no selection is left",
+    async (_, operation, stored, change, shownStored) => {
+      const app = openPreMatch();
+      await screen.findByText("Maria Souza");
+      app[operation].mockImplementationOnce(async () => {
+        app.loadPreMatch.mockResolvedValue(stored);
+        throw DomainError.outcomeUnknown;
+      });
+      await change(app);
+      expect(
+        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+      ).toBeInTheDocument();
+      expect(app.loadPreMatch).toHaveBeenCalledTimes(1);
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      await waitFor(() => expect(app.loadPreMatch).toHaveBeenCalledTimes(2));
+      await waitFor(shownStored);
+      expect(screen.queryByRole("region", { name: /selecionado/ })).not.toBeInTheDocument();
+      expect(app[operation]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test("a refused change says nothing and keeps the teams; the same tap sends it again", async () => {
+    const { user: u, changePlayersPresence, loadPreMatch } = openPreMatch();
+    changePlayersPresence.mockRejectedValue(DomainError.unexpected);
+    await screen.findByText("Maria Souza");
+    for (const times of [1, 2]) {
+      await u.click(region("Não chegaram").getByRole("button", { name: "ADICIONAR" }));
+      await waitFor(() => expect(changePlayersPresence).toHaveBeenCalledTimes(times));
+    }
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(region("Não chegaram").getByText("Pedro Lima")).toBeInTheDocument();
+    expect(loadPreMatch).toHaveBeenCalledTimes(1);
   });
 });

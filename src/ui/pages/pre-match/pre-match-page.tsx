@@ -9,6 +9,7 @@ import type {
   PreMatchUserViewModel,
   PreMatchViewModel,
 } from "../../../presentation/pre-match/pre-match-view-model";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { TeamColorIcon } from "../../components/match/team-color-icon";
 import { showTeamColorDialog, showTeamNameDialog } from "../../components/match/team-dialogs";
 import { teamDisplayName } from "../../components/match/team-display-name";
@@ -19,6 +20,7 @@ import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
+import { tellIfUnanswered } from "../../components/shared/tell-unanswered-write";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -37,16 +39,16 @@ export interface PreMatchPageProps {
   reload: (params: EventParams) => Promise<void>;
   savePlayersPresence: (
     params: EventParams & { userIds: readonly string[]; guestIds: readonly string[]; isPresent: boolean },
-  ) => Promise<void>;
-  saveTeamColor: (params: EventParams & { team: number; color?: string }) => Promise<void>;
-  saveTeamName: (params: EventParams & { team: number; name?: string }) => Promise<void>;
-  changeNextTeamToPlay: (params: EventParams & { currentTeam: number; newTeam: number }) => Promise<void>;
+  ) => Promise<WriteOutcome>;
+  saveTeamColor: (params: EventParams & { team: number; color?: string }) => Promise<WriteOutcome>;
+  saveTeamName: (params: EventParams & { team: number; name?: string }) => Promise<WriteOutcome>;
+  changeNextTeamToPlay: (params: EventParams & { currentTeam: number; newTeam: number }) => Promise<WriteOutcome>;
   swapPlayersTeams: (
     params: EventParams & { player: PreMatchUserViewModel; player2: PreMatchUserViewModel },
-  ) => Promise<void>;
+  ) => Promise<WriteOutcome>;
   changePlayersTeam: (
     params: EventParams & { players: readonly PreMatchUserViewModel[]; team: number },
-  ) => Promise<void>;
+  ) => Promise<WriteOutcome>;
   isBusy: Stream<boolean>;
   stream: Stream<PreMatchViewModel | undefined>;
   eventId: string;
@@ -74,14 +76,20 @@ export function PreMatchPage(props: PreMatchPageProps) {
   useBackResult(() => changed.current);
 
   const reload = () => void props.reload({ eventId });
+  // A refused change says nothing and keeps the teams shown; one without an answer is told, then the
+  // teams are loaded again to show whether it landed.
+  const findOutIfUnanswered = (write: Promise<WriteOutcome>) => tellIfUnanswered(localizations, write, reload);
   const teamNumber = (team: PreMatchTeamViewModel) => Number(team.number);
 
   const changeName = (team: PreMatchTeamViewModel) =>
-    showTeamNameDialog(team.name, (name) => void props.saveTeamName({ eventId, team: teamNumber(team), name }));
+    showTeamNameDialog(
+      team.name,
+      (name) => void findOutIfUnanswered(props.saveTeamName({ eventId, team: teamNumber(team), name })),
+    );
   const changeColor = (team: PreMatchTeamViewModel) =>
     showTeamColorDialog({
-      onColor: (color) => void props.saveTeamColor({ eventId, team: teamNumber(team), color }),
-      onClear: () => void props.saveTeamColor({ eventId, team: teamNumber(team) }),
+      onColor: (color) => void findOutIfUnanswered(props.saveTeamColor({ eventId, team: teamNumber(team), color })),
+      onClear: () => void findOutIfUnanswered(props.saveTeamColor({ eventId, team: teamNumber(team) })),
     });
   const openTeamSheet = (current: PreMatchViewModel, team: PreMatchTeamViewModel, isPlaying: boolean) =>
     showTeamSheet({
@@ -91,7 +99,9 @@ export function PreMatchPage(props: PreMatchPageProps) {
         ? current.waitingTeams.map((waiting) => ({
             team: waiting,
             onTap: () =>
-              void props.changeNextTeamToPlay({ eventId, currentTeam: teamNumber(team), newTeam: teamNumber(waiting) }),
+              void findOutIfUnanswered(
+                props.changeNextTeamToPlay({ eventId, currentTeam: teamNumber(team), newTeam: teamNumber(waiting) }),
+              ),
           }))
         : [],
     });
@@ -112,19 +122,19 @@ export function PreMatchPage(props: PreMatchPageProps) {
       rebuild();
     };
 
-  const afterCall = async (call: Promise<void>) => {
-    await call;
-    setSheetOpen(false);
-  };
+  // The sheet closes once the call has ended, whatever became of it.
+  const afterCall = (call: Promise<WriteOutcome>) => findOutIfUnanswered(call.finally(() => setSheetOpen(false)));
 
   const markPresent = (player: PreMatchUserViewModel) => {
     changed.current = true;
-    void props.savePlayersPresence({
-      eventId,
-      userIds: player.isGuest ? [] : [player.id],
-      guestIds: player.isGuest ? [player.id] : [],
-      isPresent: true,
-    });
+    void findOutIfUnanswered(
+      props.savePlayersPresence({
+        eventId,
+        userIds: player.isGuest ? [] : [player.id],
+        guestIds: player.isGuest ? [player.id] : [],
+        isPresent: true,
+      }),
+    );
   };
 
   const selectionSheet = (current: PreMatchViewModel) => {
