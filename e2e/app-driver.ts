@@ -66,3 +66,19 @@ export function pushRoute(road: Road, name: string, args?: RouteArguments): Prom
     [name, args] as const,
   );
 }
+
+/**
+ * The server stores the next `method` to `path`, then the connection breaks before its answer comes
+ * back: a write whose outcome the app cannot know.
+ */
+export async function loseNextAnswer(road: Road, method: string, path: string): Promise<void> {
+  await road.page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      await route.fetch();
+      await route.abort("connectionreset");
+    },
+    { times: 1 },
+  );
+}

@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { routeNames, signInToNextEvent, signInWithEmailCode } from "./app-driver";
+import { loseNextAnswer, routeNames, signInToNextEvent, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -82,15 +82,7 @@ test("a group receipt stored without its answer arriving is told as such and cou
   const road = await startRoad("finance-lost-answer");
   try {
     const { page } = road;
-    // The server stores the receipt, then the connection breaks before its answer.
-    await page.route(
-      (url) => url.pathname === "/api/v5/groups/g1/transactions/",
-      async (route) => {
-        if (route.request().method() !== "PUT") return route.fallback();
-        await route.fetch();
-        await route.abort("connectionreset");
-      },
-    );
+    await loseNextAnswer(road, "PUT", "/api/v5/groups/g1/transactions/");
     await openFinance(road);
     await page.getByRole("button", { name: "+" }).click();
     await page.getByRole("heading", { name: "Criar transação" }).waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
+import { loseNextAnswer, pushRoute, routeNames, signInWithEmailCode } from "./app-driver";
 import { closeBrowser, type Road, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -268,15 +268,7 @@ test("a goal stored although its answer was lost is told as such, shown once, an
     const score = page.getByRole("timer").locator("xpath=ancestor::div[2]");
     await expect.poll(() => score.textContent()).toMatch(/^0.*FINALIZAR1$/);
 
-    // The server stores the goal, then the connection breaks before its answer.
-    await page.route(
-      "**/api/v5/matches/m1/action",
-      async (route) => {
-        await route.fetch();
-        await route.abort("connectionreset");
-      },
-      { times: 1 },
-    );
+    await loseNextAnswer(road, "POST", "/api/v5/matches/m1/action");
     await board.getByRole("button", { name: /Maria Souza/ }).click();
     await page.getByRole("heading", { name: "Ação", exact: true }).waitFor();
     await page.getByRole("button", { name: "Gol", exact: true }).click();

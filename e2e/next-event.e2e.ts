@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from "vitest";
-import { pushRoute, routeNames, signInToNextEvent } from "./app-driver";
+import { loseNextAnswer, pushRoute, routeNames, signInToNextEvent } from "./app-driver";
 import { closeBrowser, startRoad } from "./harness";
 
 afterAll(closeBrowser);
@@ -48,12 +48,7 @@ test("a guest the server stored though its answer was lost is told as such and s
     const players = page.getByText(/^\d+\/20$/);
     await players.waitFor();
     const before = Number((await players.textContent())?.split("/")[0]);
-    // The fake API stores the new guest; the connection then breaks before its answer comes back.
-    await page.route("**/api/v5/events/e1/guests/", async (route) => {
-      if (route.request().method() !== "PUT") return route.fallback();
-      await route.fetch();
-      await route.abort("connectionreset");
-    });
+    await loseNextAnswer(road, "PUT", "/api/v5/events/e1/guests/");
 
     await page.getByRole("button", { name: "Ações" }).click();
     await page.getByRole("button", { name: "Adicionar convidado" }).click();

@@ -1,5 +1,6 @@
-import { act } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { expect } from "vitest";
 import type { RouteGenerator } from "../ui/navigation/navigator";
 import { PageRoute } from "../ui/navigation/page-route";
 import { PlaceholderPage } from "./placeholder-page";
@@ -19,5 +20,17 @@ export function openPageOver(page: ReactNode, options: { locale?: string } = {})
   act(() => {
     result = app.navigator.push("/tested");
   });
-  return { ...app, result: () => result };
+  /**
+   * Our message for a write without an answer shows over the page, which closes once it is closed;
+   * resolves the result it closed with.
+   */
+  const closesUnconfirmed = async () => {
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    expect(app.routeNames()).toContain("/tested");
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    return result;
+  };
+  return { ...app, result: () => result, closesUnconfirmed };
 }

@@ -110,12 +110,7 @@ describe("ChangeGuestPage", () => {
       throw DomainError.outcomeUnknown;
     });
     await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    expect(app.routeNames()).toContain("/tested");
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
-    expect(await app.result()).toBe(true);
+    expect(await app.closesUnconfirmed()).toBe(true);
     expect(stored.map((guest) => guest.guestName)).toEqual(["Ana Costa"]);
   });
 

@@ -232,11 +232,7 @@ describe("EventSummaryPage", () => {
     await app.user.click(screen.getByRole("button", { name: "Ações" }));
     await app.user.click(await screen.findByRole("button", { name: "Remover pelada" }));
     await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
-    expect(await app.result()).toBe(true);
+    expect(await app.closesUnconfirmed()).toBe(true);
     expect(app.repos.removeEvent).toHaveBeenCalledTimes(1);
   });
 });

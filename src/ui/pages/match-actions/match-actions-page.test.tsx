@@ -168,12 +168,7 @@ describe("MatchActionsPage", () => {
       const app = openActions({ failure: DomainError.outcomeUnknown });
       await app.user.click(await screen.findByRole("button", { name: entry }));
       await app.answer(route, picked);
-      expect(
-        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-      ).toBeInTheDocument();
-      expect(app.routeNames()).toContain("/tested");
-      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
-      expect(await app.result()).toBe(true);
+      expect(await app.closesUnconfirmed()).toBe(true);
       expect(entry === "Gol" ? app.save : app.swap).toHaveBeenCalledTimes(1);
     },
   );

@@ -63,11 +63,7 @@ describe("PlayersToVetoPage", () => {
   test("a veto stored without an answer is told so and closes with true, for the opener to show it", async () => {
     const app = openVetoes(players, { failure: DomainError.outcomeUnknown });
     await app.user.click(await screen.findByRole("button", { name: /Ana/ }));
-    expect(await screen.findByRole("dialog")).toHaveTextContent(
-      "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.",
-    );
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
-    expect(await app.result()).toBe(true);
+    expect(await app.closesUnconfirmed()).toBe(true);
     expect(app.stored).toEqual(["u4"]);
   });
 
