@@ -1,34 +1,29 @@
 import type { AddUsersFinancialTransactionModel } from "../../domain/models/finance/financial-transaction-model";
 import type { GroupFinancialInfoModel } from "../../domain/models/finance/group-financial-info-model";
-import { feeOfType, signedValues, type TransactionKind } from "../finance/transaction-kind";
+import type { PlayerChargeFields } from "../finance/player-charge-fields";
+import { feeOfType, signedValues } from "../finance/transaction-kind";
+import { withFields } from "../with-fields";
+
+interface UsersFinancialTransactionFields extends PlayerChargeFields {
+  readonly groupId: string;
+  userIds: readonly string[];
+}
 
 /** The charge of several players, changed in place by the page as the user edits. */
-export class UsersFinancialTransactionViewModel {
-  constructor(
-    public kind: TransactionKind,
-    readonly groupId: string,
-    public userIds: readonly string[],
-    /** The unsigned amount; none while the field is empty. */
-    public value: number | undefined,
-    public type: string,
-    public description: string | undefined,
-    readonly monthlyFee: number | undefined,
-    readonly dailyFee: number | undefined,
-    public isValueValid = false,
-    public isFormValid = false,
-  ) {}
-
+export class UsersFinancialTransactionViewModel extends withFields<UsersFinancialTransactionFields>() {
   static newForm(groupId: string, settings: GroupFinancialInfoModel): UsersFinancialTransactionViewModel {
-    return new UsersFinancialTransactionViewModel(
-      "charge",
+    return new UsersFinancialTransactionViewModel({
+      kind: "charge",
       groupId,
-      [],
-      undefined,
-      "other",
-      undefined,
-      settings.monthlyFee,
-      settings.dailyFee,
-    );
+      userIds: [],
+      value: undefined,
+      type: "other",
+      description: undefined,
+      monthlyFee: settings.monthlyFee,
+      dailyFee: settings.dailyFee,
+      isValueValid: false,
+      isFormValid: false,
+    });
   }
 
   /** A category brings its fee along; any other category empties the value. */

@@ -1,5 +1,6 @@
 import type { BarbecueModel, BarbecueUserModel } from "../../domain/models/barbecue/barbecue-model";
 import { compareTexts } from "../compare-texts";
+import { withFields } from "../with-fields";
 import { BarbecueUserViewModel } from "./barbecue-user-view-model";
 
 export enum BarbecueSection {
@@ -20,24 +21,24 @@ function byAnswer(a: BarbecueUserModel, b: BarbecueUserModel): number {
 
 const paymentKey = (user: BarbecueUserModel): number => (user.paid || user.isFree ? 0 : 1);
 
-/** The barbecue page: its information and its people in the In, Out and Doubt sections, each in page order. */
-export class BarbecueViewModel {
-  readonly numberOfSections = 4;
+interface BarbecueFields {
+  readonly date: Date;
+  readonly address: string | undefined;
+  readonly name: string | undefined;
+  readonly confirmationLimitDate: Date;
+  readonly type: string;
+  readonly totalCost: number | undefined;
+  readonly price: number | undefined;
+  /** The signed-in user's own answer. */
+  readonly confirmationStatus: string | undefined;
+  readonly inUsers: readonly BarbecueUserViewModel[];
+  readonly outUsers: readonly BarbecueUserViewModel[];
+  readonly doubtUsers: readonly BarbecueUserViewModel[];
+}
 
-  constructor(
-    readonly date: Date,
-    readonly address: string | undefined,
-    readonly name: string | undefined,
-    readonly confirmationLimitDate: Date,
-    readonly type: string,
-    readonly totalCost: number | undefined,
-    readonly price: number | undefined,
-    /** The signed-in user's own answer. */
-    readonly confirmationStatus: string | undefined,
-    readonly inUsers: readonly BarbecueUserViewModel[],
-    readonly outUsers: readonly BarbecueUserViewModel[],
-    readonly doubtUsers: readonly BarbecueUserViewModel[],
-  ) {}
+/** The barbecue page: its information and its people in the In, Out and Doubt sections, each in page order. */
+export class BarbecueViewModel extends withFields<BarbecueFields>() {
+  readonly numberOfSections = 4;
 
   static fromModel(model: BarbecueModel, userId: string): BarbecueViewModel {
     const withStatus = (status: string | undefined) => model.users.filter((user) => user.confirmationStatus === status);
@@ -45,19 +46,19 @@ export class BarbecueViewModel {
     const inUsers = withStatus("in").sort((a, b) => paymentKey(a) - paymentKey(b) || byAnswer(a, b));
     const outUsers = withStatus("out").sort(byAnswer);
     const doubtUsers = withStatus(undefined).sort((a, b) => compareTexts(a.name, b.name));
-    return new BarbecueViewModel(
-      model.date,
-      model.address,
-      model.name,
-      model.confirmationLimitDate,
-      model.type,
-      model.totalCost,
-      model.price,
-      model.users.find((user) => user.id === userId)?.confirmationStatus,
-      rows(inUsers),
-      rows(outUsers),
-      rows(doubtUsers),
-    );
+    return new BarbecueViewModel({
+      date: model.date,
+      address: model.address,
+      name: model.name,
+      confirmationLimitDate: model.confirmationLimitDate,
+      type: model.type,
+      totalCost: model.totalCost,
+      price: model.price,
+      confirmationStatus: model.users.find((user) => user.id === userId)?.confirmationStatus,
+      inUsers: rows(inUsers),
+      outUsers: rows(outUsers),
+      doubtUsers: rows(doubtUsers),
+    });
   }
 
   countItemsBySection(section: number): number {

@@ -1,34 +1,35 @@
 import type { ChangeGuestModel, GuestModel } from "../../domain/models/event/guest-model";
+import { withFields } from "../with-fields";
 
 /** Present and not empty; blanks count as given. */
 export const isGiven = (text: string | undefined): boolean => text !== undefined && text.length > 0;
 
-/** The guest form's data, changed in place by the page as the user edits. */
-export class ChangeGuestViewModel {
-  constructor(
-    readonly fieldType: string,
-    readonly guestId: string | undefined,
-    public guestName: string | undefined,
-    public guestPosition: string | undefined,
-    public guestLevel: number,
-    public isNameValid: boolean,
-    public isPositionValid: boolean,
-    public isFormValid: boolean,
-  ) {}
+interface ChangeGuestFields {
+  readonly fieldType: string;
+  readonly guestId: string | undefined;
+  guestName: string | undefined;
+  guestPosition: string | undefined;
+  guestLevel: number;
+  isNameValid: boolean;
+  isPositionValid: boolean;
+  isFormValid: boolean;
+}
 
+/** The guest form's data, changed in place by the page as the user edits. */
+export class ChangeGuestViewModel extends withFields<ChangeGuestFields>() {
   static fromModel(model: ChangeGuestModel): ChangeGuestViewModel {
     const nameValid = isGiven(model.guestName);
     const positionValid = isGiven(model.guestPosition);
-    return new ChangeGuestViewModel(
-      model.fieldType,
-      model.guestId,
-      model.guestName,
-      model.guestPosition,
-      model.guestLevel,
-      nameValid,
-      positionValid,
-      nameValid && positionValid,
-    );
+    return new ChangeGuestViewModel({
+      fieldType: model.fieldType,
+      guestId: model.guestId,
+      guestName: model.guestName,
+      guestPosition: model.guestPosition,
+      guestLevel: model.guestLevel,
+      isNameValid: nameValid,
+      isPositionValid: positionValid,
+      isFormValid: nameValid && positionValid,
+    });
   }
 
   toModel(): GuestModel {

@@ -1,32 +1,33 @@
 import type { UserPersonalInfoModel } from "../../domain/models/user/user-personal-info-model";
+import { withFields } from "../with-fields";
+
+interface ChangeUserPersonalInfoFields {
+  name: string | undefined;
+  state: string | undefined;
+  city: string | undefined;
+  gender: string;
+  birthdate: Date | undefined;
+  isMarried: boolean;
+  hasChildren: boolean;
+  isNameValid: boolean;
+  isFormValid: boolean;
+}
 
 /** The form's data, changed in place by the page as the user edits. */
-export class ChangeUserPersonalInfoViewModel {
-  constructor(
-    public name: string | undefined,
-    public state: string | undefined,
-    public city: string | undefined,
-    public gender: string,
-    public birthdate: Date | undefined,
-    public isMarried: boolean,
-    public hasChildren: boolean,
-    public isNameValid: boolean,
-    public isFormValid: boolean,
-  ) {}
-
+export class ChangeUserPersonalInfoViewModel extends withFields<ChangeUserPersonalInfoFields>() {
   static fromModel(model: UserPersonalInfoModel): ChangeUserPersonalInfoViewModel {
     const valid = isNameValid(model.name);
-    return new ChangeUserPersonalInfoViewModel(
-      model.name,
-      model.state,
-      model.city,
-      model.gender,
-      model.birthdate,
-      model.isMarried,
-      model.hasChildren,
-      valid,
-      valid,
-    );
+    return new ChangeUserPersonalInfoViewModel({
+      name: model.name,
+      state: model.state,
+      city: model.city,
+      gender: model.gender,
+      birthdate: model.birthdate,
+      isMarried: model.isMarried,
+      hasChildren: model.hasChildren,
+      isNameValid: valid,
+      isFormValid: valid,
+    });
   }
 
   toModel(): UserPersonalInfoModel {

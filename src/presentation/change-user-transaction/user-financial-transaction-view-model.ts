@@ -2,46 +2,39 @@ import type {
   ChangeUserFinancialTransactionModel,
   FinancialTransactionModel,
 } from "../../domain/models/finance/financial-transaction-model";
-import { feeOfType, signedValues, type TransactionKind } from "../finance/transaction-kind";
+import type { PlayerChargeFields } from "../finance/player-charge-fields";
+import { feeOfType, signedValues } from "../finance/transaction-kind";
+import { withFields } from "../with-fields";
+
+interface UserFinancialTransactionFields extends PlayerChargeFields {
+  readonly transactionId: string | undefined;
+  readonly groupId: string;
+  readonly playerId: string;
+  readonly playerName: string;
+  readonly playerPhoto: string | undefined;
+}
 
 /** The player transaction form's data, changed in place by the page as the user edits. */
-export class UserFinancialTransactionViewModel {
-  constructor(
-    public kind: TransactionKind,
-    readonly transactionId: string | undefined,
-    readonly groupId: string,
-    readonly playerId: string,
-    readonly playerName: string,
-    readonly playerPhoto: string | undefined,
-    /** The unsigned amount; none while the field is empty. */
-    public value: number | undefined,
-    public type: string,
-    public description: string | undefined,
-    readonly monthlyFee: number | undefined,
-    readonly dailyFee: number | undefined,
-    public isValueValid: boolean,
-    public isFormValid: boolean,
-  ) {}
-
+export class UserFinancialTransactionViewModel extends withFields<UserFinancialTransactionFields>() {
   /** A stored transaction opens as a payment when positive, else as a charge; the group is the current one. */
   static fromModel(groupId: string, model: ChangeUserFinancialTransactionModel): UserFinancialTransactionViewModel {
     const { transaction, user } = model;
     const stored = transaction !== undefined;
-    return new UserFinancialTransactionViewModel(
-      stored && transaction.value > 0 ? "payment" : "charge",
-      transaction?.id,
+    return new UserFinancialTransactionViewModel({
+      kind: stored && transaction.value > 0 ? "payment" : "charge",
+      transactionId: transaction?.id,
       groupId,
-      user.id,
-      user.name,
-      user.photo,
-      transaction && Math.abs(transaction.value),
-      transaction?.type ?? "other",
-      transaction?.description,
-      model.monthlyFee,
-      model.dailyFee,
-      stored,
-      stored,
-    );
+      playerId: user.id,
+      playerName: user.name,
+      playerPhoto: user.photo,
+      value: transaction && Math.abs(transaction.value),
+      type: transaction?.type ?? "other",
+      description: transaction?.description,
+      monthlyFee: model.monthlyFee,
+      dailyFee: model.dailyFee,
+      isValueValid: stored,
+      isFormValid: stored,
+    });
   }
 
   /** A category brings its fee along; any other category empties the value. */

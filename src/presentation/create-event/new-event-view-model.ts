@@ -1,5 +1,6 @@
 import type { NewEventModel } from "../../domain/models/event/new-event-model";
 import { parseWholeNumber } from "../../domain/models/shared/whole-number";
+import { withFields } from "../with-fields";
 
 /** A maximum typed as anything but a whole number is no maximum. */
 function wholeNumberOrNone(text: string | undefined): number | undefined {
@@ -11,34 +12,34 @@ function wholeNumberOrNone(text: string | undefined): number | undefined {
   }
 }
 
-/** The event form's data, changed in place by the page as the user edits. */
-export class NewEventViewModel {
-  constructor(
-    public date: Date,
-    public beginTime: string,
-    public endTime: string,
-    public confirmationLimitDate: Date | undefined,
-    public confirmationLimitTime: string | undefined,
-    public maxPlayers: string | undefined,
-    public maxGoalkeepers: string | undefined,
-    public isDeadlineDateValid: boolean,
-    public isDeadlineTimeValid: boolean,
-    public isFormValid: boolean,
-  ) {}
+interface NewEventFields {
+  date: Date;
+  beginTime: string;
+  endTime: string;
+  confirmationLimitDate: Date | undefined;
+  confirmationLimitTime: string | undefined;
+  maxPlayers: string | undefined;
+  maxGoalkeepers: string | undefined;
+  isDeadlineDateValid: boolean;
+  isDeadlineTimeValid: boolean;
+  isFormValid: boolean;
+}
 
+/** The event form's data, changed in place by the page as the user edits. */
+export class NewEventViewModel extends withFields<NewEventFields>() {
   static fromModel(model: NewEventModel): NewEventViewModel {
-    return new NewEventViewModel(
-      model.date,
-      model.beginTime,
-      model.endTime,
-      model.confirmationLimitDate,
-      model.confirmationLimitTime,
-      model.maxPlayers?.toString(),
-      model.maxGoalkeepers?.toString(),
-      true,
-      true,
-      true,
-    );
+    return new NewEventViewModel({
+      date: model.date,
+      beginTime: model.beginTime,
+      endTime: model.endTime,
+      confirmationLimitDate: model.confirmationLimitDate,
+      confirmationLimitTime: model.confirmationLimitTime,
+      maxPlayers: model.maxPlayers?.toString(),
+      maxGoalkeepers: model.maxGoalkeepers?.toString(),
+      isDeadlineDateValid: true,
+      isDeadlineTimeValid: true,
+      isFormValid: true,
+    });
   }
 
   toModel(): NewEventModel {

@@ -51,7 +51,7 @@ export class CreateGroupPresenter extends Presenter {
   }
 
   loadDefaultValues(): NewGroupViewModel {
-    return new NewGroupViewModel();
+    return NewGroupViewModel.empty();
   }
 
   onNameChanged(value: string | undefined): void {

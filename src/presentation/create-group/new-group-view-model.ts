@@ -1,25 +1,47 @@
 import type { NewGroupModel } from "../../domain/models/group/new-group-model";
 import { parseWholeNumber } from "../../domain/models/shared/whole-number";
+import { withFields } from "../with-fields";
+
+interface NewGroupFields {
+  dayOfWeek: string | undefined;
+  beginTime: string | undefined;
+  endTime: string | undefined;
+  name: string | undefined;
+  fieldType: string;
+  category: string;
+  level: number;
+  allowNewMembers: boolean;
+  rateWith10Stars: boolean;
+  ratingDurationInHours: string;
+  isNameValid: boolean;
+  isDayValid: boolean;
+  isBeginValid: boolean;
+  isEndValid: boolean;
+  isFormValid: boolean;
+}
 
 /** The group-creation form, changed in place by the page as the user edits. */
-export class NewGroupViewModel {
-  constructor(
-    public dayOfWeek: string | undefined = undefined,
-    public beginTime: string | undefined = undefined,
-    public endTime: string | undefined = undefined,
-    public name: string | undefined = undefined,
-    public fieldType = "society",
-    public category = "masculine",
-    public level = 3,
-    public allowNewMembers = true,
-    public rateWith10Stars = true,
-    public ratingDurationInHours = "6",
-    public isNameValid = false,
-    public isDayValid = false,
-    public isBeginValid = false,
-    public isEndValid = false,
-    public isFormValid = false,
-  ) {}
+export class NewGroupViewModel extends withFields<NewGroupFields>() {
+  /** A new group: society, masculine, level 3, open to new members, rated with 10 stars for 6 hours. */
+  static empty(): NewGroupViewModel {
+    return new NewGroupViewModel({
+      dayOfWeek: undefined,
+      beginTime: undefined,
+      endTime: undefined,
+      name: undefined,
+      fieldType: "society",
+      category: "masculine",
+      level: 3,
+      allowNewMembers: true,
+      rateWith10Stars: true,
+      ratingDurationInHours: "6",
+      isNameValid: false,
+      isDayValid: false,
+      isBeginValid: false,
+      isEndValid: false,
+      isFormValid: false,
+    });
+  }
 
   /** Throws while the name, the day or a time is missing. */
   toModel(): NewGroupModel {

@@ -1,21 +1,27 @@
 import type { ChangeBarbecueGuestModel } from "../../domain/models/barbecue/change-barbecue-guest-model";
+import { withFields } from "../with-fields";
 
 /** Present and not empty; blanks count as given. */
 const isFilled = (text: string | undefined): boolean => text !== undefined && text.length > 0;
 
+interface BarbecueGuestFields {
+  readonly id: string | undefined;
+  name: string | undefined;
+  foodDescription: string | undefined;
+}
+
 /** The guest form's data, changed in place by the page as the user edits. */
-export class BarbecueGuestViewModel {
-  constructor(
-    readonly id: string | undefined,
-    public name: string | undefined,
-    public foodDescription: string | undefined,
-    public isNameValid = false,
-    public isFoodDescriptionValid = false,
-    public isFormValid = false,
-  ) {}
+export class BarbecueGuestViewModel extends withFields<BarbecueGuestFields>() {
+  isNameValid = false;
+  isFoodDescriptionValid = false;
+  isFormValid = false;
 
   static fromModel(model: ChangeBarbecueGuestModel, barbecueType: string): BarbecueGuestViewModel {
-    const viewModel = new BarbecueGuestViewModel(model.id, model.name, model.foodDescription);
+    const viewModel = new BarbecueGuestViewModel({
+      id: model.id,
+      name: model.name,
+      foodDescription: model.foodDescription,
+    });
     viewModel.validate(barbecueType);
     return viewModel;
   }

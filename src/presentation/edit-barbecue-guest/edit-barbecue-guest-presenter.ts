@@ -32,7 +32,8 @@ export class EditBarbecueGuestPresenter extends Presenter {
     barbecueType: string;
     guestId?: string;
   }): Promise<BarbecueGuestViewModel> {
-    if (guestId === undefined) return new BarbecueGuestViewModel(undefined, undefined, undefined);
+    if (guestId === undefined)
+      return new BarbecueGuestViewModel({ id: undefined, name: undefined, foodDescription: undefined });
     return BarbecueGuestViewModel.fromModel(await this.load({ barbecueId, guestId }), barbecueType);
   }
 

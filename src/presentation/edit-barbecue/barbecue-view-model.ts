@@ -1,4 +1,5 @@
 import type { BarbecueModel } from "../../domain/models/barbecue/barbecue-model";
+import { withFields } from "../with-fields";
 
 const twoDigits = (value: number): string => String(value).padStart(2, "0");
 
@@ -13,63 +14,69 @@ function join(date: Date | undefined, time: string | undefined, field: string): 
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes, 0, 0);
 }
 
-/** The barbecue form's data, changed in place by the page as the user edits. */
-export class BarbecueViewModel {
-  constructor(
-    readonly id: string | undefined,
-    public date: Date | undefined,
-    public name: string | undefined,
-    public time: string | undefined,
-    public limitDate: Date | undefined,
-    public limitTime: string | undefined,
-    public price: number | undefined,
-    public totalCost: number | undefined,
-    public type: string,
-    public address: string | undefined,
-    public isLimitDateValid = false,
-    public isLimitTimeValid = false,
-    public isDateValid = false,
-    public isTimeValid = false,
-    public isPriceValid = false,
-    public isFormValid = false,
-  ) {}
+interface BarbecueFields {
+  readonly id: string | undefined;
+  date: Date | undefined;
+  name: string | undefined;
+  time: string | undefined;
+  limitDate: Date | undefined;
+  limitTime: string | undefined;
+  price: number | undefined;
+  totalCost: number | undefined;
+  type: string;
+  address: string | undefined;
+  isLimitDateValid: boolean;
+  isLimitTimeValid: boolean;
+  isDateValid: boolean;
+  isTimeValid: boolean;
+  isPriceValid: boolean;
+  isFormValid: boolean;
+}
 
+/** The barbecue form's data, changed in place by the page as the user edits. */
+export class BarbecueViewModel extends withFields<BarbecueFields>() {
   /** A new barbecue: "vip", nothing filled, nothing valid yet. */
   static empty(): BarbecueViewModel {
-    return new BarbecueViewModel(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      "vip",
-      undefined,
-    );
+    return new BarbecueViewModel({
+      id: undefined,
+      date: undefined,
+      name: undefined,
+      time: undefined,
+      limitDate: undefined,
+      limitTime: undefined,
+      price: undefined,
+      totalCost: undefined,
+      type: "vip",
+      address: undefined,
+      isLimitDateValid: false,
+      isLimitTimeValid: false,
+      isDateValid: false,
+      isTimeValid: false,
+      isPriceValid: false,
+      isFormValid: false,
+    });
   }
 
   /** A loaded barbecue can be saved at once; the day and the time are both read in local time. */
   static fromModel(model: BarbecueModel): BarbecueViewModel {
-    return new BarbecueViewModel(
-      model.id,
-      model.date,
-      model.name,
-      timeOf(model.date),
-      model.confirmationLimitDate,
-      timeOf(model.confirmationLimitDate),
-      model.price,
-      model.totalCost,
-      model.type,
-      model.address,
-      true,
-      true,
-      true,
-      true,
-      true,
-      true,
-    );
+    return new BarbecueViewModel({
+      id: model.id,
+      date: model.date,
+      name: model.name,
+      time: timeOf(model.date),
+      limitDate: model.confirmationLimitDate,
+      limitTime: timeOf(model.confirmationLimitDate),
+      price: model.price,
+      totalCost: model.totalCost,
+      type: model.type,
+      address: model.address,
+      isLimitDateValid: true,
+      isLimitTimeValid: true,
+      isDateValid: true,
+      isTimeValid: true,
+      isPriceValid: true,
+      isFormValid: true,
+    });
   }
 
   /** The money fields go as they stand, also when the type hides them. */

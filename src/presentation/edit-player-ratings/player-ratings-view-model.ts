@@ -6,24 +6,32 @@ import type {
 } from "../../domain/models/rating/player-ratings-model";
 import { compareTexts } from "../compare-texts";
 import { ratingOf, starsOf } from "../rating-scale";
+import { withFields } from "../with-fields";
+
+interface PlayerRatingFields {
+  readonly id: string;
+  readonly name: string;
+  readonly photo: string | undefined;
+  readonly statistics: EventStatisticsModel;
+  /** What the server holds, on its 1-to-10 scale. */
+  readonly storedRating: number | undefined;
+  stars: number;
+}
 
 /** One player to rate; the page writes the stars it is given through `rate`. */
-export class PlayerRatingViewModel {
+export class PlayerRatingViewModel extends withFields<PlayerRatingFields>() {
   private touched = false;
-
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly photo: string | undefined,
-    readonly statistics: EventStatisticsModel,
-    /** What the server holds, on its 1-to-10 scale. */
-    readonly storedRating: number | undefined,
-    public stars: number,
-  ) {}
 
   static fromModel(model: PlayerRatingModel, rateWith10Stars: boolean): PlayerRatingViewModel {
     const { id, name, photo, rating, ...statistics } = model;
-    return new PlayerRatingViewModel(id, name, photo, statistics, rating, starsOf(rating ?? 0, rateWith10Stars));
+    return new PlayerRatingViewModel({
+      id,
+      name,
+      photo,
+      statistics,
+      storedRating: rating,
+      stars: starsOf(rating ?? 0, rateWith10Stars),
+    });
   }
 
   rate(stars: number): void {

@@ -1,27 +1,28 @@
 import type { EventSummaryModel, EventSummaryUserModel } from "../../domain/models/event/event-summary-model";
 import { participantSections } from "../event-summary/participant-sections";
+import { withFields } from "../with-fields";
 
-export class EditPlayersStatusUserViewModel {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly position: string | undefined,
-    readonly photo: string | undefined,
-    readonly isGuest: boolean,
-    readonly confirmationStatus: string | undefined,
-    readonly isApproved: boolean,
-  ) {}
+interface EditPlayersStatusUserFields {
+  readonly id: string;
+  readonly name: string;
+  readonly position: string | undefined;
+  readonly photo: string | undefined;
+  readonly isGuest: boolean;
+  readonly confirmationStatus: string | undefined;
+  readonly isApproved: boolean;
+}
 
+export class EditPlayersStatusUserViewModel extends withFields<EditPlayersStatusUserFields>() {
   static fromModel(user: EventSummaryUserModel): EditPlayersStatusUserViewModel {
-    return new EditPlayersStatusUserViewModel(
-      user.id,
-      user.name,
-      user.position,
-      user.photo,
-      user.isGuest,
-      user.confirmationStatus,
-      user.isApproved,
-    );
+    return new EditPlayersStatusUserViewModel({
+      id: user.id,
+      name: user.name,
+      position: user.position,
+      photo: user.photo,
+      isGuest: user.isGuest,
+      confirmationStatus: user.confirmationStatus,
+      isApproved: user.isApproved,
+    });
   }
 }
 

@@ -1,25 +1,26 @@
 import type { EventPresenceModel, EventPresenceUserModel } from "../../domain/models/event/event-presence-model";
 import { compareTexts } from "../compare-texts";
+import { withFields } from "../with-fields";
 
-export class EventPresenceUserViewModel {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly position: string | undefined,
-    readonly photo: string | undefined,
-    readonly isGuest: boolean,
-    readonly arrivalDate: Date | undefined,
-  ) {}
+interface EventPresenceUserFields {
+  readonly id: string;
+  readonly name: string;
+  readonly position: string | undefined;
+  readonly photo: string | undefined;
+  readonly isGuest: boolean;
+  readonly arrivalDate: Date | undefined;
+}
 
+export class EventPresenceUserViewModel extends withFields<EventPresenceUserFields>() {
   static fromModel(model: EventPresenceUserModel): EventPresenceUserViewModel {
-    return new EventPresenceUserViewModel(
-      model.id,
-      model.name,
-      model.position,
-      model.photo,
-      model.isGuest,
-      model.arrivalDate,
-    );
+    return new EventPresenceUserViewModel({
+      id: model.id,
+      name: model.name,
+      position: model.position,
+      photo: model.photo,
+      isGuest: model.isGuest,
+      arrivalDate: model.arrivalDate,
+    });
   }
 }
 

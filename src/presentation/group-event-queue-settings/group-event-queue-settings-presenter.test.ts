@@ -13,7 +13,15 @@ function makeSut(stored: GroupEventQueueInfoModel = {}) {
 }
 
 const form = (day?: string, players?: string, goalkeepers?: string, time?: string) =>
-  new GroupEventQueueInfoViewModel(day, players, goalkeepers, time, true, true, true);
+  new GroupEventQueueInfoViewModel({
+    dayOfWeekLimit: day,
+    maxPlayers: players,
+    maxGoalkeepers: goalkeepers,
+    timeLimit: time,
+    isDayValid: true,
+    isTimeValid: true,
+    isFormValid: true,
+  });
 
 describe("GroupEventQueueSettingsPresenter", () => {
   test.each([

@@ -2,6 +2,7 @@ import type {
   GroupFinancialSummaryModel,
   GroupFinancialTransactionModel,
 } from "../../domain/models/finance/group-financial-summary-model";
+import { withFields } from "../with-fields";
 
 export class GroupFinancialTransactionUserViewModel {
   constructor(
@@ -10,27 +11,27 @@ export class GroupFinancialTransactionUserViewModel {
   ) {}
 }
 
-/** One row of the group's history. */
-export class GroupFinancialTransactionViewModel {
-  constructor(
-    readonly id: string,
-    readonly player: GroupFinancialTransactionUserViewModel | undefined,
-    readonly value: number,
-    readonly date: Date,
-    readonly description: string | undefined,
-    readonly type: string,
-  ) {}
+interface GroupFinancialTransactionFields {
+  readonly id: string;
+  readonly player: GroupFinancialTransactionUserViewModel | undefined;
+  readonly value: number;
+  readonly date: Date;
+  readonly description: string | undefined;
+  readonly type: string;
+}
 
+/** One row of the group's history. */
+export class GroupFinancialTransactionViewModel extends withFields<GroupFinancialTransactionFields>() {
   static fromModel(model: GroupFinancialTransactionModel): GroupFinancialTransactionViewModel {
     const player = model.user && new GroupFinancialTransactionUserViewModel(model.user.id, model.user.name);
-    return new GroupFinancialTransactionViewModel(
-      model.id,
+    return new GroupFinancialTransactionViewModel({
+      id: model.id,
       player,
-      model.value,
-      model.date,
-      model.description,
-      model.type,
-    );
+      value: model.value,
+      date: model.date,
+      description: model.description,
+      type: model.type,
+    });
   }
 }
 

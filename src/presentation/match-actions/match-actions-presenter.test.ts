@@ -7,7 +7,14 @@ import { MatchActionUserViewModel } from "./match-action-user-view-model";
 import { MatchActionViewModel } from "./match-action-view-model";
 import { MatchActionsPresenter } from "./match-actions-presenter";
 
-const action = new MatchActionViewModel("e1", "m1", new MatchActionUserViewModel("u1", false), "disarm", 1, 2);
+const action = new MatchActionViewModel({
+  eventId: "e1",
+  matchId: "m1",
+  user: new MatchActionUserViewModel("u1", false),
+  type: "disarm",
+  teamNumber: 1,
+  opponentTeamNumber: 2,
+});
 const player = { id: "u2", isGuest: false, teamNumber: 1 };
 
 describe("MatchActionsPresenter", () => {

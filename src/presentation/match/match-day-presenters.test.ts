@@ -54,8 +54,22 @@ describe("PreMatchPresenter", () => {
 
   test("a player without team is not swapped: it fails before any request", async () => {
     const { presenter, log, operations } = preMatchPresenter();
-    const withTeam = new PreMatchUserViewModel("u1", "Ana", undefined, undefined, 1, false);
-    const without = new PreMatchUserViewModel("u3", "Caio", undefined, undefined, undefined, false);
+    const withTeam = new PreMatchUserViewModel({
+      id: "u1",
+      name: "Ana",
+      position: undefined,
+      photo: undefined,
+      team: 1,
+      isGuest: false,
+    });
+    const without = new PreMatchUserViewModel({
+      id: "u3",
+      name: "Caio",
+      position: undefined,
+      photo: undefined,
+      team: undefined,
+      isGuest: false,
+    });
     await presenter.swapPlayersTeams({ eventId: "e1", player: withTeam, player2: without });
     expect(operations.swapPlayersTeams).not.toHaveBeenCalled();
     expect(log.at(-1)).toMatch(/^viewModel error/);

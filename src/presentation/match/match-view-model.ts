@@ -5,6 +5,7 @@ import type {
   NextMatchUserModel,
 } from "../../domain/models/match/next-match-model";
 import { byPositionRank } from "../../domain/models/match/position-rank";
+import { withFields } from "../with-fields";
 
 export interface MatchUserViewModel {
   readonly id: string;
@@ -51,21 +52,21 @@ function teamViewModel(team: NextMatchTeamModel): MatchTeamViewModel {
   };
 }
 
-/** The live match: the playing pair, the clock's value when loaded, and the actions newest first. */
-export class MatchViewModel {
-  constructor(
-    /** None until the match is started; the page stores the started match's id here. */
-    public matchId: string | undefined,
-    /** The match clock at the moment of the load, never below zero. */
-    readonly elapsedTime: number,
-    readonly isPaused: boolean,
-    readonly numberOfPlayersPerTeam: number,
-    /** All teams of the event, playing or waiting. */
-    readonly numberOfTeams: number,
-    readonly teams: readonly [MatchTeamViewModel, MatchTeamViewModel],
-    readonly actions: readonly MatchActionViewModel[],
-  ) {}
+interface MatchFields {
+  /** None until the match is started; the page stores the started match's id here. */
+  matchId: string | undefined;
+  /** The match clock at the moment of the load, never below zero. */
+  readonly elapsedTime: number;
+  readonly isPaused: boolean;
+  readonly numberOfPlayersPerTeam: number;
+  /** All teams of the event, playing or waiting. */
+  readonly numberOfTeams: number;
+  readonly teams: readonly [MatchTeamViewModel, MatchTeamViewModel];
+  readonly actions: readonly MatchActionViewModel[];
+}
 
+/** The live match: the playing pair, the clock's value when loaded, and the actions newest first. */
+export class MatchViewModel extends withFields<MatchFields>() {
   /** Throws when the next two teams to play are not two teams of the answer. */
   static fromModel(model: NextMatchModel, now: Date): MatchViewModel {
     const [first, second] = model.nextTeamsToPlay;
@@ -93,14 +94,14 @@ export class MatchViewModel {
         substituteName,
         time: begin ? matchActionTime(begin, model.pauses, date) : 0,
       }));
-    return new MatchViewModel(
-      model.id,
-      elapsed,
-      model.id === undefined || openPause !== undefined,
-      model.numberOfPlayersPerTeam,
-      model.teams.length,
-      [teamViewModel(left), teamViewModel(right)],
+    return new MatchViewModel({
+      matchId: model.id,
+      elapsedTime: elapsed,
+      isPaused: model.id === undefined || openPause !== undefined,
+      numberOfPlayersPerTeam: model.numberOfPlayersPerTeam,
+      numberOfTeams: model.teams.length,
+      teams: [teamViewModel(left), teamViewModel(right)],
       actions,
-    );
+    });
   }
 }

@@ -1,23 +1,28 @@
 import type { NewsDetailsModel } from "../../domain/models/group/news-details-model";
+import { withFields } from "../with-fields";
 
-export class NewsDetailsViewModel {
-  private constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly image: string,
-    readonly buttonText: string,
-    readonly link: string | undefined,
-    readonly screen: string | undefined,
-  ) {}
+interface NewsDetailsFields {
+  readonly title: string;
+  readonly message: string;
+  readonly image: string;
+  readonly buttonText: string;
+  readonly link: string | undefined;
+  readonly screen: string | undefined;
+}
+
+export class NewsDetailsViewModel extends withFields<NewsDetailsFields>() {
+  private constructor(fields: NewsDetailsFields) {
+    super(fields);
+  }
 
   static fromModel(model: NewsDetailsModel): NewsDetailsViewModel {
-    return new NewsDetailsViewModel(
-      model.title,
-      model.message,
-      model.image,
-      model.buttonText,
-      model.link,
-      model.screen,
-    );
+    return new NewsDetailsViewModel({
+      title: model.title,
+      message: model.message,
+      image: model.image,
+      buttonText: model.buttonText,
+      link: model.link,
+      screen: model.screen,
+    });
   }
 }

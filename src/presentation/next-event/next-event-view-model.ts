@@ -1,6 +1,7 @@
 import type { AdsModel } from "../../domain/models/event/ads-model";
 import type { NextEventModel, NextEventUserModel } from "../../domain/models/event/next-event-model";
 import { compareTexts } from "../compare-texts";
+import { withFields } from "../with-fields";
 import { AdsViewModel } from "./ads-view-model";
 import { NextEventUserViewModel } from "./next-event-user-view-model";
 
@@ -38,25 +39,25 @@ function section(
     .sort(order);
 }
 
-/** The next event ordered into the six sections of its list. */
-export class NextEventViewModel {
-  readonly numberOfSections = 6;
+interface NextEventFields {
+  readonly maxPlayers: number | undefined;
+  readonly maxGoalkeepers: number | undefined;
+  readonly date: Date;
+  readonly didRaffle: boolean;
+  readonly onlyAdminsCanRaffle: boolean;
+  /** The signed-in user's own answer. */
+  readonly confirmationStatus: string | undefined;
+  readonly ads: AdsViewModel | undefined;
+  readonly players: readonly Row[];
+  readonly goalkeepers: readonly Row[];
+  readonly declined: readonly Row[];
+  readonly withoutAnswer: readonly Row[];
+  readonly waitingList: readonly Row[];
+}
 
-  constructor(
-    readonly maxPlayers: number | undefined,
-    readonly maxGoalkeepers: number | undefined,
-    readonly date: Date,
-    readonly didRaffle: boolean,
-    readonly onlyAdminsCanRaffle: boolean,
-    /** The signed-in user's own answer. */
-    readonly confirmationStatus: string | undefined,
-    readonly ads: AdsViewModel | undefined,
-    readonly players: readonly Row[],
-    readonly goalkeepers: readonly Row[],
-    readonly declined: readonly Row[],
-    readonly withoutAnswer: readonly Row[],
-    readonly waitingList: readonly Row[],
-  ) {}
+/** The next event ordered into the six sections of its list. */
+export class NextEventViewModel extends withFields<NextEventFields>() {
+  readonly numberOfSections = 6;
 
   static fromModel(
     event: NextEventModel,
@@ -65,30 +66,30 @@ export class NextEventViewModel {
     today: Date = new Date(),
   ): NextEventViewModel {
     const { users } = event;
-    return new NextEventViewModel(
-      event.maxPlayers,
-      event.maxGoalkeepers,
-      event.date,
-      event.didRaffle,
-      event.onlyAdminsCanRaffle,
-      users.find((user) => user.id === userId)?.confirmationStatus,
-      ads && AdsViewModel.fromModel(ads),
-      section(
+    return new NextEventViewModel({
+      maxPlayers: event.maxPlayers,
+      maxGoalkeepers: event.maxGoalkeepers,
+      date: event.date,
+      didRaffle: event.didRaffle,
+      onlyAdminsCanRaffle: event.onlyAdminsCanRaffle,
+      confirmationStatus: users.find((user) => user.id === userId)?.confirmationStatus,
+      ads: ads && AdsViewModel.fromModel(ads),
+      players: section(
         users,
         (user) => isIn(user) && user.isApproved && user.position !== "goalkeeper",
         byConfirmationDate,
         today,
       ),
-      section(
+      goalkeepers: section(
         users,
         (user) => isIn(user) && user.isApproved && user.position === "goalkeeper",
         byConfirmationDate,
         today,
       ),
-      section(users, (user) => user.confirmationStatus === "out", byConfirmationDate, today),
-      section(users, (user) => user.confirmationStatus === undefined, byName, today),
-      section(users, (user) => isIn(user) && !user.isApproved, byConfirmationDate, today),
-    );
+      declined: section(users, (user) => user.confirmationStatus === "out", byConfirmationDate, today),
+      withoutAnswer: section(users, (user) => user.confirmationStatus === undefined, byName, today),
+      waitingList: section(users, (user) => isIn(user) && !user.isApproved, byConfirmationDate, today),
+    });
   }
 
   /** The rows of one section of the list. */

@@ -1,22 +1,30 @@
 import { byPositionRank } from "../../domain/models/match/position-rank";
 import type { PreMatchModel, PreMatchUserModel } from "../../domain/models/match/pre-match-model";
 import { compareTexts } from "../compare-texts";
+import { withFields } from "../with-fields";
 
-export class PreMatchUserViewModel {
+interface PreMatchUserFields {
+  readonly id: string;
+  readonly name: string;
+  readonly position: string | undefined;
+  readonly photo: string | undefined;
+  readonly team: number | undefined;
+  readonly isGuest: boolean;
+}
+
+export class PreMatchUserViewModel extends withFields<PreMatchUserFields>() {
   /** Changed in place by the page's selection. */
   isSelected = false;
 
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly position: string | undefined,
-    readonly photo: string | undefined,
-    readonly team: number | undefined,
-    readonly isGuest: boolean,
-  ) {}
-
   static fromModel(model: PreMatchUserModel): PreMatchUserViewModel {
-    return new PreMatchUserViewModel(model.id, model.name, model.position, model.photo, model.team, model.isGuest);
+    return new PreMatchUserViewModel({
+      id: model.id,
+      name: model.name,
+      position: model.position,
+      photo: model.photo,
+      team: model.team,
+      isGuest: model.isGuest,
+    });
   }
 }
 
@@ -28,22 +36,19 @@ export interface PreMatchTeamViewModel {
   readonly users: readonly PreMatchUserViewModel[];
 }
 
+interface PreMatchFields
+  extends Pick<PreMatchModel, "hasMatchRunning" | "numberOfRaffles" | "numberOfPlayersPerTeam" | "date"> {
+  /** The header, one per team (the playing pair counting as one section of two), and the players without team. */
+  readonly numberOfSections: number;
+  readonly playingTeams: readonly PreMatchTeamViewModel[];
+  readonly waitingTeams: readonly PreMatchTeamViewModel[];
+  readonly usersWithoutTeam: readonly PreMatchUserViewModel[];
+}
+
 /** The drawn teams as the pre-match page lists them; every load builds a new one, which clears the selection. */
-export class PreMatchViewModel {
+export class PreMatchViewModel extends withFields<PreMatchFields>() {
   /** The players the user selected, in selection order; changed in place by the page. */
   readonly selectedUsers: PreMatchUserViewModel[] = [];
-
-  constructor(
-    readonly hasMatchRunning: boolean,
-    readonly numberOfRaffles: number,
-    readonly numberOfPlayersPerTeam: number,
-    /** The header, one per team (the playing pair counting as one section of two), and the players without team. */
-    readonly numberOfSections: number,
-    readonly date: Date,
-    readonly playingTeams: readonly PreMatchTeamViewModel[],
-    readonly waitingTeams: readonly PreMatchTeamViewModel[],
-    readonly usersWithoutTeam: readonly PreMatchUserViewModel[],
-  ) {}
 
   /**
    * Throws when teams exist but the next two to play do not name two of them: the page has no
@@ -77,15 +82,15 @@ export class PreMatchViewModel {
       .filter((user) => user.team === undefined)
       .map(PreMatchUserViewModel.fromModel)
       .sort((a, b) => compareTexts(a.name, b.name));
-    return new PreMatchViewModel(
-      model.hasMatchRunning,
-      model.numberOfRaffles,
-      model.numberOfPlayersPerTeam,
-      Math.max(teams.length, teams.length === 1 ? 2 : 0) + 1,
-      model.date,
-      playing,
-      waiting,
-      withoutTeam,
-    );
+    return new PreMatchViewModel({
+      hasMatchRunning: model.hasMatchRunning,
+      numberOfRaffles: model.numberOfRaffles,
+      numberOfPlayersPerTeam: model.numberOfPlayersPerTeam,
+      numberOfSections: Math.max(teams.length, teams.length === 1 ? 2 : 0) + 1,
+      date: model.date,
+      playingTeams: playing,
+      waitingTeams: waiting,
+      usersWithoutTeam: withoutTeam,
+    });
   }
 }

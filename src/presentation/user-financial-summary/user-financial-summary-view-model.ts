@@ -2,26 +2,27 @@ import type {
   UserFinancialSummaryModel,
   UserFinancialTransactionModel,
 } from "../../domain/models/finance/user-financial-summary-model";
+import { withFields } from "../with-fields";
 
-export class UserFinancialTransactionViewModel {
-  constructor(
-    readonly id: string,
-    readonly userId: string,
-    readonly value: number,
-    readonly date: Date,
-    readonly description: string | undefined,
-    readonly type: string,
-  ) {}
+interface UserFinancialTransactionFields {
+  readonly id: string;
+  readonly userId: string;
+  readonly value: number;
+  readonly date: Date;
+  readonly description: string | undefined;
+  readonly type: string;
+}
 
+export class UserFinancialTransactionViewModel extends withFields<UserFinancialTransactionFields>() {
   static fromModel(model: UserFinancialTransactionModel): UserFinancialTransactionViewModel {
-    return new UserFinancialTransactionViewModel(
-      model.id,
-      model.userId,
-      model.value,
-      model.date,
-      model.description,
-      model.type,
-    );
+    return new UserFinancialTransactionViewModel({
+      id: model.id,
+      userId: model.userId,
+      value: model.value,
+      date: model.date,
+      description: model.description,
+      type: model.type,
+    });
   }
 }
 

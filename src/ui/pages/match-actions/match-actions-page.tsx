@@ -108,14 +108,14 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
 
   // Built anew at every tap, so nothing of an abandoned choice is sent.
   const record = async (type: RecordedType): Promise<Send | undefined> => {
-    const action = new MatchActionViewModel(
-      props.eventId,
+    const action = new MatchActionViewModel({
+      eventId: props.eventId,
       matchId,
-      new MatchActionUserViewModel(props.userId, props.isGuest),
+      user: new MatchActionUserViewModel(props.userId, props.isGuest),
       type,
       teamNumber,
       opponentTeamNumber,
-    );
+    });
     const answers = await followUp(type);
     if (answers === undefined) return undefined;
     const viewModel = action.with(answers);
