@@ -58,7 +58,8 @@ test("a player vetoes another; the page closes with true and the post-event page
     await page.getByRole("button", { name: /Maria Souza/ }).click();
     await expect.poll(() => road.state.requestsTo("PUT", "/api/v5/events/e2/users/u2/veto").length).toBe(1);
     await expect.poll(() => road.state.requestsTo("GET", "/api/v5/events/e2/post_event").length).toBe(2);
-    expect((await routeNames(road)).at(-1)).toBe("/post_event");
+    // The reload's wait dialog closes once its answer is in.
+    await expect.poll(async () => (await routeNames(road)).at(-1)).toBe("/post_event");
 
     await page.getByRole("button", { name: "Alterar veto" }).click();
     await page.getByText("VETADO").waitFor();
