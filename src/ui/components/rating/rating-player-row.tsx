@@ -2,14 +2,14 @@ import { alpha } from "@mui/material/styles";
 import { type CSSProperties, memo, type ReactNode, useState } from "react";
 import { colorScheme } from "../../theme/color-scheme";
 import { TapRow } from "../shared/tap-row";
-import styles from "./player-row.module.css";
+import styles from "./rating-player-row.module.css";
 
 // Worked out once: every row shares them.
 const surface = { backgroundColor: colorScheme.surface, "--player-row-picture": colorScheme.error } as CSSProperties;
 const dividedSurface: CSSProperties = { ...surface, borderTop: `1px solid ${alpha(colorScheme.onSurface, 0.3)}` };
 const dimmed: CSSProperties = { color: alpha(colorScheme.onSurface, 0.6) };
 
-export interface PlayerRowProps {
+export interface RatingPlayerRowProps {
   name: string;
   photo?: string;
   /** Before the photo, such as a position in a ranking. */
@@ -28,7 +28,7 @@ export interface PlayerRowProps {
  * A player's line of the rating pages: photo, name on one line and what the page adds. Plain elements
  * with class names, so that lists of hundreds of rows stay quick to draw.
  */
-export const PlayerRow = memo(function PlayerRow({
+export const RatingPlayerRow = memo(function RatingPlayerRow({
   name,
   photo,
   leading,
@@ -36,7 +36,7 @@ export const PlayerRow = memo(function PlayerRow({
   trailing,
   divided = false,
   onTap,
-}: PlayerRowProps) {
+}: RatingPlayerRowProps) {
   return (
     <TapRow className={styles.row} style={divided ? dividedSurface : surface} onTap={onTap}>
       {leading}
