@@ -1,7 +1,7 @@
-import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { SaveUserTokenRepo } from "../../../domain/repos/user/save-user-token-repo";
 import type { SaveCache } from "../contracts/save-cache";
 import type { SaveSecureCache } from "../contracts/save-secure-cache";
+import { storeCall } from "./store-call";
 
 export class LocalSaveUserToken implements SaveUserTokenRepo {
   constructor(
@@ -10,12 +10,10 @@ export class LocalSaveUserToken implements SaveUserTokenRepo {
   ) {}
 
   /** The token first: a stored user id is what counts as a session, so it must come last. */
-  async saveToken(userId: string, accessToken: string): Promise<void> {
-    try {
+  saveToken(userId: string, accessToken: string): Promise<void> {
+    return storeCall(async () => {
       await this.secureCache.save("token", accessToken);
       await this.cache.save("userId", userId);
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }
