@@ -30,7 +30,6 @@ export interface GroupRankPlayersSettingsPageProps {
   groupId: string;
 }
 
-/** The administrators' own stars for each member, which help the draw balance the teams; read only for the others. */
 // On phones narrower than 400 px five stars at full spacing leave a name three letters: there the stars
 // stand closer.
 const starsField = {
@@ -40,6 +39,7 @@ const starsField = {
   "@media (max-width: 400px)": { "& .MuiIconButton-root": { px: "4px" } },
 } as const;
 
+/** The administrators' own stars for each member, which help the draw balance the teams; read only for the others. */
 export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPageProps) {
   const { colorScheme, textTheme, localizations } = useContextManager();
   const { groupId, isAdmin } = props;
