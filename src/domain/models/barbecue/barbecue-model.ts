@@ -16,13 +16,13 @@ export interface BarbecueUserModel {
   confirmationDate?: Date;
 }
 
-/** Barbecue types: "vip", "free", "prepaid", "postpaid". */
 export interface BarbecueModel {
   id?: string;
   date: Date;
   address?: string;
   name?: string;
   confirmationLimitDate: Date;
+  /** "vip", "free", "prepaid" or "postpaid". */
   type: string;
   totalCost?: number;
   price?: number;

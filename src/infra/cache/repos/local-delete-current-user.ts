@@ -1,7 +1,7 @@
-import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { DeleteCurrentUserRepo } from "../../../domain/repos/user/delete-current-user-repo";
 import type { DeleteCache } from "../contracts/delete-cache";
 import type { DeleteSecureCache } from "../contracts/delete-secure-cache";
+import { storeCall } from "./store-call";
 
 export class LocalDeleteCurrentUser implements DeleteCurrentUserRepo {
   constructor(
@@ -10,12 +10,10 @@ export class LocalDeleteCurrentUser implements DeleteCurrentUserRepo {
   ) {}
 
   /** Ends the stored session, token first; the current group and the usage counter stay. */
-  async deleteCurrentUser(): Promise<void> {
-    try {
+  deleteCurrentUser(): Promise<void> {
+    return storeCall(async () => {
       await this.secureCache.delete("token");
       await this.cache.delete("userId");
-    } catch {
-      throw DomainError.unexpected;
-    }
+    });
   }
 }

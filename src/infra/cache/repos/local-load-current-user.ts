@@ -1,16 +1,12 @@
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { LoadCache } from "../contracts/load-cache";
+import { storeCall } from "./store-call";
 
 export class LocalLoadCurrentUser {
   constructor(private readonly cache: LoadCache) {}
 
   async loadCurrentUser(): Promise<string> {
-    let userId: string | undefined;
-    try {
-      userId = await this.cache.load("userId");
-    } catch {
-      throw DomainError.unexpected;
-    }
+    const userId = await storeCall(() => this.cache.load("userId"));
     if (userId === undefined) throw DomainError.unexpected;
     return userId;
   }

@@ -1,15 +1,11 @@
-import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { SaveAppUsageCounterRepo } from "../../../domain/repos/user/save-app-usage-counter-repo";
 import type { SaveCache } from "../contracts/save-cache";
+import { storeCall } from "./store-call";
 
 export class LocalSaveAppUsageCounter implements SaveAppUsageCounterRepo {
   constructor(private readonly cache: SaveCache) {}
 
-  async saveAppUsageCounter(counter: number): Promise<void> {
-    try {
-      await this.cache.save("appUsageCounter", counter.toFixed(0));
-    } catch {
-      throw DomainError.unexpected;
-    }
+  saveAppUsageCounter(counter: number): Promise<void> {
+    return storeCall(() => this.cache.save("appUsageCounter", counter.toFixed(0)));
   }
 }

@@ -1,14 +1,10 @@
-import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { SaveCache } from "../contracts/save-cache";
+import { storeCall } from "./store-call";
 
 export class LocalSaveCurrentGroup {
   constructor(private readonly cache: SaveCache) {}
 
-  async saveGroup(groupId: string): Promise<void> {
-    try {
-      await this.cache.save("groupId", groupId);
-    } catch {
-      throw DomainError.unexpected;
-    }
+  saveGroup(groupId: string): Promise<void> {
+    return storeCall(() => this.cache.save("groupId", groupId));
   }
 }

@@ -1,19 +1,15 @@
 import type { UserGroupModel } from "../../../domain/models/group/user-group-model";
 import type { UserGroupsModel } from "../../../domain/models/group/user-groups-model";
-import { DomainError } from "../../../domain/models/shared/domain-error";
 import type { SaveUserGroupsRepo } from "../../../domain/repos/group/save-user-groups-repo";
 import type { SaveCache } from "../contracts/save-cache";
+import { storeCall } from "./store-call";
 
 /** Keeps the user's groups for the side menu; the news item is for one start only and is left out. */
 export class LocalSaveUserGroups implements SaveUserGroupsRepo {
   constructor(private readonly cache: SaveCache) {}
 
-  async saveUserGroups(model: UserGroupsModel): Promise<void> {
-    try {
-      await this.cache.save("userGroups", JSON.stringify(this.toJson(model)));
-    } catch {
-      throw DomainError.unexpected;
-    }
+  saveUserGroups(model: UserGroupsModel): Promise<void> {
+    return storeCall(() => this.cache.save("userGroups", JSON.stringify(this.toJson(model))));
   }
 
   private toJson(model: UserGroupsModel) {

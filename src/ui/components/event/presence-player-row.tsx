@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { ListSeparator } from "../shared/list-separator";
 import { PlayerPicture } from "../user/player-picture";
 
-export interface PlayerRowProps {
+export interface PresencePlayerRowProps {
   title: string;
   subtitle: ReactNode;
   photo?: string;
@@ -13,7 +13,7 @@ export interface PlayerRowProps {
 }
 
 /** One player of an event's list, under a full-width line: photo, one-line title, subtitle and what sits on the right. */
-export function PlayerRow({ title, subtitle, photo, trailing }: PlayerRowProps) {
+export function PresencePlayerRow({ title, subtitle, photo, trailing }: PresencePlayerRowProps) {
   return (
     <li>
       <ListSeparator />

@@ -50,4 +50,13 @@ describe("notices and the player picture", () => {
     if (image) fireEvent.error(image);
     expect(container.firstElementChild).toBeEmptyDOMElement();
   });
+
+  test("in the rating rows' look the no-photo sign lies under the photo, so a photo that does not load leaves it", () => {
+    const { container } = render(<PlayerPicture size={40} photo="https://fotos.example/ana.jpg" signBehindPhoto />);
+    const circle = container.firstElementChild;
+    expect(circle).toHaveStyle({ backgroundImage: 'url("/lib/ui/assets/no_photo.svg")' });
+    const image = container.querySelector("img");
+    if (image) fireEvent.error(image);
+    expect(circle).toBeEmptyDOMElement();
+  });
 });

@@ -7,7 +7,7 @@ import type {
 } from "../../../presentation/add-user-to-transaction/group-users-view-model";
 import { toggled } from "../../../presentation/add-user-to-transaction/selection";
 import type { Stream } from "../../../presentation/observable";
-import { PlayerRow } from "../../components/finance/player-row";
+import { FinancePlayerRow } from "../../components/finance/finance-player-row";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
@@ -39,7 +39,7 @@ const PickRow = memo(function PickRow({
 }) {
   const { colorScheme, localizations } = currentContext();
   return (
-    <PlayerRow
+    <FinancePlayerRow
       name={player.name ?? localized(localizations, "Sem nome", "Nameless")}
       photo={player.photo}
       trailing={picked ? <CheckCircle sx={{ color: colorScheme.primary }} aria-hidden /> : undefined}

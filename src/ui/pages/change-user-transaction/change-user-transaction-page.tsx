@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { UserFinancialTransactionViewModel } from "../../../presentation/change-user-transaction/user-financial-transaction-view-model";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
-import { PlayerRow } from "../../components/finance/player-row";
+import { FinancePlayerRow } from "../../components/finance/finance-player-row";
 import { PlayerTransactionFields } from "../../components/finance/player-transaction-fields";
 import { TransactionForm, type TransactionFormOperations } from "../../components/finance/transaction-form";
 import { ListSeparator } from "../../components/shared/list-separator";
@@ -50,7 +50,7 @@ export function ChangeUserTransactionPage(props: ChangeUserTransactionPageProps)
             onDescriptionChanged={(description) => edit((edited) => (edited.description = description))}
           />
           <Box sx={{ mx: -2 }}>
-            <PlayerRow name={viewModel.playerName} photo={viewModel.playerPhoto} />
+            <FinancePlayerRow name={viewModel.playerName} photo={viewModel.playerPhoto} />
             <ListSeparator />
           </Box>
         </>

@@ -6,7 +6,7 @@ import { localized } from "../../../l10n/localized";
 import type { UserToRankViewModel } from "../../../presentation/group-rank-players-settings/user-to-rank-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
-import { PlayerRow } from "../../components/rating/player-row";
+import { RatingPlayerRow } from "../../components/rating/rating-player-row";
 import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
@@ -30,7 +30,6 @@ export interface GroupRankPlayersSettingsPageProps {
   groupId: string;
 }
 
-/** The administrators' own stars for each member, which help the draw balance the teams; read only for the others. */
 // On phones narrower than 400 px five stars at full spacing leave a name three letters: there the stars
 // stand closer.
 const starsField = {
@@ -40,6 +39,7 @@ const starsField = {
   "@media (max-width: 400px)": { "& .MuiIconButton-root": { px: "4px" } },
 } as const;
 
+/** The administrators' own stars for each member, which help the draw balance the teams; read only for the others. */
 export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPageProps) {
   const { colorScheme, textTheme, localizations } = useContextManager();
   const { groupId, isAdmin } = props;
@@ -67,7 +67,7 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
         {rows.map((row, index) => (
           <Fragment key={row.id}>
             <ListSeparator indent={index > 0} />
-            <PlayerRow
+            <RatingPlayerRow
               name={row.name}
               photo={row.photo}
               subtitle={<PositionLabel position={row.position} textAlign="left" />}

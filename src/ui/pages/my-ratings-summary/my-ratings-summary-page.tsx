@@ -6,7 +6,7 @@ import type {
   MyRatingsSummaryViewModel,
 } from "../../../presentation/my-ratings-summary/my-ratings-summary-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
+import { LabelledValue, RatingPlayerRow } from "../../components/rating/rating-player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
@@ -34,7 +34,7 @@ export function MyRatingsSummaryPage(props: MyRatingsSummaryPageProps) {
 
   // The grade's whole part, as the server's scale has it.
   const user = (row: MyRatingSummaryUserViewModel) => (
-    <PlayerRow
+    <RatingPlayerRow
       name={row.name}
       photo={row.photo}
       trailing={<LabelledValue label={text("Nota", "Grade")} value={String(Math.trunc(row.rating))} />}

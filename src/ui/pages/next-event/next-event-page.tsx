@@ -26,7 +26,7 @@ import { AdsRow } from "./components/ads-row";
 import { ConfirmationButton } from "./components/confirmation-button";
 import { showEventActions } from "./components/event-actions-sheet";
 import { Header } from "./components/header";
-import { PlayerRow } from "./components/player-row";
+import { NextEventPlayerRow } from "./components/next-event-player-row";
 import { showUserActions } from "./components/user-actions-sheet";
 
 type GroupParams = { groupId: string };
@@ -145,7 +145,7 @@ export function NextEventPage(props: NextEventPageProps) {
         render: () => (
           <>
             {index === 0 && <ListSeparator />}
-            <PlayerRow
+            <NextEventPlayerRow
               player={row}
               section={section}
               formatDayMonth={props.formatDayMonth}

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { UserViewModel } from "../../../presentation/order-of-arrival/user-view-model";
-import { PlayerRow } from "../../components/event/presence-player-row";
+import { PresencePlayerRow } from "../../components/event/presence-player-row";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { LoadContainer } from "../../components/shared/load-container";
@@ -39,7 +39,7 @@ export function OrderOfArrivalPage(props: OrderOfArrivalPageProps) {
         <ListHeader title={text("Jogadores", "Players")} />
         <List disablePadding>
           {rows.map((row, index) => (
-            <PlayerRow
+            <PresencePlayerRow
               // The list only ever changes whole, from the server.
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and may share a name
               key={index}

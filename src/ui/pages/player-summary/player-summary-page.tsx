@@ -5,7 +5,7 @@ import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PlayerSummaryViewModel } from "../../../presentation/player-summary/player-summary-view-model";
-import { LabelledValue, PlayerRow } from "../../components/rating/player-row";
+import { LabelledValue, RatingPlayerRow } from "../../components/rating/rating-player-row";
 import { StarRating } from "../../components/rating/star-rating";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
@@ -79,7 +79,7 @@ export function PlayerSummaryPage(props: PlayerSummaryPageProps) {
     <>
       <ListHeader title={text("Jogador", "Player")} />
       <ListSeparator />
-      <PlayerRow
+      <RatingPlayerRow
         name={viewModel.name}
         photo={viewModel.photo}
         trailing={

@@ -6,7 +6,7 @@ import type { UserFinancialSummaryViewModel } from "../../../presentation/user-f
 import { AddBottomBar } from "../../components/finance/add-bottom-bar";
 import { AmountText } from "../../components/finance/amount-text";
 import { type AmountFormatters, amountWriter } from "../../components/finance/amount-writer";
-import { PlayerRow } from "../../components/finance/player-row";
+import { FinancePlayerRow } from "../../components/finance/finance-player-row";
 import { TransactionRow } from "../../components/finance/transaction-row";
 import { playerTransactionTypeLabel } from "../../components/finance/transaction-types";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
@@ -57,7 +57,7 @@ export function UserFinancialSummaryPage(props: UserFinancialSummaryPageProps) {
       <>
         <ListHeader title={text("Jogador", "Player")} />
         <ListSeparator />
-        <PlayerRow
+        <FinancePlayerRow
           name={viewModel.name}
           photo={viewModel.photo}
           trailing={<AmountText value={viewModel.balance} write={write} style={textTheme.bodyLarge} />}

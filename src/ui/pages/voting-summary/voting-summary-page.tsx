@@ -5,7 +5,7 @@ import type {
   VotingSummaryUserViewModel,
   VotingSummaryViewModel,
 } from "../../../presentation/voting-summary/voting-summary-view-model";
-import { PlayerRow } from "../../components/rating/player-row";
+import { RatingPlayerRow } from "../../components/rating/rating-player-row";
 import { TitledSections } from "../../components/rating/titled-sections";
 import { EmptyText } from "../../components/shared/empty-text";
 import { PageFrame } from "../../components/shared/page-frame";
@@ -32,7 +32,7 @@ export function VotingSummaryPage(props: VotingSummaryPageProps) {
 
   const rows = (players: readonly VotingSummaryUserViewModel[]) =>
     // The sections key their rows by place.
-    players.map((player) => <PlayerRow key={player.name} name={player.name} photo={player.photo} />);
+    players.map((player) => <RatingPlayerRow key={player.name} name={player.name} photo={player.photo} />);
 
   const build = (viewModel: VotingSummaryViewModel) =>
     viewModel.isEmpty ? (

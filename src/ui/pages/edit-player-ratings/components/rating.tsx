@@ -4,7 +4,7 @@ import { memo } from "react";
 import { eventStatisticKeys } from "../../../../domain/models/match/event-action";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import type { PlayerRatingViewModel } from "../../../../presentation/edit-player-ratings/player-ratings-view-model";
-import { PlayerRow } from "../../../components/rating/player-row";
+import { RatingPlayerRow } from "../../../components/rating/rating-player-row";
 import { StarRating } from "../../../components/rating/star-rating";
 import { statisticLabel } from "../../../components/rating/statistic-labels";
 import { currentContext } from "../../../managers/context-manager";
@@ -24,7 +24,7 @@ export const Rating = memo(function Rating({ player, rateWith10Stars, localizati
     return value === undefined ? [] : [`${statisticLabel(key, localizations)}: ${value}`];
   });
   return (
-    <PlayerRow
+    <RatingPlayerRow
       name={player.name}
       photo={player.photo}
       subtitle={

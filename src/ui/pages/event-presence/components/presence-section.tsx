@@ -3,7 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import { localized } from "../../../../l10n/localized";
 import type { EventPresenceUserViewModel } from "../../../../presentation/event-presence/event-presence-view-model";
-import { PlayerRow } from "../../../components/event/presence-player-row";
+import { PresencePlayerRow } from "../../../components/event/presence-player-row";
 import { Button } from "../../../components/shared/button";
 import { ListHeader } from "../../../components/shared/list-header";
 import { PositionLabel } from "../../../components/user/position-label";
@@ -35,7 +35,7 @@ export function PresenceSection({ section, rows, onPresenceChanged }: PresenceSe
       <ListHeader title={text(pt, en)} details={String(rows.length)} />
       <List disablePadding>
         {rows.map((row, index) => (
-          <PlayerRow
+          <PresencePlayerRow
             key={`${row.isGuest ? "guest" : "user"}-${row.id}`}
             photo={row.photo}
             title={arrived ? `${index + 1} - ${row.name}` : row.name}

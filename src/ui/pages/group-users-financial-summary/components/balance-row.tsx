@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { GroupUserFinancialSummaryViewModel } from "../../../../presentation/group-users-financial-summary/group-users-financial-summary-view-model";
 import { AmountText } from "../../../components/finance/amount-text";
-import { PlayerRow } from "../../../components/finance/player-row";
+import { FinancePlayerRow } from "../../../components/finance/finance-player-row";
 import { ListSeparator } from "../../../components/shared/list-separator";
 import { currentContext } from "../../../managers/context-manager";
 
@@ -18,7 +18,7 @@ export const BalanceRow = memo(function BalanceRow({ player, write, onOpen }: Ba
   return (
     <>
       <ListSeparator />
-      <PlayerRow
+      <FinancePlayerRow
         name={player.name}
         photo={player.photo}
         trailing={<AmountText value={player.balance} write={write} style={textTheme.bodyLarge} />}

@@ -3,8 +3,8 @@ import { type CSSProperties, memo } from "react";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
 import { localized } from "../../../../l10n/localized";
 import type { HighlightViewModel, RankingUserViewModel } from "../../../../presentation/ranking/ranking-view-model";
-import { PlayerRow, RowSubtitle, RowValue } from "../../../components/rating/player-row";
 import { awardLabel } from "../../../components/rating/ranking-labels";
+import { RatingPlayerRow, RowSubtitle, RowValue } from "../../../components/rating/rating-player-row";
 import { currentContext } from "../../../managers/context-manager";
 
 export interface PlayerRankProps {
@@ -32,7 +32,7 @@ export const PlayerRank = memo(function PlayerRank({
       ? localized(localizations, "Partida", "Match")
       : localized(localizations, "Partidas", "Matches");
   return (
-    <PlayerRow
+    <RatingPlayerRow
       name={player.name}
       photo={player.photo}
       leading={<span style={place}>{position}</span>}
@@ -55,7 +55,7 @@ export const HighlightRank = memo(function HighlightRank({
   localizations: AppLocalizations;
 }) {
   return (
-    <PlayerRow
+    <RatingPlayerRow
       name={highlight.name}
       photo={highlight.photo}
       subtitle={<RowSubtitle>{awardLabel(highlight.type, localizations).toUpperCase()}</RowSubtitle>}

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from "react";
 import { currentContext } from "../../managers/context-manager";
 import { TapRow } from "../shared/tap-row";
 import { PlayerPicture } from "../user/player-picture";
-import styles from "./player-row.module.css";
+import styles from "./finance-player-row.module.css";
 
-export interface PlayerRowProps {
+export interface FinancePlayerRowProps {
   name: string;
   photo?: string;
   /** What stands at the row's end: a balance, a mark. */
@@ -14,7 +14,12 @@ export interface PlayerRowProps {
 }
 
 /** A player's picture and name on one line, cut with an ellipsis; light enough for long lists. */
-export const PlayerRow = memo(function PlayerRow({ name, photo, trailing, onTap }: PlayerRowProps) {
+export const FinancePlayerRow = memo(function FinancePlayerRow({
+  name,
+  photo,
+  trailing,
+  onTap,
+}: FinancePlayerRowProps) {
   const { textTheme } = currentContext();
   return (
     <TapRow oneLine onTap={onTap}>

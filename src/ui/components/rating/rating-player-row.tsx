@@ -1,15 +1,16 @@
 import { alpha } from "@mui/material/styles";
-import { type CSSProperties, memo, type ReactNode, useState } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { colorScheme } from "../../theme/color-scheme";
 import { TapRow } from "../shared/tap-row";
-import styles from "./player-row.module.css";
+import { PlayerPicture } from "../user/player-picture";
+import styles from "./rating-player-row.module.css";
 
 // Worked out once: every row shares them.
-const surface = { backgroundColor: colorScheme.surface, "--player-row-picture": colorScheme.error } as CSSProperties;
+const surface: CSSProperties = { backgroundColor: colorScheme.surface };
 const dividedSurface: CSSProperties = { ...surface, borderTop: `1px solid ${alpha(colorScheme.onSurface, 0.3)}` };
 const dimmed: CSSProperties = { color: alpha(colorScheme.onSurface, 0.6) };
 
-export interface PlayerRowProps {
+export interface RatingPlayerRowProps {
   name: string;
   photo?: string;
   /** Before the photo, such as a position in a ranking. */
@@ -28,7 +29,7 @@ export interface PlayerRowProps {
  * A player's line of the rating pages: photo, name on one line and what the page adds. Plain elements
  * with class names, so that lists of hundreds of rows stay quick to draw.
  */
-export const PlayerRow = memo(function PlayerRow({
+export const RatingPlayerRow = memo(function RatingPlayerRow({
   name,
   photo,
   leading,
@@ -36,11 +37,11 @@ export const PlayerRow = memo(function PlayerRow({
   trailing,
   divided = false,
   onTap,
-}: PlayerRowProps) {
+}: RatingPlayerRowProps) {
   return (
     <TapRow className={styles.row} style={divided ? dividedSurface : surface} onTap={onTap}>
       {leading}
-      <RowPicture photo={photo} />
+      <PlayerPicture photo={photo} size={40} signBehindPhoto />
       <div className={styles.texts}>
         <span className={`${styles.name} ${styles.oneLine}`}>{name}</span>
         {subtitle}
@@ -49,18 +50,6 @@ export const PlayerRow = memo(function PlayerRow({
     </TapRow>
   );
 });
-
-/** The round photo as one element with classes; a photo that fails to load leaves the no-photo sign. */
-function RowPicture({ photo }: { photo?: string }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  return (
-    <div className={styles.picture}>
-      {photo !== undefined && failed !== photo && (
-        <img className={styles.photo} src={photo} alt="" onError={() => setFailed(photo)} />
-      )}
-    </div>
-  );
-}
 
 /** A small dimmed line under a row's name. */
 export function RowSubtitle({ children }: { children: ReactNode }) {

@@ -10,7 +10,7 @@ import { PositionLabel } from "../../../components/user/position-label";
 import { currentContext } from "../../../managers/context-manager";
 import { PlayerStatus } from "./player-status";
 
-export interface PlayerRowProps {
+export interface NextEventPlayerRowProps {
   player: NextEventUserViewModel;
   section: NextEventSection;
   formatDayMonth: (date: Date) => string;
@@ -19,7 +19,12 @@ export interface PlayerRowProps {
 }
 
 /** One participant: picture, name, position, the line about who they are, birthday and answer. */
-export const PlayerRow = memo(function PlayerRow({ player, section, formatDayMonth, onTap }: PlayerRowProps) {
+export const NextEventPlayerRow = memo(function NextEventPlayerRow({
+  player,
+  section,
+  formatDayMonth,
+  onTap,
+}: NextEventPlayerRowProps) {
   const { colorScheme, localizations } = currentContext();
   const content = (
     <>
