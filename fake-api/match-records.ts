@@ -1,10 +1,12 @@
 // The match slice's records: per event its teams, matches and actions, naming people by id only.
+import { eventActionKey, eventStatisticKeys } from "../src/domain/models/match/event-action";
+import { countedStatistic, type MatchActionType } from "../src/domain/models/match/match-action-type";
 import type { FakeState } from "./state";
 import type { FakeEvent, Participant } from "./types";
 
 export interface MatchActionRecord {
   id: string;
-  type: string;
+  type: MatchActionType;
   subtype: string | null;
   teamNumber: number;
   userId: string | null;
@@ -87,41 +89,13 @@ export function goalsOf(match: MatchRecord, team: number): number {
   ).length;
 }
 
-export const statisticKeys = [
-  "wins",
-  "losses",
-  "draws",
-  "goals",
-  "assists",
-  "disarms",
-  "failures",
-  "ownGoals",
-  "ballsOnPost",
-  "saves",
-  "dribbles",
-  "yellowCards",
-  "blueCards",
-  "redCards",
-] as const;
-
-const actionCounters: Record<string, string> = {
-  goal: "goals",
-  save: "saves",
-  disarm: "disarms",
-  failure: "failures",
-  owngoal: "ownGoals",
-  post: "ballsOnPost",
-  dribble: "dribbles",
-};
-const cardCounters: Record<string, string> = { yellow: "yellowCards", blue: "blueCards", red: "redCards" };
-
 /** A person's counters of the day: from the matches' actions and results, then the corrections. */
 export function statisticsOf(day: MatchDay, personId: string): Record<string, number> {
-  const counts: Record<string, number> = Object.fromEntries(statisticKeys.map((key) => [key, 0]));
+  const counts: Record<string, number> = Object.fromEntries(eventStatisticKeys.map((key) => [key, 0]));
   for (const match of day.matches) {
     for (const action of match.actions) {
-      const counter = action.type === "card" ? cardCounters[action.subtype ?? ""] : actionCounters[action.type];
-      if (counter && action.userId === personId) counts[counter] += 1;
+      const counted = countedStatistic(action.type, action.subtype);
+      if (counted !== undefined && action.userId === personId) counts[eventActionKey(counted)] += 1;
       if (action.type === "goal" && action.assistId === personId) counts.assists += 1;
     }
     const team = match.lineup.get(personId);

@@ -1,4 +1,5 @@
 // How the sample matches are written: actions at a minute of a clock, and a finished match of the past.
+import type { MatchActionType } from "../src/domain/models/match/match-action-type";
 import type { MatchActionRecord, MatchRecord, TeamLook } from "./match-records";
 
 type People = Partial<Pick<MatchActionRecord, "subtype" | "userId" | "assistId" | "opponentId" | "substituteId">>;
@@ -15,7 +16,7 @@ export const clockFrom =
 export function sampleAction(
   clock: SampleClock,
   id: string,
-  type: string,
+  type: MatchActionType,
   minute: number,
   teamNumber: number,
   people: People = {},

@@ -1,6 +1,7 @@
 // The match slice, and its sample: e1 drawn once in three teams of its arrived players, with two
 // finished matches and one under way (a closed pause, two actions); Rafael Costa (u5) and Lucas
 // Rocha (u4) answered "in" and have not arrived. The played weeks carry their own matches.
+import type { MatchActionType } from "../src/domain/models/match/match-action-type";
 import { emptyMatchDay, type MatchDay, type MatchSlice, type TeamLook } from "./match-records";
 import { sampleEventGroupId, sampleEventId } from "./sample-events";
 import { clockFrom, playedMatch, sampleAction } from "./sample-match-actions";
@@ -12,7 +13,7 @@ const blueTeam = (): Map<number, TeamLook> => new Map([[1, { name: "Azul", color
 /** e1's match day: Maria Souza (u2) plays for team 1, João Silva (u1) for team 2 until the guest Carlos Pereira (guest1, team 3) comes on. */
 function sampleEventDay(now: Date): MatchDay {
   const at = clockFrom(now.getTime());
-  const action = (id: string, type: string, minutesAgo: number, team: number, people = {}) =>
+  const action = (id: string, type: MatchActionType, minutesAgo: number, team: number, people = {}) =>
     sampleAction(at, id, type, -minutesAgo, team, people);
   return {
     ...emptyMatchDay(),

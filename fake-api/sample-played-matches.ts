@@ -2,11 +2,12 @@
 // e0: João Silva (u1) with the guest Carlos Pereira (guest0) against Maria Souza (u2, in goal) and
 // Rafael Costa (u5): João scores most, Maria passes most and keeps a clean sheet, the guest fails
 // twice. e-1: João against a guest. e2 (g2, in review): João against Maria and Bruno Alves (u6).
+import type { MatchActionType } from "../src/domain/models/match/match-action-type";
 import { emptyMatchDay, type MatchDay, type MatchRecord } from "./match-records";
 import { clockFrom, playedMatch, type SampleClock, sampleAction } from "./sample-match-actions";
 import type { FakeState } from "./state";
 
-type Line = [type: string, minute: number, team: number, people: Parameters<typeof sampleAction>[5]];
+type Line = [type: MatchActionType, minute: number, team: number, people: Parameters<typeof sampleAction>[5]];
 
 function playedDay(clock: SampleClock, eventId: string, teams: [string, number][], matches: Line[][]): MatchDay {
   const lineup = new Map(teams);

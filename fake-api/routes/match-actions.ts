@@ -1,11 +1,14 @@
 import type { FastifyInstance } from "fastify";
+import { eventStatisticKeys } from "../../src/domain/models/match/event-action";
+import {
+  isRecordedMatchActionType,
+  type RecordedMatchActionType,
+} from "../../src/domain/models/match/match-action-type";
 import { bodyOf, isPersonRef, isText, isWhole } from "../body";
 import { actionJson, type MatchAccess, personJson, photoOf, requireDay, requireMatch } from "../match-access";
-import { goalsOf, lookOf, matchDayPlayers, playedIds, statisticKeys, statisticsOf } from "../match-records";
+import { goalsOf, lookOf, matchDayPlayers, playedIds, statisticsOf } from "../match-records";
 import type { FakeState } from "../state";
 import type { Json, Participant } from "../types";
-
-const recordedTypes = ["goal", "owngoal", "save", "disarm", "post", "card", "failure", "dribble"];
 
 function finishedMatchJson({ match }: Pick<MatchAccess, "match">) {
   const { id, beginDate, endDate, pauses } = match;
@@ -73,8 +76,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       body.eventId === event.id &&
       userId !== undefined &&
       secondId !== undefined &&
-      isText(body.type) &&
-      recordedTypes.includes(body.type) &&
+      isRecordedMatchActionType(body.type) &&
       (body.subtype === null || isText(body.subtype)) &&
       typeof body.teamNumber === "number" &&
       match.teams.includes(body.teamNumber) &&
@@ -83,7 +85,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
     if (!valid) return state.fail(reply, 400, "not an action of this match");
     match.actions.push({
       id: state.newId("a"),
-      type: body.type as string,
+      type: body.type as RecordedMatchActionType,
       subtype: body.subtype as string | null,
       teamNumber: body.teamNumber as number,
       userId,
@@ -149,7 +151,7 @@ export function register(app: FastifyInstance, state: FakeState): void {
       if (!access) return reply;
       const key = request.params.action;
       const data = bodyOf(request).data;
-      if (!(statisticKeys as readonly string[]).includes(key)) return state.fail(reply, 400, "unknown statistic");
+      if (!(eventStatisticKeys as readonly string[]).includes(key)) return state.fail(reply, 400, "unknown statistic");
       if (typeof data !== "object" || data === null || Array.isArray(data)) {
         return state.fail(reply, 400, '"data" must be an object');
       }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { eventStatisticKeys } from "../../src/domain/models/match/event-action";
 import { bodyOf, isText, isTextOrNull, textOrNull } from "../body";
-import { statisticKeys, statisticsOf } from "../match-records";
+import { statisticsOf } from "../match-records";
 import { matchSlice } from "../sample-match-day";
 import type { FakeState } from "../state";
 import type { Award, FakeUser, Json } from "../types";
@@ -86,12 +87,12 @@ function sampleStats(state: FakeState, user: FakeUser, groupId: string): Json {
 
 function matchCounters(state: FakeState, user: FakeUser, groupId: string): Record<string, number> {
   const { days } = matchSlice(state);
-  const totals: Record<string, number> = Object.fromEntries(statisticKeys.map((key) => [key, 0]));
+  const totals: Record<string, number> = Object.fromEntries(eventStatisticKeys.map((key) => [key, 0]));
   for (const event of state.eventsOf(groupId)) {
     const day = days.get(event.id);
     if (!day) continue;
     const counts = statisticsOf(day, user.id);
-    for (const key of statisticKeys) totals[key] += counts[key];
+    for (const key of eventStatisticKeys) totals[key] += counts[key];
   }
   return totals;
 }

@@ -1,48 +1,23 @@
 import SentimentDissatisfiedOutlined from "@mui/icons-material/SentimentDissatisfiedOutlined";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
+import {
+  isMatchActionType,
+  type MatchActionSubtypeValue,
+  type MatchActionType,
+  matchActionSubtypes,
+} from "../../../domain/models/match/match-action-type";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { localized } from "../../../l10n/localized";
 import { currentContext } from "../../managers/context-manager";
 
-/** The action types as the server sends and receives them. */
-export type MatchActionType =
-  "goal" | "owngoal" | "save" | "disarm" | "post" | "card" | "failure" | "dribble" | "substitution";
-
 type Pair = readonly [portuguese: string, english: string];
 
 export interface MatchActionSubtype {
-  readonly value: string;
+  readonly value: MatchActionSubtypeValue;
   readonly label: Pair;
 }
 
-/** In the order the pickers list them; the last one also stands for any subtype not listed. */
-export const cardSubtypes: readonly MatchActionSubtype[] = [
-  { value: "yellow", label: ["Cartão amarelo", "Yellow card"] },
-  { value: "red", label: ["Cartão vermelho", "Red card"] },
-  { value: "blue", label: ["Cartão azul", "Blue card"] },
-];
-
-export const failureSubtypes: readonly MatchActionSubtype[] = [
-  { value: "candy", label: ["Paçocada", "Throw a goal"] },
-  { value: "fall", label: ["Caiu fedendo", "Fall alone"] },
-  { value: "unbelievable", label: ["Inacreditável", "Unbelievable"] },
-  { value: "balloon", label: ["Isolou", "Well wide kick"] },
-  { value: "boggle", label: ["Furada", "Miss kick"] },
-  { value: "no_ball_control", label: ["Dominol", "Bad trap"] },
-  { value: "chicken", label: ["Frango", "Howler"] },
-  { value: "crooked_foot", label: ["Pé torto", "Clunky foot"] },
-];
-
-export const dribbleSubtypes: readonly MatchActionSubtype[] = [
-  { value: "nutmeg", label: ["Caneta", "Nutmeg"] },
-  { value: "lob", label: ["Lençol", "Lob"] },
-  { value: "cow", label: ["Meia-lua", "Dummy"] },
-  { value: "elastic", label: ["Elástico", "Flip flap"] },
-  { value: "twist", label: ["Entortada", "Swerve"] },
-  { value: "scooter", label: ["Lambreta", "Rainbow flick"] },
-];
-
-const typeLabels: Record<MatchActionType, Pair> = {
+const typeLabels: Readonly<Record<MatchActionType, Pair>> = {
   goal: ["Gol", "Goal"],
   owngoal: ["Gol contra", "Own goal"],
   save: ["Defesa difícil", "Miracle save"],
@@ -54,36 +29,52 @@ const typeLabels: Record<MatchActionType, Pair> = {
   substitution: ["Substituição", "Substitution"],
 };
 
-const subtypesOf: Partial<Record<MatchActionType, readonly MatchActionSubtype[]>> = {
-  card: cardSubtypes,
-  failure: failureSubtypes,
-  dribble: dribbleSubtypes,
+const subtypeLabels: Readonly<Record<MatchActionSubtypeValue, Pair>> = {
+  yellow: ["Cartão amarelo", "Yellow card"],
+  red: ["Cartão vermelho", "Red card"],
+  blue: ["Cartão azul", "Blue card"],
+  candy: ["Paçocada", "Throw a goal"],
+  fall: ["Caiu fedendo", "Fall alone"],
+  unbelievable: ["Inacreditável", "Unbelievable"],
+  balloon: ["Isolou", "Well wide kick"],
+  boggle: ["Furada", "Miss kick"],
+  no_ball_control: ["Dominol", "Bad trap"],
+  chicken: ["Frango", "Howler"],
+  crooked_foot: ["Pé torto", "Clunky foot"],
+  nutmeg: ["Caneta", "Nutmeg"],
+  lob: ["Lençol", "Lob"],
+  cow: ["Meia-lua", "Dummy"],
+  elastic: ["Elástico", "Flip flap"],
+  twist: ["Entortada", "Swerve"],
+  scooter: ["Lambreta", "Rainbow flick"],
 };
 
-const iconFiles: Partial<Record<MatchActionType, string>> = {
+/** In the order the pickers list them; the last one also stands for any subtype not listed. */
+const subtypeValues = (type: MatchActionType): readonly MatchActionSubtypeValue[] => matchActionSubtypes[type];
+
+const subtypesOf = (type: MatchActionType): readonly MatchActionSubtype[] =>
+  subtypeValues(type).map((value) => ({ value, label: subtypeLabels[value] }));
+
+export const cardSubtypes = subtypesOf("card");
+export const failureSubtypes = subtypesOf("failure");
+export const dribbleSubtypes = subtypesOf("dribble");
+
+/** An asset file, or a Material icon in the on-surface colour. */
+const icons: Readonly<Record<MatchActionType, string | typeof SwapHoriz>> = {
   goal: "icon_goal.svg",
+  owngoal: SentimentDissatisfiedOutlined,
   save: "icon_gk_save.svg",
   disarm: "icon_disarm.svg",
   post: "icon_post.svg",
   card: "icon_card.svg",
   failure: "icon_failure.svg",
   dribble: "icon_dribble.svg",
+  substitution: SwapHoriz,
 };
-
-const storedTypes: readonly MatchActionType[] = [
-  "owngoal",
-  "disarm",
-  "post",
-  "save",
-  "substitution",
-  "card",
-  "failure",
-  "dribble",
-];
 
 /** A stored action's type as the screens show it: anything unknown counts as a goal. */
 function shownMatchActionType(type: string): MatchActionType {
-  return storedTypes.find((known) => known === type) ?? "goal";
+  return isMatchActionType(type) ? type : "goal";
 }
 
 /** The type's own label, as the action menu lists it. */
@@ -102,10 +93,9 @@ export function storedMatchActionLabel(
   localizations: AppLocalizations,
 ): string {
   const shown = shownMatchActionType(type);
-  const subtypes = subtypesOf[shown];
-  if (subtypes === undefined) return matchActionTypeLabel(shown, localizations);
-  const found = subtypes.find((known) => known.value === subtype) ?? subtypes[subtypes.length - 1];
-  return found ? subtypeLabel(found, localizations) : matchActionTypeLabel(shown, localizations);
+  const values = subtypeValues(shown);
+  const found = values.find((known) => known === subtype) ?? values.at(-1);
+  return localized(localizations, ...(found === undefined ? typeLabels[shown] : subtypeLabels[found]));
 }
 
 /** The names around an action, as the action rows receive them. */
@@ -129,9 +119,8 @@ export function matchActionDetailLine(action: MatchActionPeople, localizations: 
 /** The icon of an action type; an unknown type shows the goal's. */
 export function MatchActionIcon({ type, size = 24 }: { type: string; size?: number }) {
   const { colorScheme, assetsFolder } = currentContext();
-  const shown = shownMatchActionType(type);
-  const file = iconFiles[shown];
-  if (file !== undefined) return <img src={`/${assetsFolder}/${file}`} alt="" width={size} height={size} />;
-  const Icon = shown === "owngoal" ? SentimentDissatisfiedOutlined : SwapHoriz;
+  const icon = icons[shownMatchActionType(type)];
+  if (typeof icon === "string") return <img src={`/${assetsFolder}/${icon}`} alt="" width={size} height={size} />;
+  const Icon = icon;
   return <Icon aria-hidden sx={{ fontSize: size, color: colorScheme.onSurface }} />;
 }

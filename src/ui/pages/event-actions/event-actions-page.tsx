@@ -1,34 +1,19 @@
 import Box from "@mui/material/Box";
 import List from "@mui/material/List";
-import { EventAction } from "../../../domain/models/match/event-action";
 import { localized } from "../../../l10n/localized";
-import { EventActionIcon, eventActionLabel } from "../../components/match/event-action-vocabulary";
+import { EventActionIcon, eventActionGroups, eventActionLabel } from "../../components/match/event-action-vocabulary";
 import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { popRoute } from "../../managers/navigation-manager";
 
-const groups: readonly (readonly EventAction[])[] = [
-  [EventAction.win, EventAction.draw, EventAction.loss],
-  [
-    EventAction.goal,
-    EventAction.assist,
-    EventAction.save,
-    EventAction.disarm,
-    EventAction.dribble,
-    EventAction.ballOnPost,
-  ],
-  [EventAction.failure, EventAction.ownGoal],
-  [EventAction.yellowCard, EventAction.redCard, EventAction.blueCard],
-];
-
 /** Picks a statistic; closes with it. */
 export function EventActionsPage() {
   const { localizations } = useContextManager();
   return (
     <PageFrame title={localized(localizations, "Ação", "Action")}>
-      {groups.map((group, index) => (
+      {eventActionGroups.map((group, index) => (
         <Box key={group[0]} sx={{ mt: index === 0 ? 0 : "24px" }}>
           <ListSeparator />
           <List disablePadding>

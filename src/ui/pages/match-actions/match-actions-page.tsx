@@ -1,6 +1,7 @@
 import List from "@mui/material/List";
 import { alpha } from "@mui/material/styles";
 import { Fragment, useRef } from "react";
+import type { RecordedMatchActionType } from "../../../domain/models/match/match-action-type";
 import { localized } from "../../../l10n/localized";
 import type { DribbleChoice } from "../../../presentation/match-actions/dribble-choice";
 import { MatchActionUserViewModel } from "../../../presentation/match-actions/match-action-user-view-model";
@@ -8,11 +9,7 @@ import { MatchActionViewModel } from "../../../presentation/match-actions/match-
 import type { SwapPlayersTeamsParams } from "../../../presentation/match-actions/match-actions-presenter";
 import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionUserViewModel } from "../../../presentation/players-to-swap-teams/substitution-user-view-model";
-import {
-  MatchActionIcon,
-  type MatchActionType,
-  matchActionTypeLabel,
-} from "../../components/match/match-action-vocabulary";
+import { MatchActionIcon, matchActionTypeLabel } from "../../components/match/match-action-vocabulary";
 import { ForwardRow } from "../../components/shared/forward-row";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
@@ -34,11 +31,8 @@ export interface MatchActionsPageProps {
   isBusy: Stream<boolean>;
 }
 
-type RecordedType = Exclude<MatchActionType, "substitution">;
 type Answers = { opponent?: MatchActionUserViewModel; subtype?: string };
 type Send = () => Promise<void>;
-
-const menu: readonly RecordedType[] = ["goal", "failure", "disarm", "save", "dribble", "post", "card", "owngoal"];
 
 /** One player's action or move in the running match; closes with `true` once the server took it. */
 export function MatchActionsPage(props: MatchActionsPageProps) {
@@ -77,37 +71,32 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
     return subtype === undefined ? undefined : { subtype };
   };
 
-  // What the type's picker answered; none when it was left with back.
-  const followUp = async (type: RecordedType): Promise<Answers | undefined> => {
-    switch (type) {
-      case "goal":
-        // The scorer is not offered as his own passer. An own goal may be taken by its own scorer, the
-        // keeper, so that picker offers the whole side.
-        return pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), {
-          addEmptyOption: true,
-          userId: props.userId,
-          isGuest: props.isGuest,
-        });
-      case "owngoal":
-        return pickPlayer(teamNumber, text("Quem levou o gol?", "Who took the goal?"));
-      case "save":
-        return pickPlayer(opponentTeamNumber, text("Quem chutou?", "Who kicked?"));
-      case "dribble": {
-        const choice = await pushRoute<DribbleChoice>("/dribble_types", { matchId, teamNumber: opponentTeamNumber });
-        return choice === undefined ? undefined : { subtype: choice.dribbleType, opponent: choice.opponent };
-      }
-      case "card":
-        return pickSubtype("/card_types");
-      case "failure":
-        return pickSubtype("/failure_types");
-      case "disarm":
-      case "post":
-        return {};
-    }
+  // Each recorded type's picker, in the order the menu lists them: what it answered, none when it was left
+  // with back.
+  const followUps: Readonly<Record<RecordedMatchActionType, () => Promise<Answers | undefined>>> = {
+    // The scorer is not offered as his own passer. An own goal may be taken by its own scorer, the keeper, so
+    // that picker offers the whole side.
+    goal: () =>
+      pickPlayer(teamNumber, text("Quem deu o passe?", "Who gave the pass?"), {
+        addEmptyOption: true,
+        userId: props.userId,
+        isGuest: props.isGuest,
+      }),
+    failure: () => pickSubtype("/failure_types"),
+    disarm: async () => ({}),
+    save: () => pickPlayer(opponentTeamNumber, text("Quem chutou?", "Who kicked?")),
+    dribble: async () => {
+      const choice = await pushRoute<DribbleChoice>("/dribble_types", { matchId, teamNumber: opponentTeamNumber });
+      return choice === undefined ? undefined : { subtype: choice.dribbleType, opponent: choice.opponent };
+    },
+    post: async () => ({}),
+    card: () => pickSubtype("/card_types"),
+    owngoal: () => pickPlayer(teamNumber, text("Quem levou o gol?", "Who took the goal?")),
   };
+  const menu = Object.keys(followUps) as RecordedMatchActionType[];
 
   // Built anew at every tap, so nothing of an abandoned choice is sent.
-  const record = async (type: RecordedType): Promise<Send | undefined> => {
+  const record = async (type: RecordedMatchActionType): Promise<Send | undefined> => {
     const action = new MatchActionViewModel({
       eventId: props.eventId,
       matchId,
@@ -116,7 +105,7 @@ export function MatchActionsPage(props: MatchActionsPageProps) {
       teamNumber,
       opponentTeamNumber,
     });
-    const answers = await followUp(type);
+    const answers = await followUps[type]();
     if (answers === undefined) return undefined;
     const viewModel = action.with(answers);
     return () => props.saveAction({ viewModel });
