@@ -23,7 +23,7 @@ type BarbecueParams = { barbecueId: string };
 
 /**
  * One barbecue and every change made from its page; failures go to the streams, never to the caller,
- * and an answer resolves whether the server took it.
+ * and a change of a person resolves what became of it.
  */
 export class BarbecuePresenter extends Presenter {
   private readonly busy = this.observable(false);
@@ -65,12 +65,12 @@ export class BarbecuePresenter extends Presenter {
     return this.changeAndReload(barbecueId, () => this.operations.changeStatus({ barbecueId, userId, status }));
   }
 
-  async saveUser(params: ChangeBarbecueUserParams): Promise<void> {
-    await this.changeAndReload(params.barbecueId, () => this.operations.changeUser(params));
+  saveUser(params: ChangeBarbecueUserParams): Promise<WriteOutcome> {
+    return this.changeAndReload(params.barbecueId, () => this.operations.changeUser(params));
   }
 
-  async removeGuest({ barbecueId, guestId }: BarbecueParams & { guestId: string }): Promise<void> {
-    await this.changeAndReload(barbecueId, () => this.operations.removeGuest({ barbecueId, guestId }));
+  removeGuest({ barbecueId, guestId }: BarbecueParams & { guestId: string }): Promise<WriteOutcome> {
+    return this.changeAndReload(barbecueId, () => this.operations.removeGuest({ barbecueId, guestId }));
   }
 
   async removeBarbecue({ barbecueId }: BarbecueParams): Promise<void> {

@@ -5,6 +5,7 @@ import type {
 } from "../../domain/repos/user/user-login-info-repo";
 import type { Stream } from "../observable";
 import { Presenter } from "../presenter";
+import type { WriteOutcome } from "../write-outcome";
 import { ChangeLoginInfoViewModel } from "./change-login-info-view-model";
 
 export class ChangeLoginInfoPresenter extends Presenter {
@@ -31,25 +32,22 @@ export class ChangeLoginInfoPresenter extends Presenter {
     return ChangeLoginInfoViewModel.fromModel(await this.load());
   }
 
-  reload(): Promise<void> {
-    return this.whileBusy(async () => {});
+  async reload(): Promise<void> {
+    await this.whileBusy(async () => {});
   }
 
-  /** Without a token the link is removed. */
-  syncWithGoogle({ token }: { token?: string } = {}): Promise<void> {
+  /** Without a token the link is removed. Resolves what became of the change. */
+  syncWithGoogle({ token }: { token?: string } = {}): Promise<WriteOutcome> {
     return this.whileBusy(() => this.linkWithGoogle({ token }));
   }
 
-  /** Without a token the link is removed. */
-  syncWithApple({ token }: { token?: string } = {}): Promise<void> {
+  /** Without a token the link is removed. Resolves what became of the change. */
+  syncWithApple({ token }: { token?: string } = {}): Promise<WriteOutcome> {
     return this.whileBusy(() => this.linkWithApple({ token }));
   }
 
   /** Runs the change, then reads the links again; a failure of either leaves the shown links as they were. */
-  private async whileBusy(change: () => Promise<void>): Promise<void> {
-    await this.busyWhile(this.busy, this.viewModel, async () => {
-      await change();
-      this.viewModel.set(await this.loadUserLoginInfo());
-    });
+  private whileBusy(change: () => Promise<void>): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.viewModel, change, () => this.loadUserLoginInfo());
   }
 }

@@ -42,10 +42,10 @@ describe("GroupUsersViewModel", () => {
 
 describe("GroupUsersPresenter", () => {
   test.each(["changeAdminStatus", "changeOwner", "changeMemberStatus"] as const)(
-    "%s reloads the list and closes the loading dialog after",
+    "%s reloads the list, closes the loading dialog after and resolves taken",
     async (operation) => {
       const { presenter, change, load, log } = makeSut();
-      await presenter[operation]({ groupId: "g1", userId: "u2" });
+      expect(await presenter[operation]({ groupId: "g1", userId: "u2" })).toBe("taken");
       expect(change).toHaveBeenCalledWith({ groupId: "g1", userId: "u2" });
       expect(load).toHaveBeenCalledWith({ groupId: "g1" });
       expect(log).toEqual(["busy true", "view value", "busy false"]);

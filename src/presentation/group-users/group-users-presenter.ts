@@ -38,17 +38,17 @@ export class GroupUsersPresenter extends GroupLoadPresenter<GroupUsersViewModel>
     return this.loadGroupUsers(params);
   }
 
-  async changeAdminStatus(params: GroupUserParams): Promise<void> {
-    await this.changeAndReload(() => this.changeAdmin(params), params.groupId);
+  /** The three changes resolve what became of them: a refusal is silent, a lost answer is not. */
+  changeAdminStatus(params: GroupUserParams): Promise<WriteOutcome> {
+    return this.changeAndReload(() => this.changeAdmin(params), params.groupId);
   }
 
-  /** Resolves whether the server handed the group over. */
   changeOwner(params: GroupUserParams): Promise<WriteOutcome> {
     return this.changeAndReload(() => this.changeGroupOwner(params), params.groupId);
   }
 
-  async changeMemberStatus(params: GroupUserParams): Promise<void> {
-    await this.changeAndReload(() => this.changeMember(params), params.groupId);
+  changeMemberStatus(params: GroupUserParams): Promise<WriteOutcome> {
+    return this.changeAndReload(() => this.changeMember(params), params.groupId);
   }
 
   /** The loading dialog closes before the page hears of the removal and reloads. */

@@ -19,7 +19,10 @@ export interface GroupSettingsFormProps<T>
   canEdit: boolean;
 }
 
-/** A page of the current group's settings: the form frame bound to the group, closing without a result once saved. */
+/**
+ * A page of the current group's settings: the form frame bound to the group, closing without a result once
+ * saved. Its opener shows none of these values, so after a save without an answer the form loads them again.
+ */
 export function GroupSettingsForm<T>({ operations, load, ...shown }: GroupSettingsFormProps<T>) {
   const { groupId, reload, stream, isBusy, saveDone, save } = operations;
   return (
@@ -32,6 +35,7 @@ export function GroupSettingsForm<T>({ operations, load, ...shown }: GroupSettin
       saveDone={saveDone}
       save={({ viewModel }) => save({ groupId, viewModel })}
       returnsSaved={false}
+      findOut={() => reload({ groupId })}
     />
   );
 }

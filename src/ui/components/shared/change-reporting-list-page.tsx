@@ -1,12 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
 import type { Stream } from "../../../presentation/observable";
-import { showErrorDialog } from "../../managers/alert-manager";
+import { failedWrite } from "../../../presentation/write-outcome";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute } from "../../managers/navigation-manager";
 import { useBackResult } from "../../navigation/use-back-result";
 import { PageFrame } from "./page-frame";
-import { somethingWrongText } from "./something-wrong-text";
+import { tellFailedWrite } from "./tell-failed-write";
 import { useStreamListener } from "./use-stream";
 
 export interface ChangeReportingListPageProps<T> {
@@ -15,14 +15,17 @@ export interface ChangeReportingListPageProps<T> {
   reload: () => Promise<void>;
   stream: Stream<T | undefined>;
   isBusy: Stream<boolean>;
-  /** `true` once a change went through: the list reloads; an error says so and keeps the list. */
+  /**
+   * `true` once a change went through: the list reloads. A refusal says so and keeps the list; a change
+   * without an answer says so and reloads as if it went through.
+   */
   changeDone: Stream<boolean>;
   builder: (data: T) => ReactNode;
 }
 
 /**
  * A scrolling list page whose changes go through the server; both back arrows close it with whether
- * any change went through, so the opener knows to reload.
+ * any change went through (or may have), so the opener knows to reload.
  */
 export function ChangeReportingListPage<T>(props: ChangeReportingListPageProps<T>) {
   const { localizations } = useContextManager();
@@ -30,15 +33,17 @@ export function ChangeReportingListPage<T>(props: ChangeReportingListPageProps<T
   const changed = useRef(false);
   useBackResult(() => changed.current);
 
+  const showChanged = () => {
+    changed.current = true;
+    void props.reload();
+  };
   useBusyDialog(props.isBusy);
   useStreamListener(
     props.changeDone,
     (done) => {
-      if (!done) return;
-      changed.current = true;
-      void props.reload();
+      if (done) showChanged();
     },
-    () => showErrorDialog(somethingWrongText(localizations)),
+    (error) => void tellFailedWrite(localizations, failedWrite(error), { findOut: showChanged }),
   );
 
   return (

@@ -10,6 +10,7 @@ import { Button } from "./button";
 import { PageFrame } from "./page-frame";
 import { useDoneCloses } from "./use-done-closes-page";
 import type { useEditedForm } from "./use-edited-form";
+import { useLoadKey } from "./use-load-key";
 
 export interface FormPageFrameProps<T> {
   title: string;
@@ -27,6 +28,11 @@ export interface FormPageFrameProps<T> {
   canSave?: (viewModel: T) => boolean;
   /** Whether the opener gets `true` once saved; otherwise the page closes without a result. Yes by default. */
   returnsSaved?: boolean;
+  /**
+   * After a save without an answer, what shows whether it landed: by default the page closes with `true`,
+   * so that its opener reloads.
+   */
+  findOut?: () => unknown;
   fields: (viewModel: T) => ReactNode;
 }
 
@@ -37,17 +43,23 @@ export interface FormPageFrameProps<T> {
 export function FormPageFrame<T>(props: FormPageFrameProps<T>) {
   const { localizations } = useContextManager();
   const [firstLoad] = useState(props.load);
+  const loadKey = useLoadKey<T>();
   useBusyDialog(props.isBusy);
-  useDoneCloses(props.saveDone, () => {
-    if (props.returnsSaved ?? true) popRoute(true);
-    else popRoute();
-  });
+  useDoneCloses(
+    props.saveDone,
+    () => {
+      if (props.returnsSaved ?? true) popRoute(true);
+      else popRoute();
+    },
+    { findOut: props.findOut },
+  );
 
   const build = (handed: T) => {
     const viewModel = props.form.take(handed);
     const canSave = props.canSave?.(viewModel) ?? true;
     return (
       <Box
+        key={loadKey(handed)}
         sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
         onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
       >

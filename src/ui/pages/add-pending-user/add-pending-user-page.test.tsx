@@ -7,9 +7,10 @@ import { renderInApp } from "../../../test/render-in-app";
 import { AddPendingUserPage } from "./add-pending-user-page";
 import { wireAddPendingUserPage } from "./wire-add-pending-user-page";
 
-function openJoin({ refused = false, signedIn = true, groupId = "g4", over = false } = {}) {
+function openJoin({ refused = false, signedIn = true, groupId = "g4", over = false, unanswered = false } = {}) {
   const addPendingUser = vi.fn(async () => {
     if (refused) throw DomainError.unexpected;
+    if (unanswered) throw DomainError.outcomeUnknown;
   });
   const setCurrentGroup = vi.fn(async () => {});
   const keepPendingJoin = vi.fn(async (_groupId: string) => {});
@@ -39,6 +40,18 @@ describe("AddPendingUserPage", () => {
     expect(keepPendingJoin).toHaveBeenCalledExactlyOnceWith("g4");
     expect(addPendingUser).not.toHaveBeenCalled();
     expect(setCurrentGroup).not.toHaveBeenCalled();
+  });
+
+  test("a request without an answer is told as such, then goes on to the main page, which shows whether it landed", async () => {
+    const { addPendingUser, setCurrentGroup, user, routeNames } = openJoin({ unanswered: true, over: true });
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await screen.findByRole("heading", { name: "/main" });
+    expect(routeNames()).toEqual(["/main"]);
+    expect(setCurrentGroup).toHaveBeenCalledWith("g4");
+    expect(addPendingUser).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, Parameters<typeof openJoin>[0], number]>([

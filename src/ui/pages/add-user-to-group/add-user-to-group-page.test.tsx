@@ -71,6 +71,19 @@ test("a refused addition says no player has that address, and back returns false
   expect(await app.result()).toBe(false);
 });
 
+test("an addition without an answer is told as such and closes with true, so the group's counts show it", async () => {
+  const app = openAddUser();
+  app.add.mockRejectedValueOnce(DomainError.outcomeUnknown);
+  await app.user.type(screen.getByLabelText("Email"), "x@y.co");
+  await app.user.click(screen.getByRole("button", { name: "ADICIONAR" }));
+  expect(
+    await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+  ).toBeInTheDocument();
+  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  expect(await app.result()).toBe(true);
+  expect(app.add).toHaveBeenCalledTimes(1);
+});
+
 test("sending the link shares the join link alone", async () => {
   const shareSheet = new FakeShareSheet();
   const app = openAddUser("pt", shareSheet);

@@ -8,10 +8,12 @@ import { useRef, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { AddUserViewModel } from "../../../presentation/add-user-to-group/add-user-view-model";
 import type { Stream } from "../../../presentation/observable";
+import { failedWrite } from "../../../presentation/write-outcome";
 import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
+import { tellFailedWrite } from "../../components/shared/tell-failed-write";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { showErrorDialog, showSuccessDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
@@ -34,7 +36,7 @@ export interface AddUserToGroupPageProps {
   shareText: (text: string) => Promise<void>;
 }
 
-/** Invites by the join link or adds by e-mail; closes with whether anyone was added. */
+/** Invites by the join link or adds by e-mail; closes with whether anyone was added, or may have been. */
 export function AddUserToGroupPage(props: AddUserToGroupPageProps) {
   const { localizations, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
@@ -54,13 +56,18 @@ export function AddUserToGroupPage(props: AddUserToGroupPageProps) {
         text("O jogador foi adicionado com sucesso no grupo", "The player was successfully added to the group"),
       );
     },
-    () =>
-      showErrorDialog(
-        text(
-          "Não foi possível encontrar um jogador com esse email",
-          "It was not possible to find a player with this email",
-        ),
-      ),
+    (error) => {
+      const failure = failedWrite(error);
+      // Without an answer the player may be in: the opener's counts show it.
+      if (failure === "unknown") void tellFailedWrite(localizations, failure, { findOut: () => popRoute(true) });
+      else
+        showErrorDialog(
+          text(
+            "Não foi possível encontrar um jogador com esse email",
+            "It was not possible to find a player with this email",
+          ),
+        );
+    },
   );
 
   const dimmed = { ...textTheme.bodyMedium, opacity: 0.6 };

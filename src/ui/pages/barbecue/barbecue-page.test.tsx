@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import type { BarbecueModel } from "../../../domain/models/barbecue/barbecue-model";
+import type { BarbecueModel, BarbecueUserModel } from "../../../domain/models/barbecue/barbecue-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { FakePushMessaging } from "../../../platform/push/fake-push-messaging";
 import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { BarbecuePresenter } from "../../../presentation/barbecue/barbecue-presenter";
@@ -172,6 +173,64 @@ describe("BarbecuePage", () => {
     );
   });
 
+  /** An administrator's page over the barbecue as the server stores it; a change lands only when its answer is lost. */
+  function openStoring(failure: DomainError) {
+    let stored = sample();
+    const app = openBarbecue({ isAdmin: true });
+    app.operations.loadBarbecueSummary.mockImplementation(async () => stored);
+    const storeThenFail = (change: (users: BarbecueUserModel[]) => BarbecueUserModel[]) => async () => {
+      if (failure === DomainError.outcomeUnknown) stored = { ...stored, users: change(stored.users) };
+      throw failure;
+    };
+    const changeOf = (id: string, fields: Partial<BarbecueUserModel>) =>
+      storeThenFail((users) => users.map((user) => (user.id === id ? { ...user, ...fields } : user)));
+    app.operations.changeUser.mockImplementationOnce(changeOf("u1", { paid: true }));
+    app.operations.changeStatus.mockImplementationOnce(changeOf("u2", { confirmationStatus: "in" }));
+    app.operations.removeGuest.mockImplementationOnce(
+      storeThenFail((users) => users.filter((user) => user.id !== "g1")),
+    );
+    return app;
+  }
+
+  const sheetActions: [string, RegExp, string, () => void][] = [
+    ["a payment", /^Ana/, "Pago", () => expect(sectionTitled("DENTRO").getByText("Pago")).toBeInTheDocument()],
+    ["an answer", /^Caio/, "Dentro", () => expect(sectionTitled("DENTRO").getByText(/^Caio/)).toBeInTheDocument()],
+    ["a guest's removal", /^Bia/, "Remover convidado", () => expect(screen.queryByText("Bia")).not.toBeInTheDocument()],
+  ];
+
+  test.each(sheetActions)(
+    "%s from the sheet without an answer is told as such; the barbecue shows it stored and closes with true",
+    async (_, row, entry, shown) => {
+      const app = openStoring(DomainError.outcomeUnknown);
+      await screen.findByText("DENTRO");
+      await app.user.click(screen.getByRole("button", { name: row }));
+      await app.user.click(within(await screen.findByRole("presentation")).getByText(entry));
+      if (entry === "Remover convidado") await app.user.click(await screen.findByRole("button", { name: "CONFIRMAR" }));
+      expect(
+        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+      ).toBeInTheDocument();
+      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      await waitFor(shown);
+      const { changeUser, changeStatus, removeGuest } = app.operations;
+      expect(changeUser.mock.calls.length + changeStatus.mock.calls.length + removeGuest.mock.calls.length).toBe(1);
+      await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+      await expect(app.result()).resolves.toBe(true);
+    },
+  );
+
+  test("a refused answer from the sheet stays silent and is no change for the list", async () => {
+    const app = openStoring(DomainError.unexpected);
+    await screen.findByText("DENTRO");
+    await app.user.click(screen.getByRole("button", { name: /^Caio/ }));
+    await app.user.click(within(await screen.findByRole("presentation")).getByText("Dentro"));
+    await waitFor(() => expect(app.operations.changeStatus).toHaveBeenCalled());
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(sectionTitled("FORA").getByText(/^Caio/)).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+    await expect(app.result()).resolves.toBe(false);
+  });
+
   test("saving an emptied food description sends none", async () => {
     const barbecue = barbecueModel(
       [
@@ -203,6 +262,26 @@ describe("BarbecuePage", () => {
     await waitFor(() => expect(app.routeNames()).toEqual(["/", "/tested"]));
   });
 
+  test("a food description saved without an answer is told over the page alone, which then loads again", async () => {
+    const barbecue = barbecueModel(
+      [barbecuePerson({ id: "u1", name: "Ana", confirmationStatus: "in", confirmationDate: day(1) })],
+      { type: "free" },
+    );
+    const app = openBarbecue({ isAdmin: true, barbecue });
+    app.operations.changeUser.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await app.user.click(await screen.findByRole("button", { name: /^Ana/ }));
+    await app.user.click(within(await screen.findByRole("presentation")).getByText("Informe o que vai levar"));
+    await app.user.type(await screen.findByRole("textbox", { name: "Informe o que vai levar" }), "Pão");
+    await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    expect(app.routeNames()).toEqual(["/", "/tested", undefined]);
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(app.operations.loadBarbecueSummary).toHaveBeenCalledTimes(2));
+    expect(app.routeNames()).toEqual(["/", "/tested"]);
+  });
+
   test("shares the list with cut names and guests marked", async () => {
     const app = openBarbecue({ locale: "en" });
     await screen.findByText("IN");
@@ -223,6 +302,21 @@ describe("BarbecuePage", () => {
     act(() => app.push.emit({ eventId: "b1" }));
     act(() => app.push.emit({ barbecueId: "b1", type: "ANY" }));
     await waitFor(() => expect(app.operations.loadBarbecueSummary).toHaveBeenCalledTimes(2));
+  });
+
+  test("a removal without an answer is told as such and closes with true, so the list shows whether it landed", async () => {
+    const app = openBarbecue({ isAdmin: true });
+    await screen.findByText("DENTRO");
+    app.operations.removeBarbecue.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await app.user.click(screen.getByRole("button", { name: "Ações" }));
+    await app.user.click(await screen.findByText("Remover churrasco"));
+    await app.user.click(await screen.findByRole("button", { name: "CONFIRMAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await expect(app.result()).resolves.toBe(true);
+    expect(app.operations.removeBarbecue).toHaveBeenCalledTimes(1);
   });
 
   test("removing the barbecue closes the page with true, and a refused removal keeps it open", async () => {

@@ -13,6 +13,7 @@ import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { PullToRefresh } from "../../components/shared/pull-to-refresh";
+import { tellUnansweredWrite } from "../../components/shared/tell-unanswered-write";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEachLoad } from "../../components/shared/use-each-load";
 import { useStreamListener } from "../../components/shared/use-stream";
@@ -39,11 +40,11 @@ export interface BarbecuePageProps {
   isBusy: Stream<boolean>;
   /** True once the barbecue is removed; a refused removal arrives as an error. */
   removed: Stream<boolean>;
-  removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
+  /** The changes of a person resolve what became of them. */
+  removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<WriteOutcome>;
   removeBarbecue: (params: BarbecueParams) => Promise<void>;
-  /** Resolves whether the server took the answer. */
   changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
-  saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
+  saveUser: (params: ChangeBarbecueUserParams) => Promise<WriteOutcome>;
   isAdmin: boolean;
   groupId: string;
   barbecueId: string;
@@ -95,7 +96,24 @@ export function BarbecuePage(props: BarbecuePageProps) {
     changed.current = true;
   };
   const reload = () => props.reload({ barbecueId });
-  const actions = (current: BarbecueViewModel): BarbecueActions => ({ ...props, markChanged, viewModel: current });
+  // A refused change of a person is silent; one without an answer is told, then the barbecue shows
+  // whether it landed, and the barbecue list reloads too.
+  const findingOut =
+    <P,>(change: (params: P) => Promise<WriteOutcome>) =>
+    async (params: P) => {
+      const outcome = await change(params);
+      if (outcome === "unknown") markChanged();
+      tellUnansweredWrite(localizations, outcome, reload);
+      return outcome;
+    };
+  const actions = (current: BarbecueViewModel): BarbecueActions => ({
+    ...props,
+    removeGuest: findingOut(props.removeGuest),
+    changeConfirmationStatus: findingOut(props.changeConfirmationStatus),
+    saveUser: findingOut(props.saveUser),
+    markChanged,
+    viewModel: current,
+  });
 
   const setOwnStatus = (ownStatus: string) => setPage((last) => ({ ...last, ownStatus }));
 

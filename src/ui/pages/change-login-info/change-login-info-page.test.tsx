@@ -68,6 +68,22 @@ describe("ChangeLoginInfoPage", () => {
     expect(screen.getByRole("button", { name: "Ativar login com Google" })).toBeInTheDocument();
   });
 
+  test("a link without an answer is told as such, then the links load again and show it stored", async () => {
+    const { user, link } = openLinks({}, { idToken: "id-1", accessToken: "access" });
+    const stored = link.getMockImplementation();
+    link.mockImplementationOnce(async (params) => {
+      await stored?.(params);
+      throw DomainError.outcomeUnknown;
+    });
+    await user.click(await screen.findByRole("button", { name: "Ativar login com Google" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await screen.findByRole("button", { name: "Desativar login com Google" })).toBeInTheDocument();
+    expect(link).toHaveBeenCalledTimes(1);
+  });
+
   test("a build without Google sign-in offers no linking, and still the removal of an existing link", async () => {
     const first = openLinks({}, undefined, "pt", false);
     await screen.findByText("Dados para login", { exact: false, ignore: "script" });

@@ -9,9 +9,11 @@ import { localized } from "../../../l10n/localized";
 import type { GoogleSignIn } from "../../../platform/google-sign-in/google-sign-in";
 import type { ChangeLoginInfoViewModel } from "../../../presentation/change-login-info/change-login-info-view-model";
 import type { Stream } from "../../../presentation/observable";
+import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
+import { tellUnansweredWrite } from "../../components/shared/tell-unanswered-write";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -21,9 +23,10 @@ export interface ChangeLoginInfoPageProps {
   reload: () => Promise<void>;
   isBusy: Stream<boolean>;
   stream: Stream<ChangeLoginInfoViewModel | undefined>;
-  syncWithGoogle: (params?: { token?: string }) => Promise<void>;
+  /** Resolves what became of the change. */
+  syncWithGoogle: (params?: { token?: string }) => Promise<WriteOutcome>;
   /** Kept for the Apple link, which this page offers no row for. */
-  syncWithApple: (params?: { token?: string }) => Promise<void>;
+  syncWithApple: (params?: { token?: string }) => Promise<WriteOutcome>;
   /** None in a build without Google sign-in: only an existing link can be removed. */
   googleSignIn?: () => GoogleSignIn;
 }
@@ -41,13 +44,16 @@ export function ChangeLoginInfoPage({
   const [firstLoad] = useState(loadUserLoginInfo);
   useBusyDialog(isBusy);
 
+  // A refused change is silent and the row stays; one without an answer is told, then the links load again.
+  const sync = async (token?: string) => tellUnansweredWrite(localizations, await syncWithGoogle({ token }), reload);
+
   // Only an ID token links: without one nothing is sent, since a request without a token unlinks.
   const linkGoogle = async () => {
     try {
       const account = await googleSignIn?.().signIn();
       const authentication = await account?.authentication();
       if (!authentication?.accessToken || !authentication.idToken) return;
-      void syncWithGoogle({ token: authentication.idToken });
+      void sync(authentication.idToken);
     } catch {
       return;
     }
@@ -60,7 +66,7 @@ export function ChangeLoginInfoPage({
         "Tem certeza que deseja desativar o login com Google?",
         "Are you sure you want to disable login with Google?",
       ),
-      () => syncWithGoogle(),
+      () => sync(),
     );
   };
 

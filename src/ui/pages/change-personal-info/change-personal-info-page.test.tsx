@@ -96,6 +96,23 @@ describe("ChangePersonalInfoPage", () => {
     expect(screen.getByRole("button", { name: "SALVAR" })).toBeDisabled();
   });
 
+  test("a save without an answer is told as such and closes with true, so the profile shows what is stored", async () => {
+    const { user, save, result } = openForm();
+    const stored: UserPersonalInfoModel[] = [];
+    save.mockImplementationOnce(async ({ model }) => {
+      stored.push(model);
+      throw DomainError.outcomeUnknown;
+    });
+    await user.type(await screen.findByRole("textbox", { name: "Nome" }), " Silva");
+    await user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(await screen.findByRole("dialog")).toHaveTextContent(
+      "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.",
+    );
+    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await result()).toBe(true);
+    expect(stored).toHaveLength(1);
+  });
+
   test("a failed save shows the error dialog and keeps the edits", async () => {
     const { user, save, routeNames } = openForm();
     save.mockRejectedValueOnce(DomainError.unexpected);

@@ -133,6 +133,20 @@ describe("CreateGroupPage", () => {
     await screen.findByRole("heading", { name: "/main" });
   });
 
+  test("a creation without an answer is told as such; the main page then loads the groups, with it if it was stored", async () => {
+    const app = openForm();
+    app.createGroup.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await fillRequired(app);
+    await app.user.click(saveButton());
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog).toHaveTextContent("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.");
+    await app.user.click(within(dialog).getByRole("button", { name: "FECHAR" }));
+    await screen.findByRole("heading", { name: "/main" });
+    expect(app.routeNames()).toEqual(["/main"]);
+    expect(app.createGroup).toHaveBeenCalledTimes(1);
+    expect(app.setCurrentGroup).not.toHaveBeenCalled();
+  });
+
   test("in English the texts and the rating items are English", async () => {
     const app = openForm("en");
     expect(screen.getByRole("heading", { name: "Create group" })).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { type ReactNode, useReducer, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NewGroupViewModel } from "../../../presentation/create-group/new-group-view-model";
 import type { Stream } from "../../../presentation/observable";
+import { failedWrite } from "../../../presentation/write-outcome";
 import { FiveStarsRating } from "../../components/rating/five-stars-rating";
 import { Button } from "../../components/shared/button";
 import { CheckBox } from "../../components/shared/check-box";
@@ -13,10 +14,9 @@ import { DayOfWeek } from "../../components/shared/day-of-week";
 import { DropdownList, Item } from "../../components/shared/dropdown-list";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { somethingWrongText } from "../../components/shared/something-wrong-text";
+import { tellFailedWrite } from "../../components/shared/tell-failed-write";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { showErrorDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -69,7 +69,8 @@ export function CreateGroupPage(props: CreateGroupPageProps) {
     (id) => {
       if (id !== undefined) void enterGroup(id);
     },
-    () => showErrorDialog(somethingWrongText(localizations)),
+    // The main page loads the user's groups again, with the new one if it was created.
+    (error) => void tellFailedWrite(localizations, failedWrite(error), { findOut: () => clearRoutes("/main") }),
   );
 
   async function enterGroup(id: string) {

@@ -80,4 +80,17 @@ describe("EditBarbecueGuestPage", () => {
     expect(app.routeNames()).toEqual(["/", "/tested"]);
     expect(field("Nome")).toHaveValue("Ana");
   });
+
+  test("a save without an answer is told as such and closes with true, so the barbecue shows whether it landed", async () => {
+    const app = openGuestForm("vip");
+    app.change.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await app.user.type(await screen.findByRole("textbox", { name: "Nome" }), "Ana Costa");
+    await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await app.result()).toBe(true);
+    expect(app.change).toHaveBeenCalledTimes(1);
+  });
 });

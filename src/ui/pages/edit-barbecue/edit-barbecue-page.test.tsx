@@ -162,6 +162,18 @@ describe("EditBarbecuePage", () => {
     expect(app.routeNames()).toEqual(["/", "/tested"]);
   });
 
+  test("a save without an answer is told as such and closes with true, so the opener shows whether it landed", async () => {
+    const editing = openBarbecueForm({ barbecueId: "b1" });
+    editing.update.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await editing.user.click(await screen.findByRole("button", { name: "SALVAR" }));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    await editing.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    expect(await editing.result()).toBe(true);
+    expect(editing.update).toHaveBeenCalledTimes(1);
+  });
+
   test("a failed first load shows the retry view, whose retry loads again", async () => {
     const app = openBarbecueForm({ barbecueId: "b1", loadFails: true });
     await app.user.click(await screen.findByRole("button", { name: "TENTAR NOVAMENTE" }));

@@ -18,14 +18,15 @@ const fiveStars: PlayerRatingsModel = {
 
 function openRatings(model: PlayerRatingsModel, locale = "pt") {
   const save = vi.fn(async (_params: { eventId: string; models: readonly RatingModel[] }) => {});
-  const presenter = new EditPlayerRatingsPresenter(async () => model, save);
+  const load = vi.fn(async () => model);
+  const presenter = new EditPlayerRatingsPresenter(load, save);
   const app = renderPushedPage(
     () => <EditPlayerRatingsPage {...wireEditPlayerRatingsPage(presenter, { eventId: "e1" })} />,
     {
       locale,
     },
   );
-  return { ...app, save };
+  return { ...app, save, load };
 }
 
 /** The star buttons of one player's row, lit ones pressed. */
@@ -82,6 +83,29 @@ describe("EditPlayerRatingsPage", () => {
     await user.click(screen.getByRole("button", { name: "CLOSE" }));
     expect(lit("Maria Souza")).toBe(7);
     expect(routeNames()).toEqual(["/", "/pushed"]);
+  });
+
+  test.each([
+    ["stored", 7],
+    ["not stored", 0],
+  ])("a save without an answer that was %s is told as such; the page then shows the stored stars", async (_, shown) => {
+    const unrated: PlayerRatingsModel = { rateWith10Stars: true, players: [{ id: "u2", name: "Maria Souza" }] };
+    const { user, save, load, routeNames } = openRatings(unrated, "en");
+    save.mockImplementationOnce(async ({ models }) => {
+      if (shown > 0) load.mockResolvedValue({ ...unrated, players: [{ ...unrated.players[0], ...models[0] }] });
+      throw DomainError.outcomeUnknown;
+    });
+    await screen.findByText("Maria Souza");
+    await user.click(starsOf("Maria Souza").getByRole("button", { name: "7" }));
+    await user.click(screen.getByRole("button", { name: "SAVE" }));
+    expect(
+      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(lit("Maria Souza")).toBe(shown));
+    expect(routeNames()).toEqual(["/", "/pushed"]);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   test("an empty list still offers Save, which sends no rating", async () => {

@@ -10,10 +10,12 @@ import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
+import { useLoadKey } from "../../components/shared/use-load-key";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
 import { Rating } from "./components/rating";
 
 type EventParams = { eventId: string };
@@ -38,6 +40,7 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
   const [firstLoad] = useState(() => props.loadPlayerRatings({ eventId }));
   const shown = useRef<PlayerRatingsViewModel | undefined>(undefined);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const loadKey = useLoadKey<PlayerRatingsViewModel>();
 
   useBusyDialog(props.isBusy);
   useStreamListener(props.isFormValid, (valid) => {
@@ -45,7 +48,8 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
     shown.current.isValid = valid;
     rebuild();
   });
-  useDoneClosesPageWithoutResult(props.saveDone);
+  // The opener shows none of the ratings: after a save without an answer the page loads them again.
+  useDoneCloses(props.saveDone, () => popRoute(), { findOut: () => props.reload({ eventId }) });
 
   // One callback for every row, so a change of the Save button redraws no row.
   const onRated = useCallback(
@@ -59,7 +63,7 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
   const build = (viewModel: PlayerRatingsViewModel) => {
     shown.current = viewModel;
     return (
-      <>
+      <Fragment key={loadKey(viewModel)}>
         <ListHeader title={text("Jogadores", "Players")} />
         {viewModel.players.map((player, index) => (
           <Fragment key={player.id}>
@@ -80,7 +84,7 @@ export function EditPlayerRatingsPage(props: EditPlayerRatingsPageProps) {
             onPressed={viewModel.isValid ? () => void props.saveGivenRatings({ eventId, viewModel }) : undefined}
           />
         </Box>
-      </>
+      </Fragment>
     );
   };
 

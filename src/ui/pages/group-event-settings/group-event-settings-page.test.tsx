@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import type { GroupEventInfoModel } from "../../../domain/models/group/group-event-info-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupEventSettingsPresenter } from "../../../presentation/group-event-settings/group-event-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { GroupEventSettingsPage } from "./group-event-settings-page";
@@ -8,7 +9,8 @@ import { wireGroupEventSettingsPage } from "./wire-group-event-settings-page";
 
 function openTimes(stored: GroupEventInfoModel, { isAdmin = true, locale = "en" } = {}) {
   const save = vi.fn(async (_params: { groupId: string; model: GroupEventInfoModel }) => {});
-  const presenter = new GroupEventSettingsPresenter(async () => stored, save);
+  const load = vi.fn(async () => stored);
+  const presenter = new GroupEventSettingsPresenter(load, save);
   const app = renderPushedPage(
     () => (
       <GroupEventSettingsPage
@@ -20,7 +22,7 @@ function openTimes(stored: GroupEventInfoModel, { isAdmin = true, locale = "en" 
     ),
     { locale },
   );
-  return { ...app, save };
+  return { ...app, save, load };
 }
 
 const thursday = { dayOfWeek: "thursday", beginTime: "20:00", endTime: "22:00" };
@@ -64,5 +66,27 @@ describe("GroupEventSettingsPage", () => {
       groupId: "g1",
       model: { dayOfWeek: "sunday", beginTime: "07:05", endTime: "06:00" },
     });
+  });
+
+  test.each([
+    ["stored", "Sunday"],
+    ["not stored", "Thursday"],
+  ])("a save without an answer that was %s is told as such; the form then shows the stored day", async (_, day) => {
+    const { user, save, load, routeNames } = openTimes(thursday);
+    save.mockImplementationOnce(async ({ model }) => {
+      if (day === "Sunday") load.mockResolvedValue(model);
+      throw DomainError.outcomeUnknown;
+    });
+    await user.click(await screen.findByRole("combobox", { name: "Day of the week" }));
+    await user.click(screen.getByRole("option", { name: "Sunday" }));
+    await user.click(screen.getByRole("button", { name: "SAVE" }));
+    expect(
+      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole("combobox", { name: "Day of the week" })).toHaveTextContent(day);
+    expect(routeNames()).toEqual(["/", "/pushed"]);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,6 +54,28 @@ describe("GroupRankPlayersSettingsPage", () => {
     expect(stars("Maria Souza").getAllByRole("button", { pressed: true })).toHaveLength(4);
   });
 
+  test.each([
+    ["stored", 4],
+    ["not stored", 0],
+  ])("a save without an answer that was %s is told as such; the page then shows the stored stars", async (_, shown) => {
+    const rows = members.map((row) => ({ ...row }));
+    const { user, save, routeNames } = openRanks(rows, { locale: "en" });
+    save.mockImplementationOnce(async ({ models }) => {
+      if (shown > 0) rows.splice(0, rows.length, ...models);
+      throw DomainError.outcomeUnknown;
+    });
+    await screen.findByText("Maria Souza");
+    await user.click(stars("Maria Souza").getByRole("button", { name: "4" }));
+    await user.click(screen.getByRole("button", { name: "SAVE" }));
+    expect(
+      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await waitFor(() => expect(stars("Maria Souza").queryAllByRole("button", { pressed: true })).toHaveLength(shown));
+    expect(routeNames()).toEqual(["/", "/pushed"]);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   test("a plain member sees the stars without a button; an empty group only the no-data text", async () => {
     const { user, unmount } = openRanks(members, { isAdmin: false });
     await screen.findByText("João Silva");

@@ -12,10 +12,12 @@ import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
+import { useLoadKey } from "../../components/shared/use-load-key";
 import { PositionLabel } from "../../components/user/position-label";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
 
 type GroupParams = { groupId: string };
 
@@ -45,13 +47,15 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
   const { groupId, isAdmin } = props;
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const [firstLoad] = useState(() => props.loadUsersToRank({ groupId }));
+  const loadKey = useLoadKey<UserToRankViewModel[]>();
   useBusyDialog(props.isBusy);
-  useDoneClosesPageWithoutResult(props.saveDone);
+  // The opener shows none of the stars: after a save without an answer the page loads them again.
+  useDoneCloses(props.saveDone, () => popRoute(), { findOut: () => props.reload({ groupId }) });
 
   const build = (rows: UserToRankViewModel[]) => {
     if (rows.length === 0) return <EmptyText />;
     return (
-      <>
+      <Fragment key={loadKey(rows)}>
         <Box
           sx={{ display: "flex", alignItems: "center", gap: 2, p: 2, backgroundColor: alpha(colorScheme.surface, 0.5) }}
         >
@@ -95,7 +99,7 @@ export function GroupRankPlayersSettingsPage(props: GroupRankPlayersSettingsPage
             />
           </Box>
         )}
-      </>
+      </Fragment>
     );
   };
 

@@ -97,6 +97,20 @@ describe("GroupSettingsPage", () => {
     expect(routeNames()).toEqual(["/", undefined]);
   });
 
+  test("a leave without an answer is told as such; the main page then opens the group only if the user is still in", async () => {
+    const { user, routeNames, leave, deleteGroup } = openHub({ locale: "en" });
+    leave.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await user.click(await screen.findByRole("button", { name: "LEAVE GROUP" }));
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: /confirm/i }));
+    expect(
+      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await waitFor(() => expect(routeNames()).toEqual(["/main"]));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(deleteGroup).not.toHaveBeenCalled();
+  });
+
   test("a failed first load offers the retry, which shows the counts", async () => {
     const { user } = openHub({ locale: "en", firstLoadFails: true });
     await user.click(await screen.findByRole("button", { name: "TRY AGAIN" }));

@@ -57,7 +57,9 @@ export function GroupSettingsPage(props: GroupSettingsPageProps) {
   const { groupId, isAdmin } = props;
   const [future] = useState(() => props.loadGroupSettings({ groupId }));
   useBusyDialog(props.isBusy);
-  useDoneCloses(props.leaveDone, () => clearRoutes("/main"));
+  // The main page loads the user's groups again: it opens this group only while the user still belongs to it.
+  const toMain = () => clearRoutes("/main");
+  useDoneCloses(props.leaveDone, toMain, { findOut: toMain });
 
   // The member pages close with true when they changed a count.
   const openAndReload = async (route: string) => {

@@ -61,6 +61,20 @@ test("a failed save says so and keeps the edits on the open page", async () => {
   expect(app.routeNames()).toEqual(["/", "/tested"]);
 });
 
+test("a save without an answer is told as such; the page then shows what is stored, not the edits", async () => {
+  const app = openSettings();
+  app.save.mockRejectedValueOnce(DomainError.outcomeUnknown);
+  await app.user.type(await screen.findByLabelText("Apelido"), "!");
+  await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
+  expect(
+    await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+  ).toBeInTheDocument();
+  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  await waitFor(() => expect(screen.getByLabelText("Apelido")).toHaveValue("Zeca"));
+  expect(app.routeNames()).toEqual(["/", "/tested"]);
+  expect(app.save).toHaveBeenCalledTimes(1);
+});
+
 test("a first load that fails shows the retry view", async () => {
   openSettings(async () => {
     throw DomainError.unexpected;

@@ -6,11 +6,13 @@ import type { GroupUserInfoViewModel } from "../../../presentation/group-user-se
 import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import { PageFrame } from "../../components/shared/page-frame";
-import { useDoneClosesPageWithoutResult } from "../../components/shared/use-done-closes-page";
+import { useDoneCloses } from "../../components/shared/use-done-closes-page";
+import { useLoadKey } from "../../components/shared/use-load-key";
 import { PositionList } from "../../components/user/position-list";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
+import { popRoute } from "../../managers/navigation-manager";
 
 export interface GroupUserSettingsPageProps {
   loadGroupUserInfo: (params: { groupId: string }) => Promise<GroupUserInfoViewModel>;
@@ -35,9 +37,11 @@ export function GroupUserSettingsPage(props: GroupUserSettingsPageProps) {
   const { groupId } = props;
   const [firstLoad] = useState(() => props.loadGroupUserInfo({ groupId }));
   const [edited, setEdited] = useState<Edited | undefined>(undefined);
+  const loadKey = useLoadKey<GroupUserInfoViewModel>();
 
   useBusyDialog(props.isBusy);
-  useDoneClosesPageWithoutResult(props.saveDone);
+  // The opener shows none of these values: after a save without an answer the form loads them again.
+  useDoneCloses(props.saveDone, () => popRoute(), { findOut: () => props.reload({ groupId }) });
 
   const build = (loaded: GroupUserInfoViewModel) => {
     const form = edited?.from === loaded ? edited.form : loaded;
@@ -45,6 +49,7 @@ export function GroupUserSettingsPage(props: GroupUserSettingsPageProps) {
       setEdited({ from: loaded, form: form.with(changes) });
     return (
       <Box
+        key={loadKey(loaded)}
         sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
         onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
       >

@@ -132,6 +132,75 @@ describe("GroupUsersPage", () => {
     expect(app.savePermission.mock.calls.map(([permission]) => permission)).toEqual(stored);
   });
 
+  /** Ana's changes that reach the server are stored even when its answer is lost. */
+  function openStoring(failure: DomainError) {
+    const stored = [owner, admin, plain];
+    const app = openPlayers();
+    app.repos.load.mockImplementation(async () => [...stored]);
+    const storeThenFail = (change: Partial<GroupUserModel>) => async () => {
+      if (failure === DomainError.outcomeUnknown) stored[1] = { ...stored[1], ...change };
+      throw failure;
+    };
+    app.repos.member.mockImplementationOnce(storeThenFail({ isMember: false }));
+    app.repos.admin.mockImplementationOnce(storeThenFail({ permission: "user" }));
+    app.repos.owner.mockImplementationOnce(async () => {
+      stored[0] = { ...owner, permission: "admin" };
+      stored[1] = { ...admin, permission: "owner" };
+      throw failure;
+    });
+    return app;
+  }
+  const unconfirmed = "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.";
+
+  test.each([
+    ["Tornar convidado", () => expect(screen.getByText("CONVIDADOS")).toBeInTheDocument()],
+    ["Remover admin", () => expect(screen.queryByText("ADMIN")).not.toBeInTheDocument()],
+  ])("a %s without an answer is told as such, then the list shows it stored", async (entry, shown) => {
+    const app = openStoring(DomainError.outcomeUnknown);
+    await sheetOf(app, "Ana");
+    await app.user.click(screen.getByRole("button", { name: entry }));
+    expect(await screen.findByText(unconfirmed)).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(app.repos.load).toHaveBeenCalledTimes(2));
+    shown();
+  });
+
+  test("a refused role change stays silent and the list stays as it was", async () => {
+    const app = openStoring(DomainError.unexpected);
+    await sheetOf(app, "Ana");
+    await app.user.click(screen.getByRole("button", { name: "Tornar convidado" }));
+    await waitFor(() => expect(app.repos.member).toHaveBeenCalled());
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.queryByText("CONVIDADOS")).not.toBeInTheDocument();
+    expect(app.repos.load).toHaveBeenCalledTimes(1);
+  });
+
+  test("a handover without an answer is told as such; the list shows it stored and the user becomes admin", async () => {
+    const app = openStoring(DomainError.outcomeUnknown);
+    await sheetOf(app, "Ana");
+    await app.user.click(screen.getByRole("button", { name: "Tornar dono do grupo" }));
+    expect(await screen.findByText(unconfirmed)).toBeInTheDocument();
+    expect(app.savePermission).not.toHaveBeenCalled();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(app.savePermission).toHaveBeenCalledWith("admin"));
+    expect(app.repos.owner).toHaveBeenCalledTimes(1);
+  });
+
+  test("a removal without an answer is told as such, the list shows it stored and back returns true", async () => {
+    const app = openPlayers();
+    app.repos.load.mockResolvedValueOnce([owner, admin]);
+    app.repos.remove.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await sheetOf(app, "Zeta");
+    await app.user.click(screen.getByRole("button", { name: "Remover do grupo" }));
+    await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    expect(await screen.findByText(unconfirmed)).toBeInTheDocument();
+    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(screen.queryByText("Zeta")).not.toBeInTheDocument());
+    act(() => app.navigator.back());
+    expect(await app.result()).toBe(true);
+  });
+
   test("a plain member's tap opens the profile, and a changed profile reloads the list", async () => {
     const app = openPlayers({ permission: "user" });
     await app.user.click(await screen.findByText("Ana"));

@@ -8,6 +8,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { ChangeReportingListPage } from "../../components/shared/change-reporting-list-page";
 import { ListSeparator } from "../../components/shared/list-separator";
+import { tellUnansweredWrite } from "../../components/shared/tell-unanswered-write";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
 import { hideDialog, showConfirmationDialog, showModal } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
@@ -19,10 +20,10 @@ import { Header } from "./components/header";
 export interface GroupUsersPageProps {
   loadGroupUsers: (params: { groupId: string }) => Promise<GroupUsersViewModel>;
   reload: (params: { groupId: string }) => Promise<void>;
-  changeAdminStatus: (params: GroupUserParams) => Promise<void>;
-  /** Resolves whether the server handed the group over. */
+  /** The three changes resolve what became of them. */
+  changeAdminStatus: (params: GroupUserParams) => Promise<WriteOutcome>;
   changeOwner: (params: GroupUserParams) => Promise<WriteOutcome>;
-  changeMemberStatus: (params: GroupUserParams) => Promise<void>;
+  changeMemberStatus: (params: GroupUserParams) => Promise<WriteOutcome>;
   removeUser: (params: GroupUserParams) => Promise<void>;
   /** Stores the signed-in user's permission in the session. */
   savePermission: (permission: string) => Promise<string>;
@@ -34,20 +35,30 @@ export interface GroupUsersPageProps {
   permission: string;
 }
 
-/** The group's members in two sections; closes with whether anyone was removed. */
+/** The group's members in two sections; closes with whether anyone was removed, or may have been. */
 export function GroupUsersPage(props: GroupUsersPageProps) {
   const { localizations } = useContextManager();
   const { groupId } = props;
 
+  const reloadList = () => props.reload({ groupId });
+
   const openProfile = async (user: GroupUserViewModel) => {
-    if ((await pushRoute<boolean>("/profile", { userId: user.userId, groupId })) === true) {
-      await props.reload({ groupId });
-    }
+    if ((await pushRoute<boolean>("/profile", { userId: user.userId, groupId })) === true) await reloadList();
   };
 
   const closingSheet = (action: () => unknown) => () => {
     hideDialog();
     void action();
+  };
+
+  // A refused change is silent; one without an answer is told, then the list shows whether it landed.
+  const findOutAfter = (outcome: WriteOutcome, findOut: () => unknown = reloadList) =>
+    tellUnansweredWrite(localizations, outcome, findOut);
+  const isOwnerNow = (target: string) => {
+    const shown = props.stream.value;
+    return [...(shown?.members ?? []), ...(shown?.guests ?? [])].some(
+      (row) => row.userId === target && row.permission === "owner",
+    );
   };
 
   const showActions = (user: GroupUserViewModel) => {
@@ -61,12 +72,17 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
           localizations={localizations}
           actions={{
             seeProfile: closingSheet(() => openProfile(user)),
-            // The user stays owner until the server took the handover.
+            // The user stays owner until the server took the handover, or the list shows it did.
             becomeOwner: closingSheet(async () => {
-              if ((await props.changeOwner(params)) === "taken") await props.savePermission("admin");
+              const outcome = await props.changeOwner(params);
+              if (outcome === "taken") await props.savePermission("admin");
+              findOutAfter(outcome, async () => {
+                await reloadList();
+                if (isOwnerNow(user.userId)) await props.savePermission("admin");
+              });
             }),
-            changeAdmin: closingSheet(() => props.changeAdminStatus(params)),
-            changeMember: closingSheet(() => props.changeMemberStatus(params)),
+            changeAdmin: closingSheet(async () => findOutAfter(await props.changeAdminStatus(params))),
+            changeMember: closingSheet(async () => findOutAfter(await props.changeMemberStatus(params))),
             remove: closingSheet(() =>
               showConfirmationDialog(
                 localized(
@@ -115,7 +131,7 @@ export function GroupUsersPage(props: GroupUsersPageProps) {
     <ChangeReportingListPage
       title={localized(localizations, "Jogadores", "Players")}
       load={() => props.loadGroupUsers({ groupId })}
-      reload={() => props.reload({ groupId })}
+      reload={reloadList}
       stream={props.stream}
       isBusy={props.isBusy}
       changeDone={props.removeDone}

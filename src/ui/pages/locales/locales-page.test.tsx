@@ -34,6 +34,18 @@ describe("LocalesPage", () => {
     expect(order).toEqual(["device en", "saved en"]);
   });
 
+  test("a save without an answer is told as such, then the main page takes the language the server holds", async () => {
+    const { user, saveLocale, routeNames } = openLocales(vi.fn(async () => Promise.reject(DomainError.outcomeUnknown)));
+    await user.click(screen.getByRole("button", { name: /Inglês/ }));
+    expect(await screen.findByRole("dialog")).toHaveTextContent(
+      "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.",
+    );
+    // The page keeps its language; the dialog's button already speaks the chosen one.
+    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await waitFor(() => expect(routeNames()).toEqual(["/main"]));
+    expect(saveLocale).toHaveBeenCalledTimes(1);
+  });
+
   test("a failed save keeps the page in its own language with the error dialog", async () => {
     const { user, routeNames } = openLocales(vi.fn(async () => Promise.reject(DomainError.unexpected)));
     await user.click(screen.getByRole("button", { name: /Português/ }));

@@ -23,7 +23,9 @@ export function LocalesPage({ switchLanguage, isBusy, saveDone }: LocalesPagePro
   const { localizations, colorScheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   useBusyDialog(isBusy);
-  useDoneCloses(saveDone, () => clearRoutes("/main"));
+  // The main page takes the language the server holds, so it also shows whether an unanswered save landed.
+  const toMain = () => clearRoutes("/main");
+  useDoneCloses(saveDone, toMain, { findOut: toMain });
 
   return (
     <PageFrame title={text("Alterar idioma", "Change language")}>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
 import type { PendingUserModel } from "../../../domain/models/group/pending-user-model";
+import { DomainError } from "../../../domain/models/shared/domain-error";
 import { PendingUsersPresenter } from "../../../presentation/pending-users/pending-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { PendingUsersPage } from "./pending-users-page";
@@ -71,6 +72,40 @@ test("a refusal asks first: cancelling sends nothing, confirming refuses", async
   await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
   expect(app.decline).toHaveBeenCalledWith({ groupId: "g1", userId: "u9" });
   await waitFor(() => expect(app.load).toHaveBeenCalledTimes(2));
+});
+
+test.each([
+  ["accepting", "ACEITAR"],
+  ["refusing", "RECUSAR"],
+])("%s without an answer is told as such; the list then shows it stored, and back returns true", async (_, button) => {
+  const app = openRequests([[carlos], []]);
+  const lost = async () => {
+    throw DomainError.outcomeUnknown;
+  };
+  app.accept.mockImplementationOnce(lost);
+  app.decline.mockImplementationOnce(lost);
+  await app.user.click(await screen.findByRole("button", { name: button }));
+  if (button === "RECUSAR") await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+  expect(
+    await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+  ).toBeInTheDocument();
+  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  expect(await screen.findByText("Sem solicitações")).toBeInTheDocument();
+  expect(app.accept.mock.calls.length + app.decline.mock.calls.length).toBe(1);
+  await app.user.click(screen.getByRole("button", { name: "Voltar" }));
+  expect(await app.result()).toBe(true);
+});
+
+test("a refused acceptance says so and keeps the request, whose button sends it again", async () => {
+  const app = openRequests([[carlos], []]);
+  app.accept.mockRejectedValueOnce(DomainError.unexpected);
+  await app.user.click(await screen.findByRole("button", { name: "ACEITAR" }));
+  expect(await screen.findByText("Algo errado aconteceu. Tente novamente em breve")).toBeInTheDocument();
+  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  expect(app.load).toHaveBeenCalledTimes(1);
+  await app.user.click(screen.getByRole("button", { name: "ACEITAR" }));
+  expect(await screen.findByText("Sem solicitações")).toBeInTheDocument();
+  expect(app.accept).toHaveBeenCalledTimes(2);
 });
 
 test("a first load that fails shows the retry view", async () => {

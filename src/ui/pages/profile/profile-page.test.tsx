@@ -176,6 +176,44 @@ describe("ProfilePage", () => {
     expect(repos.load).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ["photo", "Foto de perfil"],
+    ["position", "Alterar posição"],
+  ])("a %s saved without an answer is told as such; the profile shows the stored one", async (write, entry) => {
+    const { user, repos, result } = openProfile({ userId: "u1", groupId: "g1", isAdmin: true, picked: photo });
+    const stored: string[] = [];
+    const lost = async () => {
+      stored.push(write);
+      throw DomainError.outcomeUnknown;
+    };
+    repos.savePhoto.mockImplementationOnce(lost);
+    repos.savePosition.mockImplementationOnce(lost);
+    repos.load.mockResolvedValueOnce({ ...member, position: "defender" });
+    await user.click(await screen.findByRole("button", { name: new RegExp(entry) }));
+    if (write === "position") await user.click(within(await screen.findByRole("presentation")).getByText("Fixo"));
+    expect(
+      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/Sua foto foi alterada/)).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(repos.load).toHaveBeenCalledTimes(2));
+    if (write === "position") expect(await screen.findByText("Fixo")).toBeInTheDocument();
+    expect(stored).toEqual([write]);
+    await user.click(screen.getByRole("button", { name: "Voltar" }));
+    expect(await result()).toBe(true);
+  });
+
+  test("an account removal without an answer is told as such and the profile loads again", async () => {
+    const { user, repos, routeNames } = openProfile();
+    repos.removeUserAccount.mockRejectedValueOnce(DomainError.outcomeUnknown);
+    await user.click(await screen.findByRole("button", { name: "APAGAR MINHA CONTA" }));
+    await user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
+    await user.click(await screen.findByRole("button", { name: "FECHAR" }));
+    await waitFor(() => expect(repos.load).toHaveBeenCalledTimes(2));
+    expect(repos.deleteCurrentUser).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(["/", "/profile"]);
+  });
+
   test("confirmed account removal clears the stack to the sign-in route; cancel does nothing", async () => {
     const { user, repos, routeNames } = openProfile();
     await user.click(await screen.findByRole("button", { name: "APAGAR MINHA CONTA" }));

@@ -11,11 +11,11 @@ export interface BarbecueActions {
   /** The signed-in user's id. */
   userId: string;
   reload: (params: BarbecueParams) => Promise<void>;
-  removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<void>;
+  /** The changes of a person resolve what became of them; one without an answer is already told. */
+  removeGuest: (params: BarbecueParams & { guestId: string }) => Promise<WriteOutcome>;
   removeBarbecue: (params: BarbecueParams) => Promise<void>;
-  /** Resolves whether the server took the answer. */
   changeConfirmationStatus: (params: BarbecueParams & { userId?: string; status: string }) => Promise<WriteOutcome>;
-  saveUser: (params: ChangeBarbecueUserParams) => Promise<void>;
+  saveUser: (params: ChangeBarbecueUserParams) => Promise<WriteOutcome>;
   /** Marks that the barbecue list may show something new. */
   markChanged: () => void;
   viewModel: BarbecueViewModel;

@@ -10,8 +10,8 @@ export interface FoodDialogInputs {
   /** The person's description when the dialog opens. */
   description: string | undefined;
   /** Sends the edited description; none for an emptied field. */
-  save: (description: string | undefined) => Promise<void>;
-  /** Closes what the dialog was opened over, once it is done. */
+  save: (description: string | undefined) => Promise<unknown>;
+  /** Closes what the dialog was opened over, before anything is sent. */
   onDone: () => void;
 }
 
@@ -25,10 +25,11 @@ function FoodDialog({ description, save, onDone }: FoodDialogInputs) {
       <TextField label={title} value={draft} onChange={(event) => setDraft(event.target.value)} autoFocus />
       <Button
         label={localized(localizations, "Salvar", "Save")}
-        onPressed={async () => {
+        // Both close before the save, so that what it tells lies over the page alone.
+        onPressed={() => {
           hideDialog();
-          await save(draft === "" ? undefined : draft);
           onDone();
+          void save(draft === "" ? undefined : draft);
         }}
       />
       <MuiButton

@@ -26,7 +26,7 @@ export interface UserActionsInputs extends BarbecueActions {
 export const bringsFood = (row: BarbecueUserViewModel, type: string): boolean =>
   type === "free" && !row.isGuest && row.confirmationStatus === "in";
 
-/** Asks what the row's person brings; `onDone` runs once the dialog is closed or the answer saved. */
+/** Asks what the row's person brings; `onDone` runs once the dialog is closed or the answer is sent. */
 export function askFood(inputs: UserActionsInputs, onDone: () => void): void {
   const { row, barbecueId } = inputs;
   showFoodDialog({
@@ -50,7 +50,7 @@ export function showUserActions(inputs: UserActionsInputs): void {
     act(() => inputs.saveUser({ barbecueId, userId, isGuest: row.isGuest, ...change }));
   const answer = (status: "in" | "out") =>
     act(async () => {
-      if (!(await inputs.changeConfirmationStatus({ barbecueId, userId, status }))) return;
+      if ((await inputs.changeConfirmationStatus({ barbecueId, userId, status })) !== "taken") return;
       inputs.markChanged();
       if (userId === inputs.userId) inputs.onOwnStatusChanged(status);
     });
