@@ -3,15 +3,24 @@ import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { tellFailedWrite } from "./tell-failed-write";
 
 /**
- * Sends a write whose refusal the screen leaves unsaid, its list showing what it was: only a write
- * without an answer is told, and `findOut` then shows whether it landed. Resolves what became of it.
+ * For a write whose refusal the screen leaves unsaid, its data showing what it was: one without an
+ * answer is still told, and `findOut` then shows whether it landed.
  */
+export async function tellUnansweredWrite(
+  localizations: AppLocalizations,
+  outcome: WriteOutcome,
+  findOut: () => unknown,
+): Promise<void> {
+  if (outcome === "unknown") await tellFailedWrite(localizations, outcome, { findOut });
+}
+
+/** Sends such a write and tells it as above; resolves what became of it once told. */
 export async function writeQuietOnRefusal(
   localizations: AppLocalizations,
   send: () => Promise<WriteOutcome>,
   findOut: () => unknown,
 ): Promise<WriteOutcome> {
   const outcome = await send();
-  if (outcome === "unknown") await tellFailedWrite(localizations, outcome, { findOut });
+  await tellUnansweredWrite(localizations, outcome, findOut);
   return outcome;
 }

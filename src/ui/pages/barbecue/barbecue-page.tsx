@@ -13,10 +13,10 @@ import { ListSeparator } from "../../components/shared/list-separator";
 import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { PullToRefresh } from "../../components/shared/pull-to-refresh";
-import { tellUnansweredWrite } from "../../components/shared/tell-unanswered-write";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEachLoad } from "../../components/shared/use-each-load";
 import { useStreamListener } from "../../components/shared/use-stream";
+import { tellUnansweredWrite } from "../../components/shared/write-quiet-on-refusal";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -103,7 +103,7 @@ export function BarbecuePage(props: BarbecuePageProps) {
     async (params: P) => {
       const outcome = await change(params);
       if (outcome === "unknown") markChanged();
-      tellUnansweredWrite(localizations, outcome, reload);
+      void tellUnansweredWrite(localizations, outcome, reload);
       return outcome;
     };
   const actions = (current: BarbecueViewModel): BarbecueActions => ({

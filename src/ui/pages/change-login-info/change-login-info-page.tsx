@@ -13,7 +13,7 @@ import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { tellUnansweredWrite } from "../../components/shared/tell-unanswered-write";
+import { tellUnansweredWrite } from "../../components/shared/write-quiet-on-refusal";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
