@@ -72,13 +72,15 @@ export function pushRoute(road: Road, name: string, args?: RouteArguments): Prom
  * back: a write whose outcome the app cannot know.
  */
 export async function loseNextAnswer(road: Road, method: string, path: string): Promise<void> {
+  // Counted by hand: a route's own count would also spend itself on other methods to the same path.
+  let lost = false;
   await road.page.route(
     (url) => url.pathname === path,
     async (route) => {
-      if (route.request().method() !== method) return route.fallback();
+      if (lost || route.request().method() !== method) return route.fallback();
+      lost = true;
       await route.fetch();
       await route.abort("connectionreset");
     },
-    { times: 1 },
   );
 }

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
 import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { formatAmount } from "../../../infra/validation/number";
@@ -87,7 +87,8 @@ describe("CurrencyPicker", () => {
     expect(sheet.getAllByRole("button")[0]).toHaveTextContent("BRL (R$)Real brasileiro");
     expect(sheet.getByRole("button", { name: /^EUR \(€\)/ })).toBeInTheDocument();
     await user.click(sheet.getAllByRole("button")[0]);
-    expect(field).toHaveValue("BRL (R$)");
+    // The choice arrives once the sheet's route has closed.
+    await waitFor(() => expect(field).toHaveValue("BRL (R$)"));
     expect(onChanged).toHaveBeenCalledWith("BRL");
   });
 

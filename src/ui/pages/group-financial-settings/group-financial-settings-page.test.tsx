@@ -14,8 +14,9 @@ const stored: GroupFinancialInfoModel = { monthlyFee: 50, dailyFee: 12.5, curren
 /** The first save fails with `saveFailure`, when given. */
 function openSettings({ isAdmin = true, saveFailure = undefined as DomainError | undefined } = {}) {
   const save = serverWrite<{ groupId: string; model: GroupFinancialInfoModel }>({ 1: saveFailure });
+  // Loads what the last save stored, as the server would.
   const presenter = new GroupFinancialSettingsPresenter(
-    async () => stored,
+    async () => save.stored.at(-1)?.model ?? stored,
     save.write,
     () => LocaleModel.ptBr,
   );
@@ -72,14 +73,18 @@ describe("GroupFinancialSettingsPage", () => {
     expect(app.saves).toHaveLength(1);
   });
 
-  test("when the answer to a save is lost, our message shows and the page closes with true", async () => {
+  test("when the answer to a save is lost, our message shows and the form shows what was stored", async () => {
     const app = openSettings({ saveFailure: DomainError.outcomeUnknown });
-    await app.user.click(await screen.findByRole("button", { name: "SALVAR" }));
+    const monthly = await screen.findByRole("textbox", { name: "Valor da mensalidade" });
+    await app.user.clear(monthly);
+    await app.user.type(monthly, "60");
+    await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
     expect(
       await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
     ).toBeInTheDocument();
     await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
-    expect(await app.result).toBe(true);
+    expect(await screen.findByDisplayValue("60.0")).toBeInTheDocument();
+    expect(app.routeNames()).toContain("/pushed");
     expect(app.saves).toHaveLength(1);
   });
 });
