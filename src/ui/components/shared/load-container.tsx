@@ -5,6 +5,7 @@ import type { Stream } from "../../../presentation/observable";
 import { currentContext } from "../../managers/context-manager";
 import { Retry } from "./retry";
 import { Spinner } from "./spinner";
+import { useFirstLoad } from "./use-first-load";
 
 export interface LoadContainerProps<T> {
   /** The page's first load; none counts as a load without a value. */
@@ -35,19 +36,10 @@ export function LoadContainer<T>({ initialData, stream, reload, builder }: LoadC
     loaded.from === initialData ? loaded : { from: initialData, settled: initialData === undefined, data: undefined };
   if (current !== loaded) setLoaded(current);
 
-  useEffect(() => {
-    if (!initialData) return;
-    let live = true;
-    const settle = (data: T | undefined) => {
-      if (!live) return;
-      // A value the stream delivered meanwhile is newer than the first load's.
-      setLoaded((state) => ({ from: initialData, settled: true, data: state.data ?? data }));
-    };
-    initialData.then(settle, () => settle(undefined));
-    return () => {
-      live = false;
-    };
-  }, [initialData]);
+  // A value the stream delivered meanwhile is newer than the first load's.
+  const settle = (data: T | undefined) =>
+    setLoaded((state) => ({ from: initialData, settled: true, data: state.data ?? data }));
+  useFirstLoad(initialData, settle, () => settle(undefined));
 
   useEffect(
     () =>

@@ -4,10 +4,13 @@ import type { MouseEventHandler, ReactNode } from "react";
 import { useContextManager } from "../../managers/context-manager";
 import { UserPageAppBar, type UserPageAppBarProps } from "../user/user-page-app-bar";
 import { LoadContainer, type LoadContainerProps } from "./load-container";
+import { PullToRefresh } from "./pull-to-refresh";
 
 export interface PageFrameProps<T> extends Omit<UserPageAppBarProps, "localizations"> {
   /** The page's loaded content, shown in the main area before any children. */
   load?: LoadContainerProps<T>;
+  /** Puts the loaded content in a list that scrolls itself and, pulled down from its top, refreshes with this. */
+  onPullToRefresh?: () => Promise<void>;
   /** The main area's own look over the frame's: spacing, background, alignment. */
   mainSx?: SxProps<Theme>;
   onMainClick?: MouseEventHandler<HTMLElement>;
@@ -24,6 +27,7 @@ export interface PageFrameProps<T> extends Omit<UserPageAppBarProps, "localizati
 /** A page of the app, the screen's height: the app bar over the main area, which scrolls, and an optional footer. */
 export function PageFrame<T>({
   load,
+  onPullToRefresh,
   mainSx,
   onMainClick,
   withFloatingButton,
@@ -44,7 +48,14 @@ export function PageFrame<T>({
         ].flat()}
         onClick={onMainClick}
       >
-        {load && <LoadContainer {...load} />}
+        {load &&
+          (onPullToRefresh ? (
+            <PullToRefresh onRefresh={onPullToRefresh}>
+              <LoadContainer {...load} />
+            </PullToRefresh>
+          ) : (
+            <LoadContainer {...load} />
+          ))}
         {children}
       </Box>
       {footer}

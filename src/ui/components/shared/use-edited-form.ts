@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useReducer, useRef, useState } from "react";
+import { useFirstLoad } from "./use-first-load";
 
 /**
  * The form data a page edits in place, and a redraw after each edit. The data is the latest object handed
@@ -10,21 +11,14 @@ export function useEditedForm<T>(load?: () => Promise<T>) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [future, setFuture] = useState(load);
   const [failedLoad, setFailedLoad] = useState<Promise<T> | undefined>(undefined);
-  useEffect(() => {
-    if (!future) return;
-    let live = true;
-    future.then(
-      (value) => {
-        if (!live) return;
-        current.current = value;
-        rebuild();
-      },
-      () => live && setFailedLoad(future),
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
+  useFirstLoad(
+    future,
+    (value) => {
+      current.current = value;
+      rebuild();
+    },
+    () => setFailedLoad(future),
+  );
   const take = (handed: T): T => {
     current.current = handed;
     return handed;

@@ -11,7 +11,6 @@ import type { Stream } from "../../../presentation/observable";
 import type { SubstitutionPlayerViewModel } from "../../../presentation/players-to-swap-teams/substitution-player-view-model";
 import { PlayerChoiceList } from "../../components/match/player-choice-list";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -70,13 +69,9 @@ export function AddPlayerToActionPage(props: AddPlayerToActionPageProps) {
   );
 
   return (
-    <PageFrame title={props.title}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload(params)}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={props.title}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload(params), builder: build }}
+    />
   );
 }

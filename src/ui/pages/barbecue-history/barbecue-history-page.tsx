@@ -10,9 +10,7 @@ import type {
 import type { Stream } from "../../../presentation/observable";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
-import { PullToRefresh } from "../../components/shared/pull-to-refresh";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { pushRoute } from "../../managers/navigation-manager";
@@ -73,12 +71,11 @@ export function BarbecueHistoryPage(props: BarbecueHistoryPageProps) {
     <PageFrame
       title={localized(localizations, "Churrascos", "Barbecues")}
       makeMenu={props.makeMenu}
+      load={{ initialData: future, stream: props.stream, reload: () => void reload(), builder: build }}
+      onPullToRefresh={reload}
       withFloatingButton
       footer={<GroupNavigationBar index={1} />}
     >
-      <PullToRefresh onRefresh={reload}>
-        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-      </PullToRefresh>
       {isAdmin && (
         <Fab
           color="primary"

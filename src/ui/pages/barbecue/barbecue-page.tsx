@@ -10,9 +10,7 @@ import type { Stream } from "../../../presentation/observable";
 import type { WriteOutcome } from "../../../presentation/write-outcome";
 import type { Answer } from "../../components/shared/answer-button";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
-import { PullToRefresh } from "../../components/shared/pull-to-refresh";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEachLoad } from "../../components/shared/use-each-load";
 import { useStreamListener } from "../../components/shared/use-stream";
@@ -192,11 +190,10 @@ export function BarbecuePage(props: BarbecuePageProps) {
         label: localized(localizations, "Ações", "Actions"),
         onPressed: openBarbecueActions,
       }}
+      load={{ initialData: future, stream: props.stream, reload: () => void reload(), builder: build }}
+      onPullToRefresh={reload}
       withFloatingButton
     >
-      <PullToRefresh onRefresh={reload}>
-        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-      </PullToRefresh>
       {page.showsButton && <ConfirmationButton onAnswer={answer} reload={reload} status={page.ownStatus} />}
     </PageFrame>
   );

@@ -12,7 +12,6 @@ import type { Stream } from "../../../presentation/observable";
 import { Button } from "../../components/shared/button";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneCloses } from "../../components/shared/use-done-closes-page";
 import { useStreamListener } from "../../components/shared/use-stream";
@@ -90,13 +89,10 @@ export function EditPlayersActionsPage(props: EditPlayersActionsPageProps) {
   };
 
   return (
-    <PageFrame title={text("Alterar estatísticas", "Edit statistics")} onBack={() => popRoute(false)}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={text("Alterar estatísticas", "Edit statistics")}
+      onBack={() => popRoute(false)}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ eventId }), builder: build }}
+    />
   );
 }

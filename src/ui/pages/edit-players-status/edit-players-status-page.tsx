@@ -10,7 +10,6 @@ import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { showParticipantActions } from "../../components/event/participant-actions";
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { writeQuietOnRefusal } from "../../components/shared/write-quiet-on-refusal";
 import { useContextManager } from "../../managers/context-manager";
@@ -62,12 +61,11 @@ export function EditPlayersStatusPage(props: EditPlayersStatusPageProps) {
     <PageFrame
       title={localized(localizations, "Alterar presenças", "Edit presences")}
       onBack={() => popRoute(changed.current)}
-    >
-      <LoadContainer
-        initialData={firstLoad}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={(data) => (
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ eventId }),
+        builder: (data) => (
           <ParticipantSectionsList
             sections={[data.inList, data.outList, data.doubtList]}
             header={(section) => <SectionHeader section={section} localizations={localizations} />}
@@ -79,8 +77,8 @@ export function EditPlayersStatusPage(props: EditPlayersStatusPageProps) {
               />
             )}
           />
-        )}
-      />
-    </PageFrame>
+        ),
+      }}
+    />
   );
 }

@@ -12,7 +12,6 @@ import type {
 } from "../../../presentation/event-presence/event-presence-view-model";
 import type { Stream } from "../../../presentation/observable";
 import type { WriteOutcome } from "../../../presentation/write-outcome";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useFirstLoad } from "../../components/shared/use-first-load";
 import { useStreamListener } from "../../components/shared/use-stream";
@@ -91,13 +90,7 @@ export function EventPresencePage(props: EventPresencePageProps) {
           </AppBar>
         )
       }
-    >
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={build}
-      />
-    </PageFrame>
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ eventId }), builder: build }}
+    />
   );
 }

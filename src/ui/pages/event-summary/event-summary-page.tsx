@@ -12,7 +12,6 @@ import type { WriteOutcome } from "../../../presentation/write-outcome";
 import { showParticipantActions } from "../../components/event/participant-actions";
 import { ParticipantRow } from "../../components/event/participant-row";
 import { ParticipantSectionsList, SectionHeader } from "../../components/event/participant-sections-list";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { writeQuietOnRefusal } from "../../components/shared/write-quiet-on-refusal";
@@ -130,12 +129,11 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
       title={text("Resumo da pelada", "Event summary")}
       onBack={() => popRoute(changed.current)}
       action={{ icon: <MoreVert />, label: text("Ações", "Actions"), onPressed: showEventActions }}
-    >
-      <LoadContainer
-        initialData={firstLoad}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={(data) => {
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ eventId }),
+        builder: (data) => {
           shown.current = data;
           return (
             <ParticipantSectionsList
@@ -161,8 +159,8 @@ export function EventSummaryPage(props: EventSummaryPageProps) {
               )}
             />
           );
-        }}
-      />
-    </PageFrame>
+        },
+      }}
+    />
   );
 }

@@ -8,7 +8,6 @@ import { MatchActionRow } from "../../components/match/match-action-row";
 import { ScoreLine } from "../../components/match/score-line";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -51,13 +50,9 @@ export function MatchSummaryPage(props: MatchSummaryPageProps) {
   );
 
   return (
-    <PageFrame title={text("Partida", "Match")}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ matchId })}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={text("Partida", "Match")}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ matchId }), builder: build }}
+    />
   );
 }

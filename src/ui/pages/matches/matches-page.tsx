@@ -9,7 +9,6 @@ import { ScoreLine } from "../../components/match/score-line";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -55,13 +54,9 @@ export function MatchesPage(props: MatchesPageProps) {
     );
 
   return (
-    <PageFrame title={text("Partidas", "Matches")}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={text("Partidas", "Matches")}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ eventId }), builder: build }}
+    />
   );
 }

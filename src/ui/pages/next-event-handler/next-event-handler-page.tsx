@@ -6,6 +6,7 @@ import type { LoadEventStatus } from "../../components/event/use-status-poll";
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import { FormLoadView } from "../../components/shared/form-load-view";
 import { PageFrame } from "../../components/shared/page-frame";
+import { useFirstLoad } from "../../components/shared/use-first-load";
 import { useContextManager } from "../../managers/context-manager";
 import { replaceRoute } from "../../managers/navigation-manager";
 import { useIsCurrentRoute } from "../../navigation/route-context";
@@ -23,20 +24,7 @@ export function NextEventHandlerPage({ makeMenu, loadEventStatus, groupId }: Nex
   const [request, setRequest] = useState(() => loadEventStatus({ groupId }));
   const [answer, setAnswer] = useState<NextEventStatusViewModel | "failed" | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    request.then(
-      (status) => {
-        if (live) setAnswer(status);
-      },
-      () => {
-        if (live) setAnswer("failed");
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  useFirstLoad(request, setAnswer, () => setAnswer("failed"));
 
   const askAgain = () => {
     setAnswer(undefined);

@@ -12,9 +12,7 @@ import { type LoadEventStatus, useStatusPoll } from "../../components/event/use-
 import { GroupNavigationBar } from "../../components/group/group-navigation-bar";
 import type { Answer } from "../../components/shared/answer-button";
 import { ListSeparator } from "../../components/shared/list-separator";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
-import { PullToRefresh } from "../../components/shared/pull-to-refresh";
 import { useEachLoad } from "../../components/shared/use-each-load";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { type WindowedItem, WindowedList } from "../../components/shared/windowed-list";
@@ -181,12 +179,11 @@ export function NextEventPage(props: NextEventPageProps) {
         label: localized(localizations, "Ações", "Actions"),
         onPressed: openEventActions,
       }}
+      load={{ initialData: future, stream: props.stream, reload: () => void reload(), builder: build }}
+      onPullToRefresh={reload}
       withFloatingButton
       footer={<GroupNavigationBar index={0} />}
     >
-      <PullToRefresh onRefresh={reload}>
-        <LoadContainer initialData={future} stream={props.stream} reload={() => void reload()} builder={build} />
-      </PullToRefresh>
       <ConfirmationButton onAnswer={answer} reload={reload} status={page.ownStatus} />
     </PageFrame>
   );

@@ -7,7 +7,6 @@ import type { UserViewModel } from "../../../presentation/order-of-arrival/user-
 import { PresencePlayerRow } from "../../components/event/presence-player-row";
 import { EmptyText } from "../../components/shared/empty-text";
 import { ListHeader } from "../../components/shared/list-header";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -56,13 +55,9 @@ export function OrderOfArrivalPage(props: OrderOfArrivalPageProps) {
     );
 
   return (
-    <PageFrame title={text("Ordem de chegada", "Order of arrival")}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={text("Ordem de chegada", "Order of arrival")}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ eventId }), builder: build }}
+    />
   );
 }

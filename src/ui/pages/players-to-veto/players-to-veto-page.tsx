@@ -3,7 +3,6 @@ import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
 import type { PlayerToVetoViewModel } from "../../../presentation/players-to-veto/player-to-veto-view-model";
 import { PlayerChoiceList } from "../../components/match/player-choice-list";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useContextManager } from "../../managers/context-manager";
@@ -43,13 +42,9 @@ export function PlayersToVetoPage(props: PlayersToVetoPageProps) {
   );
 
   return (
-    <PageFrame title={text("Selecione um jogador", "Select a player")}>
-      <LoadContainer
-        initialData={future}
-        stream={props.stream}
-        reload={() => void props.reload({ eventId })}
-        builder={build}
-      />
-    </PageFrame>
+    <PageFrame
+      title={text("Selecione um jogador", "Select a player")}
+      load={{ initialData: future, stream: props.stream, reload: () => void props.reload({ eventId }), builder: build }}
+    />
   );
 }
