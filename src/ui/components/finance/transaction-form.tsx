@@ -1,8 +1,5 @@
 import type { ReactNode } from "react";
-import { localized } from "../../../l10n/localized";
 import type { Stream } from "../../../presentation/observable";
-import { useContextManager } from "../../managers/context-manager";
-import { Button } from "../shared/button";
 import { useEditedForm } from "../shared/use-edited-form";
 import { useStreamListener } from "../shared/use-stream";
 import { RemoveTransactionButton } from "./remove-transaction-button";
@@ -53,8 +50,7 @@ export function TransactionForm<Form extends { isValueValid: boolean; isFormVali
   props: TransactionFormProps<Form, Load, Save>,
 ) {
   const { operations, groupId, transactionId } = props;
-  const { localizations } = useContextManager();
-  const { form, edit, failed, retry } = useEditedForm(() => operations.loadFinancialTransaction(props.loadParams));
+  const { take, edit } = useEditedForm<Form>();
   useStreamListener(operations.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
   useStreamListener(operations.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));
 
@@ -64,33 +60,25 @@ export function TransactionForm<Form extends { isValueValid: boolean; isFormVali
       operations.onFormChanged(edited);
     });
 
-  const build = (viewModel: Form) => (
-    <>
-      {props.fields(viewModel, edit, changeAndCheck)}
-      <Button
-        label={localized(localizations, "Salvar", "Save")}
-        onPressed={
-          viewModel.isFormValid
-            ? () => void operations.saveFinancialTransaction(props.saveParams(viewModel))
-            : undefined
-        }
-      />
-      {transactionId !== undefined && (
-        <RemoveTransactionButton
-          onConfirmed={() => operations.removeFinancialTransaction({ groupId, transactionId })}
-        />
-      )}
-    </>
-  );
-
   return (
     <TransactionFormFrame
       isNew={transactionId === undefined}
+      form={{ take }}
+      load={() => operations.loadFinancialTransaction(props.loadParams)}
       isBusy={operations.isBusy}
       saveDone={operations.saveDone}
-      content={form && build(form)}
-      loadFailed={failed}
-      retryLoad={retry}
+      save={({ viewModel }) => operations.saveFinancialTransaction(props.saveParams(viewModel))}
+      fields={(viewModel, saveButton) => (
+        <>
+          {props.fields(viewModel, edit, changeAndCheck)}
+          {saveButton}
+          {transactionId !== undefined && (
+            <RemoveTransactionButton
+              onConfirmed={() => operations.removeFinancialTransaction({ groupId, transactionId })}
+            />
+          )}
+        </>
+      )}
     />
   );
 }

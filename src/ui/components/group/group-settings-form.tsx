@@ -34,7 +34,7 @@ export function GroupSettingsForm<T>({ operations, load, ...shown }: GroupSettin
       isBusy={isBusy}
       saveDone={saveDone}
       save={({ viewModel }) => save({ groupId, viewModel })}
-      returnsSaved={false}
+      closeWith={() => undefined}
       findOut={() => reload({ groupId })}
     />
   );

@@ -11,9 +11,11 @@ export interface LoadContainerProps<T> {
   /** The page's first load; none counts as a load without a value. */
   initialData: Promise<T | undefined> | undefined;
   /** The presenter's view-model stream: each value it delivers replaces the one shown. */
-  stream: Stream<T | undefined>;
+  stream?: Stream<T | undefined>;
   reload: () => void;
   builder: (data: T) => ReactNode;
+  /** Drawn on the page's own background, without the surface of loaded content. */
+  plain?: boolean;
 }
 
 interface Loaded<T> {
@@ -26,7 +28,7 @@ interface Loaded<T> {
  * Shows the spinner during the first load, then the latest value from the load or the stream,
  * or the retry view while there is none. Stream errors show nothing and keep the value shown.
  */
-export function LoadContainer<T>({ initialData, stream, reload, builder }: LoadContainerProps<T>) {
+export function LoadContainer<T>({ initialData, stream, reload, builder, plain }: LoadContainerProps<T>) {
   const [loaded, setLoaded] = useState<Loaded<T>>({
     from: initialData,
     settled: initialData === undefined,
@@ -43,7 +45,7 @@ export function LoadContainer<T>({ initialData, stream, reload, builder }: LoadC
 
   useEffect(
     () =>
-      stream.subscribe((next) => {
+      stream?.subscribe((next) => {
         if (next === undefined || next === null) return;
         setLoaded((state) => ({ ...state, data: next }));
       }),
@@ -54,7 +56,14 @@ export function LoadContainer<T>({ initialData, stream, reload, builder }: LoadC
   if (current.data === undefined || current.data === null) return <Retry reload={reload} />;
   const { colorScheme } = currentContext();
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", backgroundColor: alpha(colorScheme.surface, 0.5) }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: plain ? undefined : alpha(colorScheme.surface, 0.5),
+      }}
+    >
       {builder(current.data)}
     </Box>
   );

@@ -5,17 +5,24 @@ import { popRoute } from "../../managers/navigation-manager";
 import { type FailedWriteSteps, tellFailedWrite } from "./tell-failed-write";
 import { useStreamListener } from "./use-stream";
 
+/** The values of a done signal that close a page: any but `false`, the step a repeated success goes through. */
+export type Closing<Done> = Exclude<Done, false>;
+
 /**
  * A done signal runs `close`; a failure on it is told (`tellFailedWrite`) and the page stays after a
  * refusal. A write whose answer never came closes the page with `true` unless `findOut` says otherwise,
  * so its opener reloads and shows whether it landed.
  */
-export function useDoneCloses(done: Stream<boolean>, close: () => void, failure: Partial<FailedWriteSteps> = {}): void {
+export function useDoneCloses<Done = boolean>(
+  done: Stream<Done>,
+  close: (value: Closing<Done>) => void,
+  failure: Partial<FailedWriteSteps> = {},
+): void {
   const { localizations } = useContextManager();
   useStreamListener(
     done,
     (value) => {
-      if (value === true) close();
+      if (value !== false) close(value as Closing<Done>);
     },
     (error) =>
       void tellFailedWrite(localizations, failedWrite(error), {

@@ -1,13 +1,12 @@
 import People from "@mui/icons-material/People";
 import Box from "@mui/material/Box";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { localized } from "../../../l10n/localized";
 import type { UsersFinancialTransactionViewModel } from "../../../presentation/add-users-transaction/users-financial-transaction-view-model";
 import type { Stream } from "../../../presentation/observable";
 import type { CurrencyFieldFactory } from "../../components/finance/currency-field-factory";
 import { PlayerTransactionFields } from "../../components/finance/player-transaction-fields";
 import { TransactionFormFrame } from "../../components/finance/transaction-form-frame";
-import { Button } from "../../components/shared/button";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { TapRow } from "../../components/shared/tap-row";
 import { useEditedForm } from "../../components/shared/use-edited-form";
@@ -37,7 +36,7 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
   const { localizations, colorScheme, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId } = props;
-  const { form, edit, failed, retry } = useEditedForm(() => props.loadDefaultValues({ groupId }));
+  const { take, edit } = useEditedForm<Form>();
   const [isUserListValid, setUserListValid] = useState(false);
   useStreamListener(props.isValueValid, (valid) => edit((edited) => (edited.isValueValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((edited) => (edited.isFormValid = valid)));
@@ -57,7 +56,7 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
     props.onUserListChanged(userIds.length);
   };
 
-  const build = (viewModel: Form) => (
+  const fields = (viewModel: Form, saveButton: ReactNode) => (
     <>
       <PlayerTransactionFields
         localizations={localizations}
@@ -83,21 +82,19 @@ export function AddUsersTransactionPage(props: AddUsersTransactionPageProps) {
           </span>
         )}
       </Box>
-      <Button
-        label={text("Salvar", "Save")}
-        onPressed={viewModel.isFormValid ? () => void props.addUsersFinancialTransaction({ viewModel }) : undefined}
-      />
+      {saveButton}
     </>
   );
 
   return (
     <TransactionFormFrame
       isNew
+      form={{ take }}
+      load={() => props.loadDefaultValues({ groupId })}
       isBusy={props.isBusy}
       saveDone={props.saveDone}
-      content={form && build(form)}
-      loadFailed={failed}
-      retryLoad={retry}
+      save={props.addUsersFinancialTransaction}
+      fields={fields}
     />
   );
 }

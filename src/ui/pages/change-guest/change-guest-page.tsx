@@ -29,7 +29,7 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
   const { localizations, textTheme } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { eventId, guestId } = props;
-  const { form, edit, failed, retry } = useEditedForm(() => props.loadGuestInfo({ eventId, guestId }));
+  const { take, edit } = useEditedForm<ChangeGuestViewModel>();
   const required = text("Campo obrigatório", "Required field");
 
   useStreamListener(props.isNameValid, (valid) => edit((viewModel) => (viewModel.isNameValid = valid)));
@@ -72,16 +72,13 @@ export function ChangeGuestPage(props: ChangeGuestPageProps) {
   return (
     <GuestFormFrame
       editing={guestId !== undefined}
-      loaded={form !== undefined}
-      loadFailed={failed}
-      retryLoad={retry}
+      form={{ take }}
+      load={() => props.loadGuestInfo({ eventId, guestId })}
       isBusy={props.isBusy}
       saveDone={props.saveDone}
-      canSave={form?.isFormValid === true}
-      onSave={() => form && void props.save({ eventId, viewModel: form })}
+      save={({ viewModel }) => props.save({ eventId, viewModel })}
       columnSx={{ p: 2 }}
-    >
-      {form && fields(form)}
-    </GuestFormFrame>
+      fields={fields}
+    />
   );
 }

@@ -4,19 +4,12 @@ import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { NewEventViewModel } from "../../../presentation/create-event/new-event-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { failedWrite } from "../../../presentation/write-outcome";
-import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
-import { FormLoadView } from "../../components/shared/form-load-view";
-import { PageFrame } from "../../components/shared/page-frame";
-import { tellFailedWrite } from "../../components/shared/tell-failed-write";
+import { FormPageFrame } from "../../components/shared/form-page-frame";
 import { TimePicker } from "../../components/shared/time-picker";
 import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useStreamListener } from "../../components/shared/use-stream";
 import { useContextManager } from "../../managers/context-manager";
-import { hideKeyboard } from "../../managers/keyboard-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
-import { popRoute } from "../../managers/navigation-manager";
 
 export interface CreateEventPageProps {
   makeDatePicker: (params: DatePickerParams) => ReactNode;
@@ -38,21 +31,13 @@ export function CreateEventPage(props: CreateEventPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId, eventId } = props;
-  const { form, edit, failed, retry } = useEditedForm(() => props.loadNewEvent({ groupId, eventId }));
+  const { take, edit } = useEditedForm<NewEventViewModel>();
   const required = text("Campo obrigatório", "Required field");
   const unlimited = text("Sem limite", "Unlimited");
 
-  useBusyDialog(props.isBusy);
   useStreamListener(props.isDeadlineDateValid, (valid) => edit((viewModel) => (viewModel.isDeadlineDateValid = valid)));
   useStreamListener(props.isDeadlineTimeValid, (valid) => edit((viewModel) => (viewModel.isDeadlineTimeValid = valid)));
   useStreamListener(props.isFormValid, (valid) => edit((viewModel) => (viewModel.isFormValid = valid)));
-  // Any value is a save; one answered without an id still closes with a result, so no second event is made.
-  // A save without an answer closes with true as well: the opener reloads and shows whether it landed.
-  useStreamListener(
-    props.savedEventId,
-    (id) => popRoute(id ?? true),
-    (error) => void tellFailedWrite(localizations, failedWrite(error), { findOut: () => popRoute(true) }),
-  );
 
   const numberField = (label: string, value: string | undefined, store: (text: string) => void) => (
     <TextField
@@ -66,11 +51,8 @@ export function CreateEventPage(props: CreateEventPageProps) {
     />
   );
 
-  const build = (viewModel: NewEventViewModel) => (
-    <Box
-      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-    >
+  const fields = (viewModel: NewEventViewModel) => (
+    <>
       {props.makeDatePicker({
         labelText: text("Data da pelada", "Date of event"),
         date: viewModel.date,
@@ -128,18 +110,22 @@ export function CreateEventPage(props: CreateEventPageProps) {
         viewModel.maxGoalkeepers,
         (typed) => (viewModel.maxGoalkeepers = typed),
       )}
-      <Button
-        label={text("Salvar", "Save")}
-        onPressed={viewModel.isFormValid ? () => void props.saveEvent({ groupId, eventId, viewModel }) : undefined}
-      />
-    </Box>
+    </>
   );
 
+  // Any value is a save; one answered without an id still closes with a result, so no second event is made.
   return (
-    <PageFrame
+    <FormPageFrame
       title={eventId === undefined ? text("Marcar pelada", "Create event") : text("Alterar pelada", "Edit event")}
-    >
-      {form === undefined ? <FormLoadView failed={failed} retry={retry} /> : build(form)}
-    </PageFrame>
+      form={{ take }}
+      load={() => props.loadNewEvent({ groupId, eventId })}
+      isBusy={props.isBusy}
+      saveDone={props.savedEventId}
+      save={({ viewModel }) => props.saveEvent({ groupId, eventId, viewModel })}
+      canSave={(viewModel) => viewModel.isFormValid}
+      closeWith={(id) => id ?? true}
+      fillsPage
+      fields={fields}
+    />
   );
 }

@@ -31,9 +31,7 @@ export function EditBarbecueGuestPage(props: EditBarbecueGuestPageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { barbecueId, guestId, barbecueType } = props;
-  const { form, edit, failed, retry } = useEditedForm(() =>
-    props.loadBarbecueGuest({ barbecueId, barbecueType, guestId }),
-  );
+  const { take, edit } = useEditedForm<BarbecueGuestViewModel>();
   const required = text("Campo obrigatório", "Required field");
 
   const change = (store: (viewModel: BarbecueGuestViewModel) => void) =>
@@ -72,17 +70,14 @@ export function EditBarbecueGuestPage(props: EditBarbecueGuestPageProps) {
   return (
     <GuestFormFrame
       editing={guestId !== undefined}
-      loaded={form !== undefined}
-      loadFailed={failed}
-      retryLoad={retry}
+      form={{ take }}
+      load={() => props.loadBarbecueGuest({ barbecueId, barbecueType, guestId })}
       isBusy={props.isBusy}
       saveDone={props.saveDone}
-      canSave={form?.isFormValid === true}
-      onSave={() => form && void props.saveBarbecueGuest({ barbecueId, guestId, viewModel: form })}
+      save={({ viewModel }) => props.saveBarbecueGuest({ barbecueId, guestId, viewModel })}
       columnSx={{ px: 2, py: 4 }}
       buttonSx={{ mt: 2 }}
-    >
-      {form && fields(form)}
-    </GuestFormFrame>
+      fields={fields}
+    />
   );
 }

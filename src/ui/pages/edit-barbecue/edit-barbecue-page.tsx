@@ -4,16 +4,12 @@ import type { ReactNode } from "react";
 import { localized } from "../../../l10n/localized";
 import type { BarbecueViewModel } from "../../../presentation/edit-barbecue/barbecue-view-model";
 import type { Stream } from "../../../presentation/observable";
-import { Button } from "../../components/shared/button";
 import type { DatePickerParams } from "../../components/shared/date-picker";
-import { FormLoadView } from "../../components/shared/form-load-view";
-import { PageFrame } from "../../components/shared/page-frame";
+import { FormPageFrame } from "../../components/shared/form-page-frame";
 import { TimePicker } from "../../components/shared/time-picker";
-import { useDoneClosesPage } from "../../components/shared/use-done-closes-page";
 import { useEditedForm } from "../../components/shared/use-edited-form";
 import { useContextManager } from "../../managers/context-manager";
 import { hideKeyboard } from "../../managers/keyboard-manager";
-import { useBusyDialog } from "../../managers/loading-manager";
 import { TypeSection } from "./components/type-section";
 
 export interface CurrencyFieldParams {
@@ -42,12 +38,9 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
   const { localizations } = useContextManager();
   const text = (pt: string, en: string) => localized(localizations, pt, en);
   const { groupId, barbecueId } = props;
-  const { form, edit, failed, retry } = useEditedForm(() => props.loadBarbecue({ barbecueId }));
+  const { take, edit } = useEditedForm<BarbecueViewModel>();
   const required = text("Campo obrigatório", "Required field");
   const flag = (valid: boolean) => (valid ? undefined : required);
-
-  useBusyDialog(props.isBusy);
-  useDoneClosesPage(props.saveDone);
 
   const change = (store: (viewModel: BarbecueViewModel) => void) =>
     edit((viewModel) => {
@@ -62,11 +55,8 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
     };
   const amount = (value: number | undefined) => (value === undefined ? undefined : props.formatDecimal(value));
 
-  const build = (viewModel: BarbecueViewModel) => (
-    <Box
-      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}
-      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-    >
+  const fields = (viewModel: BarbecueViewModel, saveButton: ReactNode) => (
+    <>
       <TypeSection
         type={viewModel.type}
         editable={barbecueId === undefined}
@@ -131,27 +121,28 @@ export function EditBarbecuePage(props: EditBarbecuePageProps) {
             errorText: flag(viewModel.isPriceValid),
             onChanged: (price) => change((edited) => (edited.price = price)),
           })}
-        <Box sx={{ mt: 2 }}>
-          <Button
-            label={text("Salvar", "Save")}
-            onPressed={
-              viewModel.isFormValid ? () => void props.saveBarbecue({ groupId, barbecueId, viewModel }) : undefined
-            }
-          />
-        </Box>
+        <Box sx={{ mt: 2 }}>{saveButton}</Box>
       </Box>
-    </Box>
+    </>
   );
 
   return (
-    <PageFrame
+    <FormPageFrame
       title={
         barbecueId === undefined
           ? text("Marcar churrasco", "Create barbecue")
           : text("Alterar churrasco", "Edit barbecue")
       }
-    >
-      {form === undefined ? <FormLoadView failed={failed} retry={retry} /> : build(form)}
-    </PageFrame>
+      form={{ take }}
+      load={() => props.loadBarbecue({ barbecueId })}
+      isBusy={props.isBusy}
+      saveDone={props.saveDone}
+      save={({ viewModel }) => props.saveBarbecue({ groupId, barbecueId, viewModel })}
+      canSave={(viewModel) => viewModel.isFormValid}
+      fillsPage
+      columnSx={{ gap: 0, p: 0 }}
+      saveButtonInFields
+      fields={fields}
+    />
   );
 }
