@@ -4,7 +4,6 @@ import { localized } from "../../../l10n/localized";
 import type { EventHistoryViewModel } from "../../../presentation/event-history/event-history-view-model";
 import type { Stream } from "../../../presentation/observable";
 import { EmptyText } from "../../components/shared/empty-text";
-import { LoadContainer } from "../../components/shared/load-container";
 import { PageFrame } from "../../components/shared/page-frame";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -12,7 +11,6 @@ import { popRoute, pushRoute } from "../../managers/navigation-manager";
 import { DefaultEvent } from "./components/default-event";
 import { renderHighlightCard } from "./components/highlight-card-image";
 import { HighlightEvent } from "./components/highlight-event";
-import { PullToRefresh } from "./components/pull-to-refresh";
 
 export interface EventHistoryPageProps {
   loadEventHistory: (params: { groupId: string }) => Promise<readonly EventHistoryViewModel[]>;
@@ -61,32 +59,30 @@ export function EventHistoryPage(props: EventHistoryPageProps) {
         label: localized(localizations, "Compartilhar", "Share"),
         onPressed: () => void shareHighlight(),
       }}
-    >
-      <PullToRefresh onRefresh={() => props.reload({ groupId })}>
-        <LoadContainer
-          initialData={firstLoad}
-          stream={props.stream}
-          reload={() => void props.reload({ groupId })}
-          builder={(events) => {
-            shown.current = events;
-            if (events.length === 0) return <EmptyText />;
-            return events.map((event, index) =>
-              index === 0 ? (
-                <HighlightEvent
-                  key={event.id}
-                  event={event}
-                  boundary={boundary}
-                  formatDayMonth={props.formatDayMonth}
-                  webAddress={props.webAddress}
-                  onTap={() => void openSummary(event)}
-                />
-              ) : (
-                <DefaultEvent key={event.id} event={event} onTap={() => void openSummary(event)} />
-              ),
-            );
-          }}
-        />
-      </PullToRefresh>
-    </PageFrame>
+      onPullToRefresh={() => props.reload({ groupId })}
+      load={{
+        initialData: firstLoad,
+        stream: props.stream,
+        reload: () => void props.reload({ groupId }),
+        builder: (events) => {
+          shown.current = events;
+          if (events.length === 0) return <EmptyText />;
+          return events.map((event, index) =>
+            index === 0 ? (
+              <HighlightEvent
+                key={event.id}
+                event={event}
+                boundary={boundary}
+                formatDayMonth={props.formatDayMonth}
+                webAddress={props.webAddress}
+                onTap={() => void openSummary(event)}
+              />
+            ) : (
+              <DefaultEvent key={event.id} event={event} onTap={() => void openSummary(event)} />
+            ),
+          );
+        },
+      }}
+    />
   );
 }
