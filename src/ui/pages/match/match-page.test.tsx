@@ -68,7 +68,8 @@ function openMatch(
 }
 
 const clock = () => screen.getByRole("timer");
-const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+// Awaits what the page started before the ticks (its first load's seeding of the clock) as well.
+const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
@@ -83,19 +84,19 @@ describe("MatchPage", () => {
     await screen.findByText("Maria Souza");
     expect(clock()).toHaveTextContent("17:30");
     expect(wakeLock.holders).toBe(1);
-    tick(3);
+    await tick(3);
     expect(clock()).toHaveTextContent("17:33");
 
     await user.click(screen.getByRole("button", { name: "Pausar" }));
     expect(pauseMatch).toHaveBeenCalledWith({ matchId: "m1" });
     await screen.findByRole("button", { name: "Iniciar" });
-    tick(5);
+    await tick(5);
     expect(clock()).toHaveTextContent("17:33");
 
     await user.click(screen.getByRole("button", { name: "Iniciar" }));
     expect(resumeMatch).toHaveBeenCalledWith({ matchId: "m1" });
     await screen.findByRole("button", { name: "Pausar" });
-    tick(2);
+    await tick(2);
     expect(clock()).toHaveTextContent("17:35");
 
     act(() => navigator.back());
@@ -112,7 +113,7 @@ describe("MatchPage", () => {
     });
     await screen.findByText("Maria Souza");
     expect(clock()).toHaveTextContent("00:00");
-    tick(2);
+    await tick(2);
     expect(clock()).toHaveTextContent("00:00");
     await user.click(screen.getByRole("button", { name: "Finalizar" }));
     await user.click(screen.getAllByText("Adicionar")[0]);
@@ -122,7 +123,7 @@ describe("MatchPage", () => {
     await user.click(screen.getByRole("button", { name: "Iniciar" }));
     expect(saveMatch).toHaveBeenCalledWith({ eventId: "e1" });
     await screen.findByRole("button", { name: "Pausar" });
-    tick(4);
+    await tick(4);
     expect(clock()).toHaveTextContent("00:04");
     act(() => navigator.back());
     await expect(result()).resolves.toBe(true);
@@ -132,7 +133,7 @@ describe("MatchPage", () => {
     openMatch();
     await screen.findByText("Maria Souza");
     const before = rowRenders.count;
-    tick(5);
+    await tick(5);
     expect(clock()).toHaveTextContent("17:35");
     expect(rowRenders.count).toBe(before);
   });
@@ -199,7 +200,7 @@ describe("MatchPage", () => {
     async (_, control, failing, failure, before, after, shown, face, changed) => {
       const { user, loadNextMatch, navigator, result } = openMatch(before, { [failing]: failure });
       await screen.findByText("Maria Souza");
-      tick(3);
+      await tick(3);
       loadNextMatch.mockResolvedValueOnce(after);
       await user.click(screen.getByRole("button", { name: control }));
       if (control === "Finalizar") await user.click(await screen.findByRole("button", { name: "Time 2" }));
@@ -209,7 +210,7 @@ describe("MatchPage", () => {
       await waitFor(() => expect(loadNextMatch).toHaveBeenCalledTimes(2));
       await waitFor(() => expect(clock()).toHaveTextContent(shown));
       expect(screen.getByRole("button", { name: face })).toBeInTheDocument();
-      tick(2);
+      await tick(2);
       expect(clock().textContent !== shown).toBe(face === "Pausar");
       act(() => navigator.back());
       await expect(result()).resolves.toBe(changed);
