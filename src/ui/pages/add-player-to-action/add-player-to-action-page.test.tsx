@@ -33,6 +33,8 @@ describe("AddPlayerToActionPage", () => {
   test("lists the side by name with positions and closes with the tapped player", async () => {
     const app = openPicker(players, false);
     expect(await screen.findByRole("heading", { name: "Quem deu o passe?" })).toBeInTheDocument();
+    // The title stands before the list has loaded.
+    await screen.findByRole("button", { name: /Ana/ });
     const rows = screen.getAllByRole("button").filter((row) => row.textContent !== "");
     expect(rows.map((row) => row.textContent)).toEqual(["AnaGandula", "CaioPivô"]);
     await app.user.click(screen.getByRole("button", { name: /Ana/ }));
