@@ -1,4 +1,3 @@
-import { DomainError } from "../domain/models/shared/domain-error";
 import { LocaleModel } from "../domain/models/user/locale-model";
 import { formatAmount, parseNumber } from "../infra/validation/number";
 import type { AmountFormatters } from "../ui/components/finance/amount-writer";
@@ -24,19 +23,3 @@ export const testCurrencyField: CurrencyFieldFactory = (params) => (
 );
 
 export const ptAmount = (value: number): string => formatAmount(LocaleModel.ptBr, value);
-
-/**
- * A write as the server takes it: the calls numbered in `failures` (from 1) fail, a refusal storing
- * nothing, a lost answer after the write was stored.
- */
-export function serverWrite<Request>(failures: Readonly<Partial<Record<number, DomainError>>> = {}) {
-  let calls = 0;
-  const stored: Request[] = [];
-  const write = async (request: Request): Promise<void> => {
-    calls += 1;
-    const failure = failures[calls];
-    if (failure !== DomainError.unexpected) stored.push(request);
-    if (failure !== undefined) throw failure;
-  };
-  return { write, stored };
-}

@@ -1,10 +1,11 @@
-import { act, screen } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { expect } from "vitest";
 import type { RouteGenerator } from "../ui/navigation/navigator";
 import { PageRoute } from "../ui/navigation/page-route";
 import { PlaceholderPage } from "./placeholder-page";
 import { renderInApp } from "./render-in-app";
+import { closeUnconfirmedMessage } from "./unconfirmed-write";
 
 /**
  * Renders `page` pushed as "/tested" over an opener, so the result it closes with can be read;
@@ -25,11 +26,7 @@ export function openPageOver(page: ReactNode, options: { locale?: string } = {})
    * resolves the result it closed with.
    */
   const closesUnconfirmed = async () => {
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    expect(app.routeNames()).toContain("/tested");
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(app.user, "pt", () => expect(app.routeNames()).toContain("/tested"));
     return result;
   };
   return { ...app, result: () => result, closesUnconfirmed };

@@ -1,28 +1,10 @@
 import type { EventSummaryModel, EventSummaryUserModel } from "../../domain/models/event/event-summary-model";
-import { participantSections } from "../event-summary/participant-sections";
+import { type ParticipantFields, participantFields, participantSections } from "../event-summary/participant-sections";
 import { withFields } from "../with-fields";
 
-interface EditPlayersStatusUserFields {
-  readonly id: string;
-  readonly name: string;
-  readonly position: string | undefined;
-  readonly photo: string | undefined;
-  readonly isGuest: boolean;
-  readonly confirmationStatus: string | undefined;
-  readonly isApproved: boolean;
-}
-
-export class EditPlayersStatusUserViewModel extends withFields<EditPlayersStatusUserFields>() {
+export class EditPlayersStatusUserViewModel extends withFields<ParticipantFields>() {
   static fromModel(user: EventSummaryUserModel): EditPlayersStatusUserViewModel {
-    return new EditPlayersStatusUserViewModel({
-      id: user.id,
-      name: user.name,
-      position: user.position,
-      photo: user.photo,
-      isGuest: user.isGuest,
-      confirmationStatus: user.confirmationStatus,
-      isApproved: user.isApproved,
-    });
+    return new EditPlayersStatusUserViewModel(participantFields(user));
   }
 }
 

@@ -31,20 +31,14 @@ export class EventPresencePresenter extends CurrentEventLoadPresenter<EventPrese
 
   /** The server stamps the arrival; the fresh list shows where the player landed. */
   savePlayerPresence(params: { eventId: string; userId: string; isPresent: boolean }): Promise<WriteOutcome> {
-    return this.changeThenShow(
-      this.busy,
-      this.value,
-      () => this.changePlayerPresence(params),
-      () => this.loadEventPresence(params),
-    );
+    return this.changeAndShow(params.eventId, () => this.changePlayerPresence(params));
   }
 
   saveGuestPresence(params: { eventId: string; guestId: string; isPresent: boolean }): Promise<WriteOutcome> {
-    return this.changeThenShow(
-      this.busy,
-      this.value,
-      () => this.changeGuestPresence(params),
-      () => this.loadEventPresence(params),
-    );
+    return this.changeAndShow(params.eventId, () => this.changeGuestPresence(params));
+  }
+
+  private changeAndShow(eventId: string, change: () => Promise<void>): Promise<WriteOutcome> {
+    return this.changeThenShow(this.busy, this.value, change, () => this.loadEventPresence({ eventId }));
   }
 }

@@ -1,30 +1,14 @@
 import type { EventSummaryModel, EventSummaryUserModel } from "../../domain/models/event/event-summary-model";
 import { withFields } from "../with-fields";
-import { participantSections } from "./participant-sections";
+import { type ParticipantFields, participantFields, participantSections } from "./participant-sections";
 
-interface EventSummaryUserFields {
-  readonly id: string;
-  readonly name: string;
-  readonly position: string | undefined;
-  readonly photo: string | undefined;
-  readonly isGuest: boolean;
-  readonly confirmationStatus: string | undefined;
-  readonly isApproved: boolean;
+interface EventSummaryUserFields extends ParticipantFields {
   readonly rating: number | undefined;
 }
 
 export class EventSummaryUserViewModel extends withFields<EventSummaryUserFields>() {
   static fromModel(user: EventSummaryUserModel): EventSummaryUserViewModel {
-    return new EventSummaryUserViewModel({
-      id: user.id,
-      name: user.name,
-      position: user.position,
-      photo: user.photo,
-      isGuest: user.isGuest,
-      confirmationStatus: user.confirmationStatus,
-      isApproved: user.isApproved,
-      rating: user.rating,
-    });
+    return new EventSummaryUserViewModel({ ...participantFields(user), rating: user.rating });
   }
 }
 

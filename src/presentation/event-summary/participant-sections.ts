@@ -15,6 +15,29 @@ export interface ParticipantSections {
 const byName = (a: EventSummaryUserModel, b: EventSummaryUserModel) => compareTexts(a.name, b.name);
 const byRating = (a: EventSummaryUserModel, b: EventSummaryUserModel) => (b.rating ?? 0) - (a.rating ?? 0);
 
+/** What both screens show of one participant. */
+export interface ParticipantFields {
+  readonly id: string;
+  readonly name: string;
+  readonly position: string | undefined;
+  readonly photo: string | undefined;
+  readonly isGuest: boolean;
+  readonly confirmationStatus: string | undefined;
+  readonly isApproved: boolean;
+}
+
+export function participantFields(user: EventSummaryUserModel): ParticipantFields {
+  return {
+    id: user.id,
+    name: user.name,
+    position: user.position,
+    photo: user.photo,
+    isGuest: user.isGuest,
+    confirmationStatus: user.confirmationStatus,
+    isApproved: user.isApproved,
+  };
+}
+
 /** A participant whose status is some other text lands in no section. */
 export function participantSections(users: readonly EventSummaryUserModel[]): ParticipantSections {
   const isIn = (user: EventSummaryUserModel) => user.confirmationStatus === "in" && user.isApproved;

@@ -22,6 +22,8 @@ export interface NextEventOperations {
   approveGuest: ApproveGuestRepo["approveGuest"];
 }
 
+type EventParams = { groupId: string; eventId: string };
+
 /** A failed removal keeps the page where it is; the resolved outcome is all the page needs. */
 const ignoredFailure: FailureSink = { addError: () => {} };
 
@@ -59,49 +61,20 @@ export class NextEventPresenter extends Presenter {
     await this.changeAndReload(groupId, async () => {});
   }
 
-  changeConfirmationStatus(params: {
-    groupId: string;
-    eventId: string;
-    userId?: string;
-    status: string;
-  }): Promise<WriteOutcome> {
+  changeConfirmationStatus(params: EventParams & { userId?: string; status: string }): Promise<WriteOutcome> {
     const { groupId, eventId, userId, status } = params;
     return this.changeAndReload(groupId, () => this.operations.changeStatus({ eventId, userId, status }));
   }
 
-  approveUser({
-    groupId,
-    eventId,
-    userId,
-  }: {
-    groupId: string;
-    eventId: string;
-    userId: string;
-  }): Promise<WriteOutcome> {
+  approveUser({ groupId, eventId, userId }: EventParams & { userId: string }): Promise<WriteOutcome> {
     return this.changeAndReload(groupId, () => this.operations.approveUser({ eventId, userId }));
   }
 
-  approveGuest({
-    groupId,
-    eventId,
-    guestId,
-  }: {
-    groupId: string;
-    eventId: string;
-    guestId: string;
-  }): Promise<WriteOutcome> {
+  approveGuest({ groupId, eventId, guestId }: EventParams & { guestId: string }): Promise<WriteOutcome> {
     return this.changeAndReload(groupId, () => this.operations.approveGuest({ eventId, guestId }));
   }
 
-  removeGuest({
-    groupId,
-    eventId,
-    guestId,
-  }: {
-    groupId: string;
-    eventId: string;
-    guestId: string;
-  }): Promise<WriteOutcome> {
+  removeGuest({ groupId, eventId, guestId }: EventParams & { guestId: string }): Promise<WriteOutcome> {
     return this.changeAndReload(groupId, () => this.operations.removeGuest({ eventId, guestId }));
   }
 

@@ -56,7 +56,8 @@ export interface FormPageFrameProps<T, Done = boolean> {
 
 /**
  * A page that loads data into a form and saves it: the load with its retry, the busy dialog, the save button
- * for those who may change the values, and back to the opener once saved (a failure keeps the page and says so).
+ * for those who may change the values, and back to the opener once saved (a refusal keeps the page and says
+ * so; a save without an answer is told, then `findOut`).
  */
 export function FormPageFrame<T, Done = boolean>(props: FormPageFrameProps<T, Done>) {
   const { localizations } = useContextManager();
@@ -65,22 +66,14 @@ export function FormPageFrame<T, Done = boolean>(props: FormPageFrameProps<T, Do
   const mayHaveStored = useRef(false);
   const backResult = () => (mayHaveStored.current ? true : undefined);
   useBusyDialog(props.isBusy);
-  useDoneCloses(
-    props.saveDone,
-    (done) => {
-      const result = props.closeWith ? props.closeWith(done) : true;
-      if (result === undefined) popRoute();
-      else popRoute(result);
-    },
-    {
-      findOut: props.findOut,
-      refused: props.mayStoreBeforeRefusal
-        ? () => {
-            mayHaveStored.current = true;
-          }
-        : undefined,
-    },
-  );
+  useDoneCloses(props.saveDone, (done) => popRoute(props.closeWith ? props.closeWith(done) : true), {
+    findOut: props.findOut,
+    refused: props.mayStoreBeforeRefusal
+      ? () => {
+          mayHaveStored.current = true;
+        }
+      : undefined,
+  });
   useBackResult(backResult);
 
   const reload = () => {

@@ -14,7 +14,7 @@ export interface FailedWriteSteps {
   refused?: () => unknown;
 }
 
-export function unconfirmedWriteText(localizations: AppLocalizations): string {
+function unconfirmedWriteText(localizations: AppLocalizations): string {
   return localized(
     localizations,
     "Não foi possível confirmar se foi salvo. Confira antes de tentar de novo.",

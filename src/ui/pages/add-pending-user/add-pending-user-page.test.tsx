@@ -4,6 +4,7 @@ import { DomainError } from "../../../domain/models/shared/domain-error";
 import { AddPendingUserPresenter } from "../../../presentation/add-pending-user/add-pending-user-presenter";
 import { openPageOver } from "../../../test/open-page-over";
 import { renderInApp } from "../../../test/render-in-app";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { AddPendingUserPage } from "./add-pending-user-page";
 import { wireAddPendingUserPage } from "./wire-add-pending-user-page";
 
@@ -44,10 +45,7 @@ describe("AddPendingUserPage", () => {
 
   test("a request without an answer is told as such, then goes on to the main page, which shows whether it landed", async () => {
     const { addPendingUser, setCurrentGroup, user, routeNames } = openJoin({ unanswered: true, over: true });
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(user);
     await screen.findByRole("heading", { name: "/main" });
     expect(routeNames()).toEqual(["/main"]);
     expect(setCurrentGroup).toHaveBeenCalledWith("g4");

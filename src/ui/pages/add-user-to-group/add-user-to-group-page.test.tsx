@@ -7,6 +7,7 @@ import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import type { ShareSheet } from "../../../platform/share/share-sheet";
 import { AddUserToGroupPresenter } from "../../../presentation/add-user-to-group/add-user-to-group-presenter";
 import { openPageOver } from "../../../test/open-page-over";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { showCopiedToClipboard } from "../../components/shared/copied-to-clipboard";
 import { AddUserToGroupPage } from "./add-user-to-group-page";
 import { wireAddUserToGroupPage } from "./wire-add-user-to-group-page";
@@ -76,10 +77,7 @@ test("an addition without an answer is told as such and closes with true, so the
   app.add.mockRejectedValueOnce(DomainError.outcomeUnknown);
   await app.user.type(screen.getByLabelText("Email"), "x@y.co");
   await app.user.click(screen.getByRole("button", { name: "ADICIONAR" }));
-  expect(
-    await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-  ).toBeInTheDocument();
-  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  await closeUnconfirmedMessage(app.user);
   expect(await app.result()).toBe(true);
   expect(app.add).toHaveBeenCalledTimes(1);
 });

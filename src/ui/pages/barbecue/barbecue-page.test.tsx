@@ -7,6 +7,7 @@ import { FakeShareSheet } from "../../../platform/share/fake-share-sheet";
 import { BarbecuePresenter } from "../../../presentation/barbecue/barbecue-presenter";
 import { barbecueModel, barbecuePerson } from "../../../test/barbecue-fixtures";
 import { openPageOver } from "../../../test/open-page-over";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { BarbecuePage } from "./barbecue-page";
 import { wireBarbecuePage } from "./wire-barbecue-page";
 
@@ -206,10 +207,7 @@ describe("BarbecuePage", () => {
       await app.user.click(screen.getByRole("button", { name: row }));
       await app.user.click(within(await screen.findByRole("presentation")).getByText(entry));
       if (entry === "Remover convidado") await app.user.click(await screen.findByRole("button", { name: "CONFIRMAR" }));
-      expect(
-        await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-      ).toBeInTheDocument();
-      await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+      await closeUnconfirmedMessage(app.user);
       await waitFor(shown);
       const { changeUser, changeStatus, removeGuest } = app.operations;
       expect(changeUser.mock.calls.length + changeStatus.mock.calls.length + removeGuest.mock.calls.length).toBe(1);
@@ -311,10 +309,7 @@ describe("BarbecuePage", () => {
     await app.user.click(screen.getByRole("button", { name: "Ações" }));
     await app.user.click(await screen.findByText("Remover churrasco"));
     await app.user.click(await screen.findByRole("button", { name: "CONFIRMAR" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(app.user);
     await expect(app.result()).resolves.toBe(true);
     expect(app.operations.removeBarbecue).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import type { UserLoginInfoModel } from "../../../domain/models/user/user-login-
 import type { GoogleAuthentication } from "../../../platform/google-sign-in/google-sign-in";
 import { ChangeLoginInfoPresenter } from "../../../presentation/change-login-info/change-login-info-presenter";
 import { renderInApp } from "../../../test/render-in-app";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { ChangeLoginInfoPage } from "./change-login-info-page";
 import { wireChangeLoginInfoPage } from "./wire-change-login-info-page";
 
@@ -76,10 +77,7 @@ describe("ChangeLoginInfoPage", () => {
       throw DomainError.outcomeUnknown;
     });
     await user.click(await screen.findByRole("button", { name: "Ativar login com Google" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(user);
     expect(await screen.findByRole("button", { name: "Desativar login com Google" })).toBeInTheDocument();
     expect(link).toHaveBeenCalledTimes(1);
   });

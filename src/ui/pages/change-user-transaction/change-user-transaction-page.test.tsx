@@ -6,7 +6,8 @@ import type {
 } from "../../../domain/models/finance/financial-transaction-model";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { ChangeUserFinancialTransactionPresenter } from "../../../presentation/change-user-transaction/change-user-financial-transaction-presenter";
-import { ptAmount, serverWrite, testCurrencyField } from "../../../test/finance-fixtures";
+import { serverWrite } from "../../../test/fake-writes";
+import { ptAmount, testCurrencyField } from "../../../test/finance-fixtures";
 import { renderPushedPage } from "../../../test/pushed-page";
 import { ChangeUserTransactionPage } from "./change-user-transaction-page";
 import { wireChangeUserTransactionPage } from "./wire-change-user-transaction-page";

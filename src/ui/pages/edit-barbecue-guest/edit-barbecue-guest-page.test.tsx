@@ -4,6 +4,7 @@ import type { ChangeBarbecueGuestModel } from "../../../domain/models/barbecue/c
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditBarbecueGuestPresenter } from "../../../presentation/edit-barbecue-guest/edit-barbecue-guest-presenter";
 import { openPageOver } from "../../../test/open-page-over";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { EditBarbecueGuestPage } from "./edit-barbecue-guest-page";
 import { wireEditBarbecueGuestPage } from "./wire-edit-barbecue-guest-page";
 
@@ -86,10 +87,7 @@ describe("EditBarbecueGuestPage", () => {
     app.change.mockRejectedValueOnce(DomainError.outcomeUnknown);
     await app.user.type(await screen.findByRole("textbox", { name: "Nome" }), "Ana Costa");
     await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(app.user);
     expect(await app.result()).toBe(true);
     expect(app.change).toHaveBeenCalledTimes(1);
   });

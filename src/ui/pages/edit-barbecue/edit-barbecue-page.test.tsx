@@ -7,6 +7,7 @@ import { formatAmount } from "../../../infra/validation/number";
 import { EditBarbecuePresenter } from "../../../presentation/edit-barbecue/edit-barbecue-presenter";
 import { currencyFieldIn, datePickerIn } from "../../../test/field-makers";
 import { openPageOver } from "../../../test/open-page-over";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { EditBarbecuePage } from "./edit-barbecue-page";
 import { wireEditBarbecuePage } from "./wire-edit-barbecue-page";
 
@@ -166,10 +167,7 @@ describe("EditBarbecuePage", () => {
     const editing = openBarbecueForm({ barbecueId: "b1" });
     editing.update.mockRejectedValueOnce(DomainError.outcomeUnknown);
     await editing.user.click(await screen.findByRole("button", { name: "SALVAR" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await editing.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(editing.user);
     expect(await editing.result()).toBe(true);
     expect(editing.update).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import type { PlayerRatingsModel, RatingModel } from "../../../domain/models/rat
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { EditPlayerRatingsPresenter } from "../../../presentation/edit-player-ratings/edit-player-ratings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { EditPlayerRatingsPage } from "./edit-player-ratings-page";
 import { wireEditPlayerRatingsPage } from "./wire-edit-player-ratings-page";
 
@@ -98,10 +99,7 @@ describe("EditPlayerRatingsPage", () => {
     await screen.findByText("Maria Souza");
     await user.click(starsOf("Maria Souza").getByRole("button", { name: "7" }));
     await user.click(screen.getByRole("button", { name: "SAVE" }));
-    expect(
-      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await closeUnconfirmedMessage(user, "en");
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(lit("Maria Souza")).toBe(shown));
     expect(routeNames()).toEqual(["/", "/pushed"]);

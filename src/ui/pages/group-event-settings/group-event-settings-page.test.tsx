@@ -4,6 +4,7 @@ import type { GroupEventInfoModel } from "../../../domain/models/group/group-eve
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupEventSettingsPresenter } from "../../../presentation/group-event-settings/group-event-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { GroupEventSettingsPage } from "./group-event-settings-page";
 import { wireGroupEventSettingsPage } from "./wire-group-event-settings-page";
 
@@ -80,10 +81,7 @@ describe("GroupEventSettingsPage", () => {
     await user.click(await screen.findByRole("combobox", { name: "Day of the week" }));
     await user.click(screen.getByRole("option", { name: "Sunday" }));
     await user.click(screen.getByRole("button", { name: "SAVE" }));
-    expect(
-      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await closeUnconfirmedMessage(user, "en");
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(await screen.findByRole("combobox", { name: "Day of the week" })).toHaveTextContent(day);
     expect(routeNames()).toEqual(["/", "/pushed"]);

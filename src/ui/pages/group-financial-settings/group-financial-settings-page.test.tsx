@@ -4,8 +4,9 @@ import type { GroupFinancialInfoModel } from "../../../domain/models/finance/gro
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { LocaleModel } from "../../../domain/models/user/locale-model";
 import { GroupFinancialSettingsPresenter } from "../../../presentation/group-financial-settings/group-financial-settings-presenter";
-import { serverWrite } from "../../../test/finance-fixtures";
+import { serverWrite } from "../../../test/fake-writes";
 import { renderPushedPage } from "../../../test/pushed-page";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { GroupFinancialSettingsPage } from "./group-financial-settings-page";
 import { wireGroupFinancialSettingsPage } from "./wire-group-financial-settings-page";
 
@@ -79,10 +80,7 @@ describe("GroupFinancialSettingsPage", () => {
     await app.user.clear(monthly);
     await app.user.type(monthly, "60");
     await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
-    expect(
-      await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-    ).toBeInTheDocument();
-    await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+    await closeUnconfirmedMessage(app.user);
     expect(await screen.findByDisplayValue("60.0")).toBeInTheDocument();
     expect(app.routeNames()).toContain("/pushed");
     expect(app.saves).toHaveLength(1);

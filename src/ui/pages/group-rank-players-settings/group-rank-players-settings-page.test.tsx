@@ -4,6 +4,7 @@ import type { UserToRankModel } from "../../../domain/models/rating/user-to-rank
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupRankPlayersSettingsPresenter } from "../../../presentation/group-rank-players-settings/group-rank-players-settings-presenter";
 import { renderPushedPage } from "../../../test/pushed-page";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { GroupRankPlayersSettingsPage } from "./group-rank-players-settings-page";
 import { wireGroupRankPlayersSettingsPage } from "./wire-group-rank-players-settings-page";
 
@@ -67,10 +68,7 @@ describe("GroupRankPlayersSettingsPage", () => {
     await screen.findByText("Maria Souza");
     await user.click(stars("Maria Souza").getByRole("button", { name: "4" }));
     await user.click(screen.getByRole("button", { name: "SAVE" }));
-    expect(
-      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await closeUnconfirmedMessage(user, "en");
     await waitFor(() => expect(stars("Maria Souza").queryAllByRole("button", { pressed: true })).toHaveLength(shown));
     expect(routeNames()).toEqual(["/", "/pushed"]);
     expect(save).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from "vitest";
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupSettingsPresenter } from "../../../presentation/group-settings/group-settings-presenter";
 import { renderInApp } from "../../../test/render-in-app";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { GroupSettingsPage } from "./group-settings-page";
 import { wireGroupSettingsPage } from "./wire-group-settings-page";
 
@@ -102,10 +103,7 @@ describe("GroupSettingsPage", () => {
     leave.mockRejectedValueOnce(DomainError.outcomeUnknown);
     await user.click(await screen.findByRole("button", { name: "LEAVE GROUP" }));
     await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: /confirm/i }));
-    expect(
-      await screen.findByText("We could not confirm that it was saved. Check before trying again."),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "CLOSE" }));
+    await closeUnconfirmedMessage(user, "en");
     await waitFor(() => expect(routeNames()).toEqual(["/main"]));
     expect(leave).toHaveBeenCalledTimes(1);
     expect(deleteGroup).not.toHaveBeenCalled();

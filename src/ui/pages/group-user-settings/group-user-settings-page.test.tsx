@@ -4,6 +4,7 @@ import type { GroupUserInfoModel } from "../../../domain/models/group/group-user
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { GroupUserSettingsPresenter } from "../../../presentation/group-user-settings/group-user-settings-presenter";
 import { openPageOver } from "../../../test/open-page-over";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { GroupUserSettingsPage } from "./group-user-settings-page";
 import { wireGroupUserSettingsPage } from "./wire-group-user-settings-page";
 
@@ -66,10 +67,7 @@ test("a save without an answer is told as such; the page then shows what is stor
   app.save.mockRejectedValueOnce(DomainError.outcomeUnknown);
   await app.user.type(await screen.findByLabelText("Apelido"), "!");
   await app.user.click(screen.getByRole("button", { name: "SALVAR" }));
-  expect(
-    await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-  ).toBeInTheDocument();
-  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  await closeUnconfirmedMessage(app.user);
   await waitFor(() => expect(screen.getByLabelText("Apelido")).toHaveValue("Zeca"));
   expect(app.routeNames()).toEqual(["/", "/tested"]);
   expect(app.save).toHaveBeenCalledTimes(1);

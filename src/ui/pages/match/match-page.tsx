@@ -22,7 +22,7 @@ import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
 import { tellFailedWrite } from "../../components/shared/tell-failed-write";
 import { useStreamListener } from "../../components/shared/use-stream";
-import { writeQuietOnRefusal } from "../../components/shared/write-quiet-on-refusal";
+import { tellUnansweredWrite } from "../../components/shared/write-quiet-on-refusal";
 import { showConfirmationDialog } from "../../managers/alert-manager";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
@@ -107,7 +107,8 @@ export function MatchPage(props: MatchPageProps) {
   const showError = (error: unknown) =>
     void tellFailedWrite(localizations, failedWrite(error), { findOut: followTheServer, refused: followTheServer });
   // A refused rename, colour or removal says nothing: the board was loaded again.
-  const findOutIfUnanswered = (write: Promise<WriteOutcome>) => writeQuietOnRefusal(localizations, () => write, reload);
+  const findOutIfUnanswered = async (write: Promise<WriteOutcome>) =>
+    tellUnansweredWrite(localizations, await write, reload);
   useStreamListener(
     props.matchCreated,
     (matchId) => {

@@ -4,6 +4,7 @@ import type { PendingUserModel } from "../../../domain/models/group/pending-user
 import { DomainError } from "../../../domain/models/shared/domain-error";
 import { PendingUsersPresenter } from "../../../presentation/pending-users/pending-users-presenter";
 import { openPageOver } from "../../../test/open-page-over";
+import { closeUnconfirmedMessage } from "../../../test/unconfirmed-write";
 import { PendingUsersPage } from "./pending-users-page";
 import { wirePendingUsersPage } from "./wire-pending-users-page";
 
@@ -86,10 +87,7 @@ test.each([
   app.decline.mockImplementationOnce(lost);
   await app.user.click(await screen.findByRole("button", { name: button }));
   if (button === "RECUSAR") await app.user.click(screen.getByRole("button", { name: "CONFIRMAR" }));
-  expect(
-    await screen.findByText("Não foi possível confirmar se foi salvo. Confira antes de tentar de novo."),
-  ).toBeInTheDocument();
-  await app.user.click(screen.getByRole("button", { name: "FECHAR" }));
+  await closeUnconfirmedMessage(app.user);
   expect(await screen.findByText("Sem solicitações")).toBeInTheDocument();
   expect(app.accept.mock.calls.length + app.decline.mock.calls.length).toBe(1);
   await app.user.click(screen.getByRole("button", { name: "Voltar" }));

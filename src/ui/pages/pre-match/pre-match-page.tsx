@@ -20,7 +20,7 @@ import { Button } from "../../components/shared/button";
 import { ListHeader } from "../../components/shared/list-header";
 import { ListSeparator } from "../../components/shared/list-separator";
 import { PageFrame } from "../../components/shared/page-frame";
-import { writeQuietOnRefusal } from "../../components/shared/write-quiet-on-refusal";
+import { tellUnansweredWrite } from "../../components/shared/write-quiet-on-refusal";
 import { useContextManager } from "../../managers/context-manager";
 import { useBusyDialog } from "../../managers/loading-manager";
 import { popRoute, pushRoute } from "../../managers/navigation-manager";
@@ -78,7 +78,8 @@ export function PreMatchPage(props: PreMatchPageProps) {
   const reload = () => void props.reload({ eventId });
   // A refused change says nothing and keeps the teams shown; one without an answer is told, then the
   // teams are loaded again to show whether it landed.
-  const findOutIfUnanswered = (write: Promise<WriteOutcome>) => writeQuietOnRefusal(localizations, () => write, reload);
+  const findOutIfUnanswered = async (write: Promise<WriteOutcome>) =>
+    tellUnansweredWrite(localizations, await write, reload);
   const teamNumber = (team: PreMatchTeamViewModel) => Number(team.number);
 
   const changeName = (team: PreMatchTeamViewModel) =>
